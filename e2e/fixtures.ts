@@ -1,0 +1,72 @@
+// Every test gets a fresh stand-in server state; the page's "/JSON/" calls go to it over HTTP.
+import { test as base, expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { startStandin } from '../standin-server/server.ts';
+import type { Standin } from '../standin-server/server.ts';
+
+export interface AppFixtures {
+  standin: Standin;
+  /** Preferences the app finds at start (set before the first navigation). */
+  seedPreferences: (values: Record<string, string>) => Promise<void>;
+  /** The app's preferences as they are now. */
+  readPreferences: () => Promise<Record<string, string>>;
+}
+
+const PREFIX = 'CapacitorStorage.';
+
+export const test = base.extend<AppFixtures, { workerStandin: Standin }>({
+  workerStandin: [
+    async ({}, use) => {
+      const standin = await startStandin();
+      await use(standin);
+      await standin.close();
+    },
+    { scope: 'worker' },
+  ],
+  standin: async ({ workerStandin, page }, use) => {
+    workerStandin.reset();
+    await routeToStandin(page, workerStandin);
+    await use(workerStandin);
+  },
+  seedPreferences: async ({ page }, use) => {
+    await use(async (values) => {
+      await page.addInitScript(
+        ([prefix, entries]) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of Object.entries(entries))
+            localStorage.setItem(prefix + key, value);
+        },
+        [PREFIX, values] as const,
+      );
+    });
+  },
+  readPreferences: async ({ page }, use) => {
+    await use(() =>
+      page.evaluate((prefix) => {
+        const result: Record<string, string> = {};
+        for (let i = 0; i < localStorage.length; i += 1) {
+          const key = localStorage.key(i);
+          if (key?.startsWith(prefix))
+            result[key.slice(prefix.length)] = localStorage.getItem(key) ?? '';
+        }
+        return result;
+      }, PREFIX),
+    );
+  },
+});
+
+async function routeToStandin(page: Page, standin: Standin): Promise<void> {
+  await page.route('**/JSON/**', async (route) => {
+    const url = new URL(route.request().url());
+    try {
+      const response = await route.fetch({ url: standin.url + url.pathname + url.search });
+      await route.fulfill({ response });
+    } catch {
+      // The stand-in dropped the connection: the page sees a failed request.
+      await route.abort('connectionreset');
+    }
+  });
+}
+
+export { expect };

@@ -1,0 +1,27 @@
+// The composition root: app code reaches every platform facility through `platform()`.
+// `main.tsx` installs the device or browser set at start; tests install fakes.
+import type { DevicePort } from './device/types';
+import type { FilesPort } from './files/types';
+import type { HttpPort } from './http/types';
+import type { LogPort } from './log/types';
+import type { PreferencesPort } from './preferences/types';
+
+export interface Platform {
+  http: HttpPort;
+  preferences: PreferencesPort;
+  files: FilesPort;
+  device: DevicePort;
+  log: LogPort;
+}
+
+let current: Platform | undefined;
+
+export function platform(): Platform {
+  if (!current) throw new Error('Platform not installed');
+  return current;
+}
+
+/** Installs a full set, or replaces some facilities of the installed one. */
+export function installPlatform(ports: Platform | Partial<Platform>): void {
+  current = { ...(current ?? ({} as Platform)), ...ports };
+}

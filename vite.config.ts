@@ -1,0 +1,26 @@
+import { readFileSync } from 'node:fs';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+// In the browser the app calls "/JSON/..." on its own origin; the dev and preview servers
+// pass those calls on to the stand-in server (started by `npm start`) or to VELMO_API_URL.
+const proxyTarget = process.env.VELMO_PROXY_TARGET ?? process.env.VELMO_API_URL;
+const proxy = proxyTarget
+  ? { '/JSON/': { target: proxyTarget, changeOrigin: true, secure: true } }
+  : undefined;
+
+export default defineConfig({
+  plugins: [react()],
+  envPrefix: ['VELMO_'],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD__: JSON.stringify(process.env.VELMO_BUILD_NUMBER ?? '1'),
+  },
+  server: { host: '127.0.0.1', proxy },
+  preview: { host: '127.0.0.1', proxy },
+  build: { target: 'es2023', sourcemap: true },
+});
