@@ -28,7 +28,7 @@ function playwright(path: string): Counts {
 }
 
 const status = Number(process.argv[2] ?? 0);
-const parts = [vitest('test-results/unit.json'), playwright('test-results/e2e.json')];
+const parts = [vitest('reports/unit.json'), playwright('reports/e2e.json')];
 const passed = parts.reduce((sum, part) => sum + part.passed, 0);
 let failed = parts.reduce((sum, part) => sum + part.failed, 0);
 // A step that failed before or outside the test runners (type-check, lint, build) counts once.
