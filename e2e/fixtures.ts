@@ -2,7 +2,14 @@
 import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { startStandin } from '../standin-server/server.ts';
-import type { Standin } from '../standin-server/server.ts';
+import type { LogEntry, Standin } from '../standin-server/server.ts';
+
+export interface ServerLog {
+  /** The paths the server was asked for so far, in order. */
+  paths(): string[];
+  /** Waits until `path` has been asked for `count` times (1 by default); its entries. */
+  waitFor(path: string, count?: number): Promise<LogEntry[]>;
+}
 
 export interface AppFixtures {
   standin: Standin;
@@ -10,6 +17,8 @@ export interface AppFixtures {
   seedPreferences: (values: Record<string, string>) => Promise<void>;
   /** The app's preferences as they are now. */
   readPreferences: () => Promise<Record<string, string>>;
+  /** The stand-in server's request log. */
+  serverLog: ServerLog;
 }
 
 const PREFIX = 'CapacitorStorage.';
@@ -39,6 +48,17 @@ export const test = base.extend<AppFixtures, { workerStandin: Standin }>({
         },
         [PREFIX, values] as const,
       );
+    });
+  },
+  serverLog: async ({ standin }, use) => {
+    await use({
+      paths: () => standin.log.map((entry) => entry.path),
+      async waitFor(path, count = 1) {
+        await expect
+          .poll(() => standin.requests(path).length, { message: `requests to ${path}` })
+          .toBeGreaterThanOrEqual(count);
+        return standin.requests(path);
+      },
     });
   },
   readPreferences: async ({ page }, use) => {

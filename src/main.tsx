@@ -1,8 +1,11 @@
+// The entry point: the platform set of the device or the browser, the start sequence, the app.
 import { createRoot } from 'react-dom/client';
+import { Application } from './Application';
+import { installAppPlatform } from './platform/install';
+import { runStartSequence } from './startup';
 
-function Root() {
-  return <main data-testid="home">Velmo</main>;
-}
-
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<Root />);
+installAppPlatform();
+void runStartSequence(() => {
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(<Application />);
+});

@@ -1,0 +1,56 @@
+// The app's root: the title, the theme and the single navigator, with the first window as home.
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import './core/theme.css';
+import type { StatefulWindow } from './core/StatefulWindow';
+import { platform } from './platform';
+import { MaterialPageRoute, NavigatorState, StateKey } from './toolkit';
+import { SplashPlaceholderWindow } from './windows/SplashPlaceholderWindow';
+
+/** The first window, with the identity key of every ordinary window. */
+function createHomeWindow(): StatefulWindow {
+  return new SplashPlaceholderWindow('stateful_window');
+}
+
+let navKey: StateKey<NavigatorState> | undefined;
+
+export class Application extends Component {
+  static readonly title = 'Velmo';
+  /** The toolkit's own texts (controls, text editing) are US English; the app's are Polish. */
+  static readonly supportedLocales: readonly string[] = ['en-US'];
+
+  /** The key of the app's navigator; `currentState` is the navigator while the app runs. */
+  static get navKey(): StateKey<NavigatorState> {
+    navKey ??= new StateKey<NavigatorState>('navigator');
+    return navKey;
+  }
+
+  private readonly homeRoute = new MaterialPageRoute(createHomeWindow());
+  private stopBackButton: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    document.title = Application.title;
+    this.stopBackButton = platform().app.onBackButton(() => {
+      void this.onBackButton();
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.stopBackButton?.();
+  }
+
+  /** The top route handles the back button; when nobody takes it, the app is left. */
+  private async onBackButton(): Promise<void> {
+    const navigator = Application.navKey.currentState;
+    if (navigator && (await navigator.handleSystemBack())) return;
+    await platform().app.exitApp();
+  }
+
+  override render(): ReactNode {
+    return (
+      <div className="app-root">
+        <NavigatorState initialRoute={this.homeRoute} navKey={Application.navKey} />
+      </div>
+    );
+  }
+}

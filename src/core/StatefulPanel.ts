@@ -1,0 +1,72 @@
+// Panels: the screens shown one at a time inside the main window. The main window frames the
+// top panel from these fields and getters.
+import type { ReactNode } from 'react';
+import { StatefulWidget } from '../toolkit';
+import type { ScreenContext, WidgetKey } from '../toolkit';
+import { AppStyles } from './AppStyles';
+
+/** The direction in which a panel slides in. */
+export const StatefulPanelAnimationType = {
+  /** Enters from the right edge and moves left into place. */
+  SLIDE_FROM_RIGHT_TO_LEFT: 'SLIDE_FROM_RIGHT_TO_LEFT',
+  /** Enters from the left edge and moves right into place. */
+  SLIDE_FROM_LEFT_TO_RIGHT: 'SLIDE_FROM_LEFT_TO_RIGHT',
+} as const;
+export type StatefulPanelAnimationType =
+  (typeof StatefulPanelAnimationType)[keyof typeof StatefulPanelAnimationType];
+
+export interface StatefulPanelOptions {
+  title: string;
+  /** None means `SLIDE_FROM_RIGHT_TO_LEFT`. */
+  animationType?: StatefulPanelAnimationType | undefined;
+  showAppBar: boolean;
+  showBottomNavigationBar: boolean;
+  key?: WidgetKey | undefined;
+}
+
+export abstract class StatefulPanel extends StatefulWidget {
+  private readonly panelTitle: string;
+  readonly animationType: StatefulPanelAnimationType | undefined;
+  readonly showAppBar: boolean;
+  readonly showBottomNavigationBar: boolean;
+
+  constructor(options: StatefulPanelOptions) {
+    super(options.key);
+    this.panelTitle = options.title;
+    this.animationType = options.animationType;
+    this.showAppBar = options.showAppBar;
+    this.showBottomNavigationBar = options.showBottomNavigationBar;
+  }
+
+  /** The app-bar title; "" for none. */
+  get title(): string {
+    return this.panelTitle;
+  }
+
+  getAppBarColor(): string {
+    return AppStyles.colors.white;
+  }
+
+  getTitleColor(): string {
+    return AppStyles.colors.navy;
+  }
+
+  getBackButtonColor(): string {
+    return AppStyles.colors.blush;
+  }
+
+  /** Controls at the right end of the app bar, in order. */
+  getAppBarActions(_context: ScreenContext): ReactNode[] {
+    return [];
+  }
+
+  /** True when the panel handled the back action itself. */
+  onBackPressed(): boolean {
+    return false;
+  }
+
+  /** Whether the panel's content extends under the app bar. */
+  get extendBodyBehindAppBar(): boolean {
+    return false;
+  }
+}

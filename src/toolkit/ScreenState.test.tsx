@@ -1,0 +1,119 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ScreenContextValue } from './ScreenContext';
+import type { ScreenContext } from './ScreenContext';
+import { renderWidget, ScreenState, StatefulWidget } from './ScreenState';
+import { StateKey } from './StateKey';
+
+const log: string[] = [];
+
+class Counter extends StatefulWidget {
+  readonly label: string;
+  constructor(label: string, key?: StateKey<CounterState> | string) {
+    super(key);
+    this.label = label;
+  }
+  get stateClass() {
+    return CounterState;
+  }
+}
+
+class BaseState<W extends StatefulWidget> extends ScreenState<W> {
+  protected override baseInitState(): void {
+    log.push('base init');
+  }
+  protected override baseDidChangeDependencies(): void {
+    log.push('base dependencies');
+  }
+  protected override baseDispose(): void {
+    log.push(`base dispose, mounted ${this.mounted}`);
+  }
+  build(): ReactNode {
+    return null;
+  }
+}
+
+class CounterState extends BaseState<Counter> {
+  count = 0;
+  override initState(): void {
+    log.push(`init ${this.widget.label}`);
+    // Work started here redraws the state when it lands.
+    void Promise.resolve().then(() => this.setState(() => (this.count += 10)));
+  }
+  override didChangeDependencies(): void {
+    log.push(`dependencies ${String((this.context as { tag?: string } | undefined)?.tag)}`);
+  }
+  override didUpdateWidget(old: Counter): void {
+    log.push(`widget ${old.label} → ${this.widget.label}`);
+  }
+  override dispose(): void {
+    log.push(`dispose, mounted ${this.mounted}`);
+  }
+  override build(): ReactNode {
+    log.push(`build ${this.count}`);
+    return (
+      <button type="button" onClick={() => this.setState(() => (this.count += 1))}>
+        {this.widget.label} {this.count}
+      </button>
+    );
+  }
+}
+
+function contextTagged(tag: string): ScreenContext {
+  return { tag } as unknown as ScreenContext;
+}
+
+describe('ScreenState', () => {
+  it('runs the lifecycle in order, base steps first on creation and last on disposal', async () => {
+    log.length = 0;
+    const key = new StateKey<CounterState>('counter');
+    const first = contextTagged('a');
+    const view = render(
+      <ScreenContextValue.Provider value={first}>
+        {renderWidget(new Counter('one', key))}
+      </ScreenContextValue.Provider>,
+    );
+    expect(log).toEqual([
+      'base init',
+      'init one',
+      'base dependencies',
+      'dependencies a',
+      'build 0',
+    ]);
+    const state = key.currentState as CounterState;
+    expect(state.mounted).toBe(true);
+
+    await act(async () => {});
+    expect(view.getByRole('button').textContent).toBe('one 10');
+
+    act(() => view.getByRole('button').click());
+    expect(state.count).toBe(11);
+    expect(view.getByRole('button').textContent).toBe('one 11');
+
+    log.length = 0;
+    view.rerender(
+      <ScreenContextValue.Provider value={contextTagged('b')}>
+        {renderWidget(new Counter('two', key))}
+      </ScreenContextValue.Provider>,
+    );
+    expect(log).toEqual(['widget one → two', 'base dependencies', 'dependencies b', 'build 11']);
+    expect(key.currentState).toBe(state);
+
+    log.length = 0;
+    view.unmount();
+    expect(log).toEqual(['dispose, mounted true', 'base dispose, mounted true']);
+    expect(state.mounted).toBe(false);
+    expect(key.currentState).toBeUndefined();
+    state.setState(() => (state.count = 99));
+    expect(state.count).toBe(99);
+  });
+
+  it('makes a new state for a new key', () => {
+    const view = render(renderWidget(new Counter('x', 'one')));
+    act(() => view.getByRole('button').click());
+    expect(view.getByRole('button').textContent).toBe('x 1');
+    view.rerender(renderWidget(new Counter('x', 'two')));
+    expect(view.getByRole('button').textContent).toBe('x 0');
+  });
+});
