@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/chromium.ts';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+// Another build folder (e.g. `vite build --outDir dist-x`) lets parallel runs keep apart.
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,7 +21,7 @@ export default defineConfig({
   },
   // The built app; each test routes its "/JSON/" calls to a stand-in server of its worker.
   webServer: {
-    command: `vite preview --port ${port} --strictPort`,
+    command: `vite preview --port ${port} --strictPort --outDir ${dist}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
   },
