@@ -9,6 +9,195 @@ export interface DemoAccount {
   points: number;
   deposit: number;
   activated: boolean;
+  pointsInPending: number;
+  gender: string | undefined;
+  birthDate: string;
+  postalCode: string | undefined;
+  /** The 4-digit PIN; none until it is set. */
+  pin: string | undefined;
+  hasConfirmedEmail: boolean;
+  hasConfirmedTelephone: boolean;
+  hasAcceptedRule: boolean;
+  hasMarketingOffersViaSmsEnabled: boolean;
+  hasMarketingOffersViaEmailEnabled: boolean;
+  referralCode: string;
+  /** The VIP discount in percent, when granted. */
+  customDiscount: number | undefined;
+  /** Social sign-in tokens linked to the account. */
+  googleToken: string | undefined;
+  facebookToken: string | undefined;
+  androidRegistrationId: string | undefined;
+  /** A telephone number waiting for its SMS code. */
+  pendingTelephone: string | undefined;
+  favouriteShopIds: number[];
+  favouriteProductIds: number[];
+  messages: DemoMessage[];
+  orders: DemoOrder[];
+  codes: DemoCode[];
+  receipts: DemoReceipt[];
+  activities: DemoActivity[];
+  filters: DemoFilter[];
+}
+
+export interface DayHours {
+  openingHours: string;
+  closingHours: string;
+}
+
+export type WeekHours = Partial<
+  Record<
+    'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday',
+    DayHours
+  >
+>;
+
+export interface DemoShop {
+  id: number;
+  name: string;
+  description: string;
+  telephone: string;
+  address: string;
+  postalCode: string;
+  city: { id: number; name: string };
+  region: { id: number; name: string };
+  longitude: number;
+  latitude: number;
+  rating: number;
+  checkInsCount: number;
+  photo: string;
+  businessHours: WeekHours;
+  garden:
+    { description: string; startDate: string; stopDate: string; hours: WeekHours } | undefined;
+  /** The menu: product id and where it is sold. */
+  menu: Array<{ productId: number; inShop: boolean; inGarden: boolean }>;
+}
+
+export interface DemoProduct {
+  id: number;
+  name: string;
+  description: string;
+  price: number;
+  photo: string;
+}
+
+export interface DemoPrize {
+  id: number;
+  type: string;
+  name: string;
+  description: string;
+  startDate: string;
+  stopDate: string;
+  points: number;
+  value: number;
+  isExchangeableLocally: boolean;
+  isExchangeableLocallyViaUserMobileDevice: boolean;
+  isExchangeableRemotely: boolean;
+  hasDeliveryToShop: boolean;
+  hasDeliveryToHome: boolean;
+  photo: string;
+}
+
+export interface DemoOrder {
+  id: number;
+  orderId: number;
+  status: string;
+  comment: string | undefined;
+  createdDate: string;
+  prizeId: number;
+  /** The prize waits in the shop to be received. */
+  prizeStatus: string | undefined;
+  deliveryAddress: Record<string, string>;
+}
+
+export interface DemoCode {
+  source: string;
+  value: string;
+  name: string;
+  description: string;
+  startDate: string;
+  stopDate: string;
+  usageData: string | undefined;
+  unavailabilityReason: string | undefined;
+  isEmployeeAuthorizationRequired: boolean;
+  isUsed: boolean;
+  isAvailable: boolean;
+}
+
+export interface DemoReceipt {
+  id: number;
+  source: string;
+  uploadDate: string;
+  createdDate: string;
+  value: number | undefined;
+  photo: string;
+}
+
+export interface DemoPollQuestion {
+  id: number;
+  value: string;
+  isMultipleChoiceEnabled: boolean;
+  isCustomAnswerEnabled: boolean;
+  answers: Array<{ id: number; value: string }>;
+  userAnswers: Array<{ id: number; answerId: number | undefined; answer: string | undefined }>;
+}
+
+export interface DemoMessage {
+  id: number;
+  subject: string;
+  body: string;
+  createdDate: string;
+  isRead: boolean;
+  attachment: string | undefined;
+  poll:
+    | {
+        id: number;
+        title: string;
+        isAnswered: boolean;
+        startDate: string;
+        stopDate: string;
+        pointsForResponse: number;
+        questions: DemoPollQuestion[];
+      }
+    | undefined;
+}
+
+export interface DemoActivity {
+  id: number;
+  type: string;
+  createdDate: string;
+  title: string;
+  value: string;
+  valueType: string;
+  items: Array<{ key: string; value: string; valueType: string }>;
+}
+
+export interface DemoFilter {
+  id: number;
+  socialServiceType: 'SMS' | 'EMAIL' | 'PUSH_NOTIFICATION';
+  isEnabled: boolean;
+}
+
+export interface DemoNewsletter {
+  id: number;
+  name: string;
+  description: string;
+  categoryName: string;
+  startDate: string;
+  stopDate: string;
+  /** Page images (session-protected). */
+  pages: string[];
+}
+
+export interface DemoDashboardItem {
+  type: string;
+  objectId: number | undefined;
+  title: string;
+  description: string;
+  image: string;
+  action: string | undefined;
+  windowName: string | undefined;
+  url: string | undefined;
+  data: Record<string, string> | undefined;
 }
 
 export interface Db {
@@ -17,28 +206,893 @@ export interface Db {
   sessions: Map<string, number>;
   /** The newest app version the server knows, and whether updating is required. */
   currentVersion: { name: string; code: number; isUpdateRequired: boolean };
+  shops: DemoShop[];
+  products: DemoProduct[];
+  prizes: DemoPrize[];
+  newsletters: DemoNewsletter[];
+  /** Codes a customer can add by typing them. */
+  assignableCodes: DemoCode[];
+  /** Help bundles and the rules, answered as they stand. */
+  help: unknown[];
+  rule: {
+    id: number;
+    createdDate: string;
+    description: string;
+    data: string;
+    changelog: unknown[];
+  };
+  dashboard: DemoDashboardItem[];
+  /** One-time keys of password resets and activations → account id. */
+  keys: Map<string, number>;
+  nextId: number;
 }
 
 export const DEMO_EMAIL = 'demo@velmo.pl';
 export const DEMO_PASSWORD = 'Lody2026!';
 /** A session that is valid from the start, for tests that begin signed in. */
 export const DEMO_SESSION = 'demo-session-0001';
+/** An account that was registered and never activated. */
+export const INACTIVE_EMAIL = 'nowy@velmo.pl';
+export const INACTIVE_PASSWORD = 'Sorbet2026!';
+/** The SMS code that every code-confirming endpoint accepts. */
+export const DEMO_SMS_CODE = '1234';
+/** Social sign-in tokens linked to the demo account. */
+export const DEMO_GOOGLE_TOKEN = 'demo-google-id-token';
+export const DEMO_FACEBOOK_TOKEN = 'demo-facebook-access-token';
+/** A promo code that the demo customer can add. */
+export const DEMO_ASSIGNABLE_CODE = 'ZIMA2026';
+/** The owner of the listed newsletters. */
+export const NEWSLETTER_OWNER = 'velmo';
+/** The chain's company id. */
+export const COMPANY_ID = 7;
 
-export function createDb(): Db {
-  return {
-    accounts: [
-      {
-        id: 1001,
-        email: DEMO_EMAIL,
-        telephone: '+48500100200',
-        password: DEMO_PASSWORD,
+const WEEK: WeekHours = {
+  monday: { openingHours: '10:00:00', closingHours: '20:00:00' },
+  tuesday: { openingHours: '10:00:00', closingHours: '20:00:00' },
+  wednesday: { openingHours: '10:00:00', closingHours: '20:00:00' },
+  thursday: { openingHours: '10:00:00', closingHours: '20:00:00' },
+  friday: { openingHours: '10:00:00', closingHours: '21:30:00' },
+  saturday: { openingHours: '11:00:00', closingHours: '21:30:00' },
+  sunday: { openingHours: '12:00:00', closingHours: '19:00:00' },
+};
+
+const GARDEN_WEEK: WeekHours = {
+  friday: { openingHours: '12:00:00', closingHours: '22:00:00' },
+  saturday: { openingHours: '12:00:00', closingHours: '22:00:00' },
+  sunday: { openingHours: '12:00:00', closingHours: '20:00:00' },
+};
+
+const FULL_MENU = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+
+function menu(ids: number[], gardenIds: number[] = []) {
+  return ids.map((productId) => ({
+    productId,
+    inShop: true,
+    inGarden: gardenIds.includes(productId),
+  }));
+}
+
+function shops(): DemoShop[] {
+  return [
+    {
+      id: 1,
+      name: 'Velmo Nowy Świat',
+      description: 'Nasza pierwsza lodziarnia, tuż przy Trakcie Królewskim.',
+      telephone: '+48 22 100 20 30',
+      address: 'ul. Nowy Świat 22',
+      postalCode: '00-373',
+      city: { id: 1, name: 'Warszawa' },
+      region: { id: 14, name: 'mazowieckie' },
+      longitude: 21.0189,
+      latitude: 52.2328,
+      rating: 4.7,
+      checkInsCount: 1240,
+      photo: 'shop-1',
+      businessHours: WEEK,
+      garden: {
+        description: 'Ogródek na 40 miejsc z widokiem na Nowy Świat.',
+        startDate: '2027-04-15',
+        stopDate: '2027-09-30',
+        hours: GARDEN_WEEK,
+      },
+      menu: menu(FULL_MENU, [1, 2, 4, 6]),
+    },
+    {
+      id: 2,
+      name: 'Velmo Floriańska',
+      description: 'Lody rzemieślnicze w sercu Starego Miasta.',
+      telephone: '+48 12 200 30 40',
+      address: 'ul. Floriańska 14',
+      postalCode: '31-021',
+      city: { id: 2, name: 'Kraków' },
+      region: { id: 12, name: 'małopolskie' },
+      longitude: 19.9398,
+      latitude: 50.0633,
+      rating: 4.5,
+      checkInsCount: 980,
+      photo: 'shop-2',
+      // Closed on Mondays.
+      businessHours: { ...WEEK, monday: undefined },
+      garden: undefined,
+      menu: menu([1, 2, 3, 5, 7, 8]),
+    },
+    {
+      id: 3,
+      name: 'Velmo Długa',
+      description: 'Lodziarnia przy Długim Targu, kilka kroków od Neptuna.',
+      telephone: '+48 58 300 40 50',
+      address: 'ul. Długa 45',
+      postalCode: '80-827',
+      city: { id: 3, name: 'Gdańsk' },
+      region: { id: 22, name: 'pomorskie' },
+      longitude: 18.6521,
+      latitude: 54.3489,
+      rating: 4.8,
+      checkInsCount: 1530,
+      photo: 'shop-3',
+      businessHours: WEEK,
+      garden: {
+        description: 'Sezonowy ogródek nad Motławą.',
+        startDate: '2027-05-01',
+        stopDate: '2027-09-15',
+        hours: GARDEN_WEEK,
+      },
+      menu: menu([2, 3, 4, 6, 9, 10], [2, 6, 10]),
+    },
+    {
+      id: 4,
+      name: 'Velmo Rynek',
+      description: 'Lody i desery na wrocławskim Rynku.',
+      telephone: '+48 71 400 50 60',
+      address: 'Rynek 12',
+      postalCode: '50-101',
+      city: { id: 4, name: 'Wrocław' },
+      region: { id: 2, name: 'dolnośląskie' },
+      longitude: 17.0323,
+      latitude: 51.1101,
+      rating: 4.3,
+      checkInsCount: 640,
+      photo: 'shop-4',
+      businessHours: WEEK,
+      garden: undefined,
+      menu: menu([1, 3, 5, 7, 9]),
+    },
+    {
+      id: 5,
+      name: 'Velmo Półwiejska',
+      description: 'Lodziarnia w Starym Browarze.',
+      telephone: '+48 61 500 60 70',
+      address: 'ul. Półwiejska 8',
+      postalCode: '61-888',
+      city: { id: 5, name: 'Poznań' },
+      region: { id: 30, name: 'wielkopolskie' },
+      longitude: 16.9286,
+      latitude: 52.4026,
+      rating: 4.6,
+      checkInsCount: 720,
+      photo: 'shop-5',
+      businessHours: {
+        ...WEEK,
+        sunday: { openingHours: '10:00', closingHours: '18:30' },
+      },
+      garden: undefined,
+      menu: menu([1, 2, 4, 5, 8, 10]),
+    },
+  ];
+}
+
+function products(): DemoProduct[] {
+  return [
+    {
+      id: 1,
+      name: 'Czekolada belgijska',
+      description: 'Gęsta, ciemna czekolada 70%.',
+      price: 8.5,
+      photo: 'flavour-1',
+    },
+    {
+      id: 2,
+      name: 'Pistacja sycylijska',
+      description: 'Prażone pistacje z Bronte.',
+      price: 9.5,
+      photo: 'flavour-2',
+    },
+    {
+      id: 3,
+      name: 'Wanilia z Madagaskaru',
+      description: 'Klasyka z prawdziwą laską wanilii.',
+      price: 7.5,
+      photo: 'flavour-3',
+    },
+    {
+      id: 4,
+      name: 'Truskawka',
+      description: 'Sorbet z polskich truskawek.',
+      price: 7.5,
+      photo: 'flavour-4',
+    },
+    {
+      id: 5,
+      name: 'Słony karmel',
+      description: 'Karmel z solą morską i nutą masła.',
+      price: 8.5,
+      photo: 'flavour-5',
+    },
+    {
+      id: 6,
+      name: 'Mango',
+      description: 'Sorbet z dojrzałego mango Alphonso.',
+      price: 8.0,
+      photo: 'flavour-6',
+    },
+    {
+      id: 7,
+      name: 'Stracciatella',
+      description: 'Śmietanka z wiórkami czekolady.',
+      price: 7.5,
+      photo: 'flavour-7',
+    },
+    {
+      id: 8,
+      name: 'Malina z bazylią',
+      description: 'Orzeźwiający sorbet malinowy ze świeżą bazylią.',
+      price: 8.0,
+      photo: 'flavour-8',
+    },
+    {
+      id: 9,
+      name: 'Kawa espresso',
+      description: 'Lody z ziaren arabiki palonych w Krakowie.',
+      price: 8.0,
+      photo: 'flavour-9',
+    },
+    {
+      id: 10,
+      name: 'Cytryna z miętą',
+      description: 'Kwaśny, lekki sorbet na upał.',
+      price: 7.0,
+      photo: 'flavour-10',
+    },
+  ];
+}
+
+function prizes(): DemoPrize[] {
+  const base = {
+    startDate: '2026-09-01',
+    stopDate: '2027-08-31',
+    value: 0,
+    isExchangeableLocally: false,
+    isExchangeableLocallyViaUserMobileDevice: false,
+    isExchangeableRemotely: false,
+    hasDeliveryToShop: false,
+    hasDeliveryToHome: false,
+  };
+  return [
+    {
+      ...base,
+      id: 11,
+      type: 'STANDARD',
+      name: 'Gałka lodów gratis',
+      description: 'Jedna gałka dowolnego smaku w każdej lodziarni Velmo.',
+      points: 50,
+      isExchangeableLocally: true,
+      isExchangeableLocallyViaUserMobileDevice: true,
+      photo: 'prize-11',
+    },
+    {
+      ...base,
+      id: 12,
+      type: 'STANDARD',
+      name: 'Deser lodowy Velmo',
+      description: 'Trzy gałki, bita śmietana, owoce i sos do wyboru.',
+      points: 120,
+      isExchangeableLocally: true,
+      photo: 'prize-12',
+    },
+    {
+      ...base,
+      id: 13,
+      type: 'ONLINE',
+      name: 'Rabat 15% na zamówienie online',
+      description: 'Kod rabatowy do wykorzystania przy zamówieniu na wynos.',
+      points: 150,
+      isExchangeableRemotely: true,
+      photo: 'prize-13',
+    },
+    {
+      ...base,
+      id: 14,
+      type: 'STANDARD',
+      name: 'Kubek termiczny Velmo',
+      description: 'Stalowy kubek 350 ml z logo Velmo. Odbiór w lodziarni lub wysyłka do domu.',
+      points: 300,
+      isExchangeableRemotely: true,
+      hasDeliveryToShop: true,
+      hasDeliveryToHome: true,
+      photo: 'prize-14',
+    },
+    {
+      ...base,
+      id: 15,
+      type: 'ZIVRA_DEPOSIT',
+      name: '20 zł na kartę podarunkową',
+      description: 'Środki trafią od razu na Twoją kartę podarunkową Velmo.',
+      points: 400,
+      value: 20,
+      isExchangeableRemotely: true,
+      photo: 'prize-15',
+    },
+    {
+      ...base,
+      id: 16,
+      type: 'STANDARD',
+      name: 'Torba plażowa Velmo',
+      description: 'Pojemna torba z bawełny organicznej, wysyłana kurierem.',
+      points: 500,
+      isExchangeableRemotely: true,
+      hasDeliveryToHome: true,
+      photo: 'prize-16',
+    },
+  ];
+}
+
+function demoMessages(): DemoMessage[] {
+  return [
+    {
+      id: 201,
+      subject: 'Witamy w programie Velmo!',
+      body: '<p>Dziękujemy za dołączenie. Za każde wydane <b>1 zł</b> otrzymujesz <b>1 punkt</b>.</p>',
+      createdDate: '2026-11-02 09:15:00',
+      isRead: true,
+      attachment: undefined,
+      poll: undefined,
+    },
+    {
+      id: 202,
+      subject: 'Nowy smak: piernikowa czekolada',
+      body: '<p>Na święta przygotowaliśmy lody <i>piernikowa czekolada</i>. Spróbuj w każdej lodziarni Velmo!</p>',
+      createdDate: '2026-12-15 12:00:00',
+      isRead: false,
+      attachment: 'message-202',
+      poll: undefined,
+    },
+    {
+      id: 203,
+      subject: 'Ankieta: jak Ci smakuje?',
+      body: '<p>Odpowiedz na dwa pytania i odbierz <b>20 punktów</b>.</p>',
+      createdDate: '2026-12-18 17:30:00',
+      isRead: false,
+      attachment: undefined,
+      poll: {
+        id: 31,
+        title: 'Ankieta smakowa',
+        isAnswered: false,
+        startDate: '2026-12-18',
+        stopDate: '2027-01-31',
+        pointsForResponse: 20,
+        questions: [
+          {
+            id: 41,
+            value: 'Jak oceniasz nasze lody?',
+            isMultipleChoiceEnabled: false,
+            isCustomAnswerEnabled: false,
+            answers: [
+              { id: 411, value: 'Świetne' },
+              { id: 412, value: 'Dobre' },
+              { id: 413, value: 'Takie sobie' },
+            ],
+            userAnswers: [],
+          },
+          {
+            id: 42,
+            value: 'Jakie smaki chcesz zobaczyć w karcie?',
+            isMultipleChoiceEnabled: true,
+            isCustomAnswerEnabled: true,
+            answers: [
+              { id: 421, value: 'Owocowe sorbety' },
+              { id: 422, value: 'Orzechowe' },
+              { id: 423, value: 'Wegańskie' },
+            ],
+            userAnswers: [],
+          },
+        ],
+      },
+    },
+  ];
+}
+
+function demoOrders(): DemoOrder[] {
+  const home = {
+    fullName: 'Anna Kowalska',
+    address: 'ul. Mokotowska 5/12',
+    postalCode: '00-640',
+    telephone: '+48500100200',
+    email: DEMO_EMAIL,
+    comment: 'Proszę dzwonić domofonem 12.',
+  };
+  return [
+    {
+      id: 301,
+      orderId: 5001,
+      status: 'DELIVERED',
+      comment: undefined,
+      createdDate: '2026-12-10 14:20:00',
+      prizeId: 14,
+      prizeStatus: 'DELIVERED',
+      deliveryAddress: {
+        shopId: '1',
         fullName: 'Anna Kowalska',
-        points: 320,
-        deposit: 48.5,
-        activated: true,
+        telephone: '+48500100200',
+        email: DEMO_EMAIL,
+      },
+    },
+    {
+      id: 302,
+      orderId: 5002,
+      status: 'SENT',
+      comment: undefined,
+      createdDate: '2026-12-05 10:00:00',
+      prizeId: 16,
+      prizeStatus: undefined,
+      deliveryAddress: home,
+    },
+    {
+      id: 303,
+      orderId: 4870,
+      status: 'RECEIVED',
+      comment: undefined,
+      createdDate: '2026-10-21 16:45:00',
+      prizeId: 14,
+      prizeStatus: undefined,
+      deliveryAddress: home,
+    },
+    {
+      id: 304,
+      orderId: 4811,
+      status: 'REJECTED',
+      comment: 'Nagroda chwilowo niedostępna, punkty zostały zwrócone.',
+      createdDate: '2026-10-02 11:10:00',
+      prizeId: 16,
+      prizeStatus: undefined,
+      deliveryAddress: home,
+    },
+  ];
+}
+
+const CODE_BASE = {
+  startDate: '2026-12-01',
+  stopDate: '2027-02-28',
+  usageData: undefined,
+  unavailabilityReason: undefined,
+  isEmployeeAuthorizationRequired: false,
+  isUsed: false,
+  isAvailable: true,
+};
+
+function demoCodes(): DemoCode[] {
+  return [
+    {
+      ...CODE_BASE,
+      source: 'EXTERNAL',
+      value: 'SWIETA10',
+      name: '-10% na zamówienie na wynos',
+      description: 'Rabat na zamówienie online w okresie świątecznym.',
+    },
+    {
+      ...CODE_BASE,
+      source: 'INTERNAL',
+      value: 'VELMO-GALKA',
+      name: 'Druga gałka za 1 zł',
+      description: 'Przy zakupie jednej gałki druga kosztuje 1 zł.',
+    },
+    {
+      ...CODE_BASE,
+      source: 'INTERNAL',
+      value: 'KAWA-DESER',
+      name: 'Kawa do deseru gratis',
+      description: 'Pokaż kod w lodziarni, obsługa potwierdzi go wzorem.',
+      isEmployeeAuthorizationRequired: true,
+    },
+    {
+      ...CODE_BASE,
+      source: 'INTERNAL',
+      value: 'JESIEN5',
+      name: '5 zł rabatu',
+      description: 'Jesienny rabat na zakupy od 30 zł.',
+      startDate: '2026-09-01',
+      stopDate: '2026-11-30',
+      usageData: '2026-11-12T15:04:00+01:00',
+      isUsed: true,
+      isAvailable: false,
+      unavailabilityReason: 'Kod został już wykorzystany',
+    },
+  ];
+}
+
+function demoReceipts(): DemoReceipt[] {
+  return [
+    {
+      id: 401,
+      source: 'SCANNER',
+      uploadDate: '2026-12-12 18:02:00',
+      createdDate: '2026-12-12 17:55:00',
+      value: 34.5,
+      photo: 'receipt-401',
+    },
+    {
+      id: 402,
+      source: 'SCANNER',
+      uploadDate: '2026-12-01 13:20:00',
+      createdDate: '2026-12-01 13:11:00',
+      value: 18,
+      photo: 'receipt-402',
+    },
+    {
+      id: 403,
+      source: 'QUARANTINE',
+      uploadDate: '2026-12-19 19:40:00',
+      createdDate: '2026-12-19 19:31:00',
+      value: undefined,
+      photo: 'receipt-403',
+    },
+  ];
+}
+
+function demoActivities(): DemoActivity[] {
+  return [
+    {
+      id: 501,
+      type: 'RECEIPT',
+      createdDate: '2026-12-12 18:03:00',
+      title: 'Punkty za paragon',
+      value: '34.5',
+      valueType: 'POINTS',
+      items: [
+        { key: 'Lodziarnia', value: 'Velmo Nowy Świat', valueType: 'TEXT' },
+        { key: 'Kwota zakupu', value: '34.50', valueType: 'CASH' },
+      ],
+    },
+    {
+      id: 502,
+      type: 'PRIZE',
+      createdDate: '2026-12-10 14:20:00',
+      title: 'Odebrano nagrodę: Kubek termiczny Velmo',
+      value: '-300',
+      valueType: 'POINTS',
+      items: [{ key: 'Nagroda', value: 'Kubek termiczny Velmo', valueType: 'TEXT' }],
+    },
+    {
+      id: 503,
+      type: 'PAYMENT',
+      createdDate: '2026-12-08 16:30:00',
+      title: 'Płatność kartą podarunkową',
+      value: '-12.5',
+      valueType: 'CASH',
+      items: [{ key: 'Lodziarnia', value: 'Velmo Floriańska', valueType: 'TEXT' }],
+    },
+    {
+      id: 504,
+      type: 'DEPOSIT',
+      createdDate: '2026-11-30 09:00:00',
+      title: 'Doładowanie karty podarunkowej',
+      value: '50',
+      valueType: 'CASH',
+      items: [{ key: 'Wiadomość', value: 'Wszystkiego słodkiego! Mama', valueType: 'MESSAGE' }],
+    },
+  ];
+}
+
+function defaultFilters(firstId: number): DemoFilter[] {
+  return [
+    { id: firstId, socialServiceType: 'SMS', isEnabled: false },
+    { id: firstId + 1, socialServiceType: 'EMAIL', isEnabled: true },
+    { id: firstId + 2, socialServiceType: 'PUSH_NOTIFICATION', isEnabled: true },
+  ];
+}
+
+/** A new account with everything a fresh registration has. */
+export function createAccount(
+  fields: Pick<DemoAccount, 'id' | 'email' | 'telephone' | 'password' | 'fullName'> &
+    Partial<DemoAccount>,
+): DemoAccount {
+  return {
+    points: 0,
+    deposit: 0,
+    activated: false,
+    pointsInPending: 0,
+    gender: undefined,
+    birthDate: '',
+    postalCode: undefined,
+    pin: undefined,
+    hasConfirmedEmail: false,
+    hasConfirmedTelephone: false,
+    hasAcceptedRule: true,
+    hasMarketingOffersViaSmsEnabled: false,
+    hasMarketingOffersViaEmailEnabled: false,
+    referralCode: `VELMO${fields.id}`,
+    customDiscount: undefined,
+    googleToken: undefined,
+    facebookToken: undefined,
+    androidRegistrationId: undefined,
+    pendingTelephone: undefined,
+    favouriteShopIds: [],
+    favouriteProductIds: [],
+    messages: [],
+    orders: [],
+    codes: [],
+    receipts: [],
+    activities: [],
+    filters: defaultFilters(fields.id * 10),
+    ...fields,
+  };
+}
+
+function help(): unknown[] {
+  return [
+    {
+      id: 1,
+      title: 'Punkty i nagrody',
+      isVisible: true,
+      description: 'Jak zbierać i wymieniać punkty',
+      solution: null,
+      questions: [
+        {
+          id: 11,
+          value: 'Czego dotyczy Twoje pytanie?',
+          answers: [
+            {
+              id: 111,
+              value: 'Nie dostałem punktów za zakup',
+              valueAfterChoosing: 'Brak punktów za zakup',
+              solution: {
+                id: 1111,
+                content:
+                  '<p>Zeskanuj paragon w zakładce <b>Paragony</b>. Punkty pojawią się po weryfikacji, zwykle w ciągu 24 godzin.</p>',
+                url: null,
+                mobileWindowName: 'SCAN_COMPANY_RECEIPT_WINDOW',
+              },
+              question: null,
+            },
+            {
+              id: 112,
+              value: 'Jak odebrać nagrodę?',
+              valueAfterChoosing: 'Odbiór nagrody',
+              solution: null,
+              question: {
+                id: 12,
+                value: 'Gdzie chcesz odebrać nagrodę?',
+                answers: [
+                  {
+                    id: 121,
+                    value: 'W lodziarni',
+                    valueAfterChoosing: 'Odbiór w lodziarni',
+                    solution: {
+                      id: 1211,
+                      content:
+                        '<p>Wybierz nagrodę i pokaż kod QR przy kasie. Obsługa zeskanuje go i wyda nagrodę.</p>',
+                      url: null,
+                      mobileWindowName: null,
+                    },
+                    question: null,
+                  },
+                  {
+                    id: 122,
+                    value: 'Z dostawą do domu',
+                    valueAfterChoosing: 'Dostawa do domu',
+                    solution: {
+                      id: 1221,
+                      content: '<p>Zamów nagrodę z dostawą i śledź ją w historii zamówień.</p>',
+                      url: null,
+                      mobileWindowName: 'ORDERS_WINDOW',
+                    },
+                    question: null,
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      id: 2,
+      title: 'Konto i PIN',
+      isVisible: true,
+      description: 'Ustawienia konta',
+      solution: {
+        id: 21,
+        content:
+          '<p>PIN ustawisz w profilu. Jest potrzebny do płatności kartą i odbioru nagród.</p>',
+        url: null,
+        mobileWindowName: 'SET_USER_PIN_WINDOW',
+      },
+      questions: [],
+    },
+    {
+      id: 3,
+      title: 'Kontakt z nami',
+      isVisible: true,
+      description: 'Napisz do nas',
+      solution: {
+        id: 31,
+        content: '<p>Masz inne pytanie? Napisz na <b>kontakt@velmo.pl</b>.</p>',
+        url: 'https://velmo.pl/kontakt',
+        mobileWindowName: null,
+      },
+      questions: [],
+    },
+  ];
+}
+
+function rule(): Db['rule'] {
+  return {
+    id: 3,
+    createdDate: '2026-12-01 00:00:00',
+    description: '<p>Od 1 grudnia 2026 r. punkty za paragony przyznajemy w ciągu 24 godzin.</p>',
+    data:
+      '<h2>Regulamin programu lojalnościowego Velmo</h2>' +
+      '<p>§1. Organizatorem programu jest Velmo sp. z o.o. z siedzibą w Warszawie.</p>' +
+      '<p>§2. Uczestnik otrzymuje 1 punkt za każdy wydany 1 zł.</p>' +
+      '<p>§3. Punkty można wymieniać na nagrody z katalogu w aplikacji.</p>' +
+      '<h2>Polityka prywatności</h2>' +
+      '<p>Administratorem danych osobowych jest Velmo sp. z o.o.</p>',
+    changelog: [
+      {
+        id: 1,
+        createDate: '2026-12-01 00:00:00',
+        title: '§4. Przyznawanie punktów',
+        titleBefore: 'Było',
+        titleAfter: 'Jest',
+        before: 'Punkty przyznajemy w ciągu 7 dni.',
+        after: 'Punkty przyznajemy w ciągu 24 godzin.',
       },
     ],
+  };
+}
+
+function dashboard(): DemoDashboardItem[] {
+  return [
+    {
+      type: 'ADVERT',
+      objectId: 202,
+      title: 'Piernikowa czekolada już jest!',
+      description: 'Świąteczny smak w każdej lodziarni Velmo.',
+      image: 'dashboard-1',
+      action: 'SHOW_MESSAGE',
+      windowName: undefined,
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'PRIZE',
+      objectId: 14,
+      title: 'Kubek termiczny Velmo',
+      description: 'Za 300 punktów, z dostawą do domu.',
+      image: 'prize-14',
+      action: 'SHOW_PRIZE',
+      windowName: undefined,
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'WINDOW',
+      objectId: undefined,
+      title: 'Znajdź lodziarnię',
+      description: 'Sprawdź godziny otwarcia i menu najbliższej lodziarni.',
+      image: 'dashboard-3',
+      action: 'SHOW_WINDOW',
+      windowName: 'ALL_PLACES_WINDOW',
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'WEBSITE',
+      objectId: undefined,
+      title: 'Lody na firmowe przyjęcie',
+      description: 'Zamów mobilny wózek Velmo na swoje wydarzenie.',
+      image: 'dashboard-4',
+      action: 'SHOW_WEBSITE',
+      windowName: undefined,
+      url: 'https://velmo.pl/catering',
+      data: undefined,
+    },
+    {
+      type: 'CUSTOM',
+      objectId: undefined,
+      title: 'Zimowe godziny otwarcia',
+      description: 'Od stycznia część lodziarni otwieramy później.',
+      image: 'dashboard-5',
+      action: 'SHOW_CUSTOM_MESSAGE',
+      windowName: undefined,
+      url: undefined,
+      data: {
+        title: 'Zimowe godziny otwarcia',
+        message: 'Od 7 stycznia lodziarnie otwieramy o 12:00. Dziękujemy, że jesteście z nami!',
+      },
+    },
+  ];
+}
+
+function newsletters(): DemoNewsletter[] {
+  return [
+    {
+      id: 601,
+      name: 'Zimowa karta smaków',
+      description: 'Nowe smaki i desery na zimę.',
+      categoryName: 'Gazetka',
+      startDate: '2026-12-01',
+      stopDate: '2027-02-28',
+      pages: ['newsletter-601-1', 'newsletter-601-2', 'newsletter-601-3'],
+    },
+    {
+      id: 602,
+      name: 'Święta z Velmo',
+      description: 'Torty lodowe na zamówienie.',
+      categoryName: 'Gazetka',
+      startDate: '2026-12-10',
+      stopDate: '2026-12-31',
+      pages: ['newsletter-602-1', 'newsletter-602-2'],
+    },
+  ];
+}
+
+export function createDb(): Db {
+  const demo = createAccount({
+    id: 1001,
+    email: DEMO_EMAIL,
+    telephone: '+48500100200',
+    password: DEMO_PASSWORD,
+    fullName: 'Anna Kowalska',
+    points: 320,
+    deposit: 48.5,
+    activated: true,
+    pointsInPending: 35,
+    gender: 'FEMALE',
+    birthDate: '1990-05-17',
+    postalCode: '00-640',
+    hasConfirmedEmail: true,
+    hasConfirmedTelephone: true,
+    hasMarketingOffersViaEmailEnabled: true,
+    referralCode: 'ANNA-LODY',
+    customDiscount: 10,
+    googleToken: DEMO_GOOGLE_TOKEN,
+    facebookToken: DEMO_FACEBOOK_TOKEN,
+    favouriteShopIds: [1],
+    favouriteProductIds: [2, 5],
+    messages: demoMessages(),
+    orders: demoOrders(),
+    codes: demoCodes(),
+    receipts: demoReceipts(),
+    activities: demoActivities(),
+  });
+  const inactive = createAccount({
+    id: 1002,
+    email: INACTIVE_EMAIL,
+    telephone: '+48500300400',
+    password: INACTIVE_PASSWORD,
+    fullName: 'Piotr Nowak',
+  });
+  return {
+    accounts: [demo, inactive],
     sessions: new Map([[DEMO_SESSION, 1001]]),
     currentVersion: { name: '1.0.0', code: 1, isUpdateRequired: false },
+    shops: shops(),
+    products: products(),
+    prizes: prizes(),
+    newsletters: newsletters(),
+    assignableCodes: [
+      {
+        ...CODE_BASE,
+        source: 'EXTERNAL',
+        value: DEMO_ASSIGNABLE_CODE,
+        name: 'Gorąca czekolada gratis',
+        description: 'Do każdego deseru lodowego w styczniu.',
+      },
+    ],
+    help: help(),
+    rule: rule(),
+    dashboard: dashboard(),
+    keys: new Map(),
+    nextId: 10_000,
   };
 }

@@ -17,7 +17,13 @@ export interface LogEntry {
   path: string;
   headers: Array<[string, string]>;
   fields: Array<[string, string]>;
-  files: Array<{ fieldName: string; fileName: string; contentType: string; size: number }>;
+  files: Array<{
+    fieldName: string;
+    fileName: string;
+    contentType: string;
+    size: number;
+    bytes: Buffer;
+  }>;
   sessionId: string | undefined;
 }
 
@@ -104,6 +110,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         fileName,
         contentType,
         size: bytes.length,
+        bytes,
       })),
       sessionId: request.sessionId,
     });
@@ -213,11 +220,11 @@ function parseMultipart(
   raw: Buffer,
   contentType: string,
 ): { fields: Array<[string, string]>; files: UploadedFile[] } {
-  const boundary = /boundary="?([^";]+)"?/.exec(contentType)?.[1];
+  const boundary = /boundary=(?:"([^"]+)"|([^";\s]+))/i.exec(contentType);
   const fields: Array<[string, string]> = [];
   const files: UploadedFile[] = [];
   if (!boundary) return { fields, files };
-  const delimiter = Buffer.from(`--${boundary}`);
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
   let start = raw.indexOf(delimiter);
   while (start !== -1) {
     const next = raw.indexOf(delimiter, start + delimiter.length);
@@ -228,11 +235,16 @@ function parseMultipart(
     if (split !== -1) {
       const head = part.subarray(0, split).toString('utf8');
       const content = part.subarray(split + 4);
-      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
-      const fileName = /filename="([^"]*)"/.exec(head)?.[1];
+      const name = unescapeName(/(?:^|;)\s*name="([^"]*)"/im.exec(head)?.[1] ?? '');
+      const fileName = /;\s*filename="([^"]*)"/i.exec(head)?.[1];
       if (fileName !== undefined) {
-        const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? '';
-        files.push({ fieldName: name, fileName, contentType: type.trim(), bytes: content });
+        const type = /^content-type:\s*([^\r\n]+)/im.exec(head)?.[1] ?? '';
+        files.push({
+          fieldName: name,
+          fileName: unescapeName(fileName),
+          contentType: type.trim(),
+          bytes: Buffer.from(content),
+        });
       } else {
         fields.push([name, content.toString('utf8')]);
       }
@@ -240,4 +252,9 @@ function parseMultipart(
     start = next;
   }
   return { fields, files };
+}
+
+// Forms escape '"', CR and LF in names and file names.
+function unescapeName(text: string): string {
+  return text.replace(/%22/g, '"').replace(/%0D/g, '\r').replace(/%0A/g, '\n');
 }

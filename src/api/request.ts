@@ -3,19 +3,13 @@ import { CachePolicy } from '../core/CachePolicy';
 import { OrvoRemoteExecutor } from '../core/OrvoRemoteExecutor';
 import type { LocalFile } from '../core/OrvoRemoteExecutor';
 import type { OrvoResponse } from '../core/OrvoResponse';
-import { encodeJson, formatDouble, JsonDouble, OrderedJsonObject } from '../utils/json';
-import type { JsonObject } from '../utils/json';
+import { encodeJson, formatDouble, JsonDouble } from '../utils/json';
+import type { JsonObject, OrderedJsonObject } from '../utils/json';
 import { JsonUtils } from '../utils/JsonUtils';
 
 /** A field value before it becomes text; reals are `JsonDouble` (see `real`). */
 export type FieldValue =
-  | string
-  | number
-  | boolean
-  | JsonDouble
-  | readonly number[]
-  | OrderedJsonObject
-  | JsonObject;
+  string | number | boolean | JsonDouble | readonly number[] | OrderedJsonObject | JsonObject;
 
 /** A real number field: sent with at least one decimal place (10 as "10.0"). */
 export function real(value: number): JsonDouble {
@@ -27,8 +21,8 @@ export function fieldText(value: FieldValue): string {
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'number') return String(value);
   if (value instanceof JsonDouble) return formatDouble(value.value);
-  if (Array.isArray(value)) return `[${(value as readonly number[]).join(', ')}]`;
-  return encodeJson(value as OrderedJsonObject | JsonObject);
+  if (Array.isArray(value)) return `[${value.join(', ')}]`;
+  return encodeJson(value);
 }
 
 /** The ordered text fields of one request. */

@@ -1,10 +1,13 @@
 // The composition root: app code reaches every platform facility through `platform()`.
 // `main.tsx` installs the device or browser set at start; tests install fakes.
+import type { AppPort } from './app/types';
 import type { DevicePort } from './device/types';
 import type { FilesPort } from './files/types';
 import type { HttpPort } from './http/types';
 import type { LogPort } from './log/types';
 import type { PreferencesPort } from './preferences/types';
+import type { SocialLoginPort } from './social/types';
+import type { StatusBarPort } from './statusBar/types';
 
 export interface Platform {
   http: HttpPort;
@@ -12,6 +15,9 @@ export interface Platform {
   files: FilesPort;
   device: DevicePort;
   log: LogPort;
+  app: AppPort;
+  statusBar: StatusBarPort;
+  social: SocialLoginPort;
 }
 
 let current: Platform | undefined;

@@ -1,9 +1,10 @@
 import { ok } from '../protocol.ts';
 import type { Handler } from '../server.ts';
-import { requireAccount } from '../session.ts';
 import { informationJson } from '../views.ts';
+import { originOf, signedIn } from './helpers.ts';
 
 export const customerRoutes: Record<string, Handler> = {
-  '/JSON/Customer/getInformation': (request, db) =>
-    ok(informationJson(requireAccount(request, db))),
+  '/JSON/Customer/getInformation': signedIn((request, db, account) =>
+    ok(informationJson(account, originOf(request), db)),
+  ),
 };

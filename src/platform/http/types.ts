@@ -35,4 +35,9 @@ export interface HttpPort {
   send(request: HttpRequest): Promise<HttpResponse>;
   /** Header names this transport cannot set (the browser's fetch drops "user-agent" and "cookie"). */
   readonly forbiddenHeaders: ReadonlySet<string>;
+  /**
+   * The server's base URL (origin, no trailing slash) that API paths are appended to:
+   * the configured server on the device, the page's own origin in the browser.
+   */
+  readonly baseUrl: string;
 }

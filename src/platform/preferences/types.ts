@@ -9,3 +9,14 @@ export interface PreferencesPort {
   /** Removes every key of the app. */
   clear(): Promise<void>;
 }
+
+/** Truth values are stored as the texts "true" and "false"; any other text is none. */
+export function boolFromText(text: string | undefined): boolean | undefined {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return undefined;
+}
+
+export function boolToText(value: boolean): string {
+  return value ? 'true' : 'false';
+}
