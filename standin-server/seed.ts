@@ -130,6 +130,8 @@ export interface DemoReceipt {
   createdDate: string;
   value: number | undefined;
   photo: string;
+  /** Its points were granted. */
+  accepted: boolean;
 }
 
 export interface DemoPollQuestion {
@@ -718,6 +720,7 @@ function demoReceipts(): DemoReceipt[] {
       createdDate: '2026-12-12 17:55:00',
       value: 34.5,
       photo: 'receipt-401',
+      accepted: true,
     },
     {
       id: 402,
@@ -726,6 +729,7 @@ function demoReceipts(): DemoReceipt[] {
       createdDate: '2026-12-01 13:11:00',
       value: 18,
       photo: 'receipt-402',
+      accepted: true,
     },
     {
       id: 403,
@@ -734,6 +738,7 @@ function demoReceipts(): DemoReceipt[] {
       createdDate: '2026-12-19 19:31:00',
       value: undefined,
       photo: 'receipt-403',
+      accepted: false,
     },
   ];
 }

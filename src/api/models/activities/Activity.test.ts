@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ok } from '../../../../standin-server/protocol';
+import { startStandin } from '../../../../standin-server/server';
+import type { Standin } from '../../../../standin-server/server';
+import { installTestPlatform } from '../../../test/platform';
+import { ActivitiesRequest } from '../../ActivitiesRequest';
+import { Activity } from './Activity';
+
+const ACTIVITIES = '/JSON/Account/Activities/getAll';
+
+function activity(company: unknown): unknown {
+  return { title: 'Punkty za paragon', value: '15.9', valueType: 'POINTS', company };
+}
+
+let standin: Standin;
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => {
+  standin.reset();
+  installTestPlatform({ baseUrl: standin.url });
+});
+
+describe('the currency of an activity company', () => {
+  it.each([
+    ['an object', { currency: { code: 'PLN', symbol: 'zł' } }, 'PLN'],
+    ['absent', {}, undefined],
+    ['null', { currency: null }, undefined],
+  ])('reads when it is %s', async (_kind, company, code) => {
+    standin.script(ACTIVITIES, ok([activity(company)]));
+    const [read] = await ActivitiesRequest.getAll(1, 25);
+    expect(read?.company).toBeDefined();
+    expect(read?.company?.currency?.code).toBe(code);
+  });
+
+  it.each([
+    ['a text', 'PLN'],
+    ['a number', 985],
+    ['an array', [{ code: 'PLN' }]],
+    ['a flag', true],
+  ])('fails the whole answer when it is %s', async (_kind, currency) => {
+    standin.script(
+      ACTIVITIES,
+      ok([activity({ currency: { code: 'PLN' } }), activity({ currency })]),
+    );
+    await expect(ActivitiesRequest.getAll(1, 25)).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('lets the rest of the company be malformed', () => {
+    expect(Activity.fromJson({ company: 'Velmo', items: [{}, 3] })).toMatchObject({
+      company: undefined,
+      items: [{ key: '', value: undefined }],
+    });
+  });
+});

@@ -1,0 +1,256 @@
+// Prizes, prize orders, promo codes, gift-card payments and transfers, receipts.
+import { ok } from '../protocol.ts';
+import type { StandinRequest } from '../protocol.ts';
+import type { Handler } from '../server.ts';
+import { COMPANY_ID } from '../seed.ts';
+import type { Db, DemoAccount, DemoPrize } from '../seed.ts';
+import { codeJson, orderJson, prizeJson, receiptJson } from '../views.ts';
+import { findAccount } from './authorization.ts';
+import {
+  checkEmployee,
+  checkPin,
+  intField,
+  money,
+  nextId,
+  now,
+  originOf,
+  page,
+  realField,
+  RefusalCode,
+  refuse,
+  signedIn,
+} from './helpers.ts';
+
+/** The app's code for a receipt used before. */
+const RECEIPT_ALREADY_USED = 1048982;
+
+/** Every receipt is worth this much in the demo. */
+const RECEIPT_VALUE = 27.5;
+
+function findPrize(request: StandinRequest, db: Db): DemoPrize {
+  const prize = db.prizes.find((candidate) => candidate.id === intField(request, 'id'));
+  if (!prize) refuse(RefusalCode.NOT_FOUND, 'Nie znaleziono nagrody.');
+  return prize;
+}
+
+function payForPrize(db: Db, account: DemoAccount, prize: DemoPrize): void {
+  if (account.points < prize.points) {
+    refuse(RefusalCode.NOT_ENOUGH_POINTS, 'Masz za mało punktów na tę nagrodę.');
+  }
+  account.points -= prize.points;
+  if (prize.type === 'ZIVRA_DEPOSIT') account.deposit = money(account.deposit + prize.value);
+  account.activities.unshift({
+    id: nextId(db),
+    type: 'PRIZE',
+    createdDate: now(),
+    title: `Odebrano nagrodę: ${prize.name}`,
+    value: String(-prize.points),
+    valueType: 'POINTS',
+    items: [{ key: 'Nagroda', value: prize.name, valueType: 'TEXT' }],
+  });
+}
+
+function parseAddress(text: string | undefined): Record<string, string> | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, String(item)]));
+    }
+  } catch {
+    // refused below
+  }
+  return refuse(RefusalCode.INVALID_DATA, 'Nieprawidłowy adres dostawy.');
+}
+
+function spendDeposit(db: Db, account: DemoAccount, value: number | undefined, title: string) {
+  if (value === undefined || value <= 0) refuse(RefusalCode.INVALID_DATA, 'Podaj kwotę.');
+  if (value > account.deposit) {
+    refuse(RefusalCode.NOT_ENOUGH_FUNDS, 'Na karcie podarunkowej brakuje środków.');
+  }
+  account.deposit = money(account.deposit - value);
+  account.activities.unshift({
+    id: nextId(db),
+    type: 'PAYMENT',
+    createdDate: now(),
+    title,
+    value: String(-value),
+    valueType: 'CASH',
+    items: [],
+  });
+  return value;
+}
+
+function findReceipt(request: StandinRequest, account: DemoAccount) {
+  const receipt = account.receipts.find((candidate) => candidate.id === intField(request, 'id'));
+  if (!receipt) refuse(RefusalCode.NOT_FOUND, 'Nie znaleziono paragonu.');
+  return receipt;
+}
+
+function companyIds(text: string | undefined): number[] {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    if (Array.isArray(value) && value.every((item) => Number.isInteger(item))) {
+      return value as number[];
+    }
+  } catch {
+    // refused below
+  }
+  return refuse(RefusalCode.INVALID_DATA, 'Nieprawidłowa lista firm.');
+}
+
+export const loyaltyRoutes: Record<string, Handler> = {
+  '/JSON/Prizes/getAll': (request, db) => {
+    const sorted = [...db.prizes].sort((a, b) => a.points - b.points);
+    if (request.field('sortOrder') === 'DESC') sorted.reverse();
+    return ok(page(request, sorted).map((prize) => prizeJson(prize, originOf(request))));
+  },
+  '/JSON/Prize/get': (request, db) => ok(prizeJson(findPrize(request, db), originOf(request))),
+  '/JSON/Account/Prize/exchange': signedIn((request, db, account) => {
+    const prize = findPrize(request, db);
+    checkPin(account, request.field('pin'));
+    const address = parseAddress(request.field('DeliveryAddress'));
+    payForPrize(db, account, prize);
+    if (address) {
+      account.orders.unshift({
+        id: nextId(db),
+        orderId: nextId(db),
+        status: 'NEW',
+        comment: undefined,
+        createdDate: now(),
+        prizeId: prize.id,
+        prizeStatus: undefined,
+        deliveryAddress: address,
+      });
+    }
+    return ok(true);
+  }),
+  '/JSON/Account/Prize/exchangeLocallyInShop': signedIn((request, db, account) => {
+    const prize = findPrize(request, db);
+    checkEmployee(request.field('employeePin'));
+    payForPrize(db, account, prize);
+    return ok(true);
+  }),
+  '/JSON/Account/Orders/getHistory': signedIn((request, db, account) =>
+    ok(page(request, account.orders).map((order) => orderJson(order, originOf(request), db))),
+  ),
+  '/JSON/Account/Order/markAsReceived': signedIn((request, _db, account) => {
+    const order = account.orders.find((candidate) => candidate.orderId === intField(request, 'id'));
+    if (!order) refuse(RefusalCode.NOT_FOUND, 'Nie znaleziono zamówienia.');
+    checkEmployee(request.field('employeePin'));
+    order.status = 'RECEIVED';
+    order.prizeStatus = undefined;
+    return ok(true);
+  }),
+  '/JSON/Account/Promotional/Codes/getAll': signedIn((request, _db, account) =>
+    ok(page(request, account.codes).map((code) => codeJson(code, originOf(request)))),
+  ),
+  '/JSON/Account/Promotional/Code/assign': signedIn((request, db, account) => {
+    const value = request.field('value')?.trim().toUpperCase();
+    const code = db.assignableCodes.find((candidate) => candidate.value === value);
+    if (!code || account.codes.some((owned) => owned.value === value)) {
+      refuse(
+        RefusalCode.WRONG_CODE,
+        'Ten kod promocyjny jest nieprawidłowy lub został już dodany.',
+      );
+    }
+    account.codes.unshift({ ...code });
+    return ok(true);
+  }),
+  '/JSON/Account/Promotional/Code/use': signedIn((request, _db, account) => {
+    const code = account.codes.find((candidate) => candidate.value === request.field('value'));
+    if (!code) refuse(RefusalCode.NOT_FOUND, 'Nie znaleziono kodu promocyjnego.');
+    if (!code.isAvailable) refuse(RefusalCode.INVALID_DATA, 'Ten kod nie jest już dostępny.');
+    if (code.source === 'INTERNAL' || code.isEmployeeAuthorizationRequired) {
+      checkPin(account, request.field('pin'));
+    }
+    if (code.isEmployeeAuthorizationRequired) {
+      if (intField(request, 'shopId') === undefined) {
+        refuse(RefusalCode.INVALID_DATA, 'Wybierz lodziarnię.');
+      }
+      checkEmployee(request.field('employeePin'));
+    }
+    code.isUsed = true;
+    code.isAvailable = false;
+    code.usageData = now();
+    code.unavailabilityReason = 'Kod został już wykorzystany';
+    return ok(true);
+  }),
+  '/JSON/Account/Payment/make': signedIn((request, db, account) => {
+    checkPin(account, request.field('pin'));
+    checkEmployee(request.field('employeePin'));
+    spendDeposit(db, account, realField(request, 'value'), 'Płatność kartą podarunkową');
+    return ok(true);
+  }),
+  '/JSON/Account/Deposit/Transfer/make': signedIn((request, db, account) => {
+    checkPin(account, request.field('pin'));
+    const email = request.field('email');
+    const telephone = request.field('telephone');
+    if (!email && !telephone) refuse(RefusalCode.INVALID_DATA, 'Podaj odbiorcę przelewu.');
+    const value = spendDeposit(db, account, realField(request, 'value'), 'Przelew środków');
+    const recipient = findAccount(db, email) ?? findAccount(db, telephone);
+    if (recipient && recipient !== account) recipient.deposit = money(recipient.deposit + value);
+    return ok(true);
+  }),
+  '/JSON/Company/Shop/Receipt/upload': signedIn((request, db, account) => {
+    if (!request.files.some((file) => file.fieldName === 'file' && file.bytes.length > 0)) {
+      refuse(RefusalCode.INVALID_DATA, 'Brak zdjęcia paragonu.');
+    }
+    const id = nextId(db);
+    const time = now();
+    account.receipts.unshift({
+      id,
+      source: 'SCANNER',
+      uploadDate: time,
+      createdDate: time,
+      value: RECEIPT_VALUE,
+      photo: 'receipt-upload',
+      accepted: false,
+    });
+    return ok({
+      receipt: { id },
+      bills: [
+        {
+          company: { id: COMPANY_ID },
+          summary: { isValidated: false, value: RECEIPT_VALUE, points: 0, transactions: [] },
+        },
+      ],
+    });
+  }),
+  '/JSON/Company/Shop/Receipt/accept': signedIn((request, db, account) => {
+    const receipt = findReceipt(request, account);
+    if (receipt.accepted) refuse(RECEIPT_ALREADY_USED, 'Ten paragon został już wykorzystany.');
+    const points = Math.floor(receipt.value ?? 0);
+    const bills = companyIds(request.field('selectedCompaniesIds')).map((id) => {
+      if (id !== COMPANY_ID) {
+        return {
+          company: { id },
+          exception: { message: 'Ten paragon nie pochodzi z tej firmy.', code: 1048610 },
+        };
+      }
+      receipt.accepted = true;
+      account.points += points;
+      account.activities.unshift({
+        id: nextId(db),
+        type: 'RECEIPT',
+        createdDate: now(),
+        title: 'Punkty za paragon',
+        value: String(points),
+        valueType: 'POINTS',
+        items: [],
+      });
+      return {
+        company: { id },
+        summary: { isValidated: true, value: receipt.value, points, transactions: [] },
+      };
+    });
+    return ok({ bills });
+  }),
+  '/JSON/Company/Shop/Receipt/moveToQuarantine': signedIn((request, _db, account) => {
+    findReceipt(request, account).source = 'QUARANTINE';
+    return ok(true);
+  }),
+  '/JSON/Account/Loyalty/Receipts/getAll': signedIn((request, _db, account) =>
+    ok(account.receipts.map((receipt) => receiptJson(receipt, originOf(request)))),
+  ),
+};
