@@ -10,7 +10,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // pass those calls on to the stand-in server (started by `npm start`) or to VELMO_API_URL.
 const proxyTarget = process.env.VELMO_PROXY_TARGET ?? process.env.VELMO_API_URL;
 const proxy = proxyTarget
-  ? { '/JSON/': { target: proxyTarget, changeOrigin: true, secure: true } }
+  ? { '/JSON/': { target: proxyTarget, changeOrigin: true, secure: true, xfwd: true } }
   : undefined;
 
 export default defineConfig({

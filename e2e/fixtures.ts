@@ -80,7 +80,13 @@ async function routeToStandin(page: Page, standin: Standin): Promise<void> {
   await page.route('**/JSON/**', async (route) => {
     const url = new URL(route.request().url());
     try {
-      const response = await route.fetch({ url: standin.url + url.pathname + url.search });
+      // As the dev proxy does: the stand-in names the page's origin in the URLs it answers with.
+      const headers = {
+        ...route.request().headers(),
+        'x-forwarded-host': url.host,
+        'x-forwarded-proto': url.protocol.replace(':', ''),
+      };
+      const response = await route.fetch({ url: standin.url + url.pathname + url.search, headers });
       await route.fulfill({ response });
     } catch {
       // The stand-in dropped the connection: the page sees a failed request.

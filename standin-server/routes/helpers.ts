@@ -21,8 +21,11 @@ export function refuse(code: number, message: string): never {
 }
 
 /** The origin the request was sent to, for the picture addresses of an answer. */
+/** The origin the client used: behind a proxy, the one it forwarded. */
 export function originOf(request: StandinRequest): string {
-  return `http://${request.header('host') ?? '127.0.0.1'}`;
+  const host = request.header('x-forwarded-host') ?? request.header('host') ?? '127.0.0.1';
+  const proto = request.header('x-forwarded-proto') ?? 'http';
+  return `${proto.split(',')[0]?.trim() ?? 'http'}://${host.split(',')[0]?.trim() ?? host}`;
 }
 
 export function intField(request: StandinRequest, name: string): number | undefined {

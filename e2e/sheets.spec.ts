@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './harness/fixtures.ts';
+
+interface DragOptions {
+  /** Rest this long before lifting the finger (a release without velocity). */
+  restMs?: number;
+  steps?: number;
+}
+
+/** A one-finger drag through `path` (client coordinates), lifted at its last point. */
+async function touchDrag(page: Page, path: Array<[number, number]>, options: DragOptions = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = options.steps ?? 8;
+  const [first, ...rest] = path;
+  if (!first) return;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: first[0], y: first[1] }],
+  });
+  let [x, y] = first;
+  for (const [toX, toY] of rest) {
+    for (let i = 1; i <= steps; i += 1) {
+      const point = { x: x + ((toX - x) * i) / steps, y: y + ((toY - y) * i) / steps };
+      // Back to back: each round trip takes about one frame.
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    [x, y] = [toX, toY];
+  }
+  if (options.restMs) await page.waitForTimeout(options.restMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const sheet = (page: Page) => page.locator('[data-sheet-state]');
+const topBox = (page: Page) => page.getByRole('alert');
+
+async function box(page: Page, locator: ReturnType<typeof sheet>) {
+  const bounds = await locator.boundingBox();
+  if (!bounds) throw new Error('not shown');
+  return bounds;
+}
+
+test('each kind of sheet follows a touch drag', async ({ page, standin, harnessUrl }) => {
+  void standin;
+  await page.goto(harnessUrl);
+
+  await expect(page.getByRole('button', { name: /Pod spodem/ })).toBeVisible();
+  const viewport = page.viewportSize() ?? { width: 412, height: 839 };
+  const centreX = viewport.width / 2;
+  const run = (script: string) => page.evaluate(script);
+
+  // A short bottom sheet is as tall as its content and rests at its bottom edge.
+  await run('harness.bottomSheet(3)');
+  await expect(sheet(page)).toHaveAttribute('data-sheet-state', 'full');
+  await page.waitForTimeout(400);
+  let bounds = await box(page, sheet(page));
+  expect(bounds.height).toBeLessThan(viewport.height / 2);
+  expect(Math.round(bounds.y + bounds.height)).toBe(viewport.height);
+  // Dragged up it stays at its content height; dragged down and released moving down it closes.
+  await touchDrag(
+    page,
+    [
+      [centreX, bounds.y + 20],
+      [centreX, bounds.y - 80],
+    ],
+    { restMs: 100 },
+  );
+  await page.waitForTimeout(400);
+  expect((await box(page, sheet(page))).height).toBeCloseTo(bounds.height, 0);
+  await touchDrag(page, [
+    [centreX, bounds.y + 20],
+    [centreX, bounds.y + bounds.height - 30],
+  ]);
+  await expect(sheet(page)).toHaveCount(0);
+  expect(await run('harness.results')).toEqual([null]);
+  // A tap outside closes it too, and does not reach the screen below.
+  await run('harness.bottomSheet(3)');
+  await page.waitForTimeout(400);
+  await page.touchscreen.tap(centreX, 100);
+  await expect(sheet(page)).toHaveCount(0);
+  expect(await run('harness.results')).toEqual([null, null]);
+  expect(await run('harness.taps')).toBe(0);
+
+  // A long one takes the screen; dragging up scrolls its content, dragging down scrolls it back
+  // first and then lowers the sheet, which comes to rest at half height.
+  await run('harness.bottomSheet(60)');
+  await page.waitForTimeout(400);
+  bounds = await box(page, sheet(page));
+  expect(Math.round(bounds.height)).toBe(viewport.height);
+  const choose = page.getByRole('button', { name: 'Wybierz' });
+  const chooseTop = (await choose.boundingBox())?.y ?? 0;
+  await touchDrag(
+    page,
+    [
+      [centreX, 600],
+      [centreX, 300],
+    ],
+    { restMs: 100 },
+  );
+  expect((await choose.boundingBox())?.y ?? 0).toBeLessThan(chooseTop - 200);
+  expect(Math.round((await box(page, sheet(page))).height)).toBe(viewport.height);
+  await touchDrag(
+    page,
+    [
+      [centreX, 300],
+      [centreX, 700],
+    ],
+    { restMs: 100 },
+  );
+  await page.waitForTimeout(400);
+  expect((await choose.boundingBox())?.y ?? 0).toBeGreaterThan(chooseTop);
+  await expect(sheet(page)).toHaveAttribute('data-sheet-state', 'half');
+  expect((await box(page, sheet(page))).height).toBeCloseTo(viewport.height / 2, 0);
+  // Its content pops it with a result.
+  await choose.tap();
+  await expect(sheet(page)).toHaveCount(0);
+  expect(await run('harness.results')).toEqual([null, null, 'wybrano']);
+
+  // The error sheet slides in from the top and stays; the screen below takes no touches.
+  await run('harness.error("Nieprawidłowe hasło")');
+  await expect(topBox(page)).toContainText('Błąd');
+  await expect(topBox(page)).toContainText('Nieprawidłowe hasło');
+  await page.touchscreen.tap(centreX, viewport.height - 100);
+  await page.waitForTimeout(1000);
+  expect(await run('harness.taps')).toBe(0);
+  expect((await box(page, topBox(page))).y).toBeCloseTo(0, 0);
+  // Dragged down and released moving down it stays in place; a small drag up released at rest
+  // closes it.
+  await touchDrag(page, [
+    [centreX, 400],
+    [centreX, 500],
+  ]);
+  await page.waitForTimeout(300);
+  expect((await box(page, topBox(page))).y).toBeCloseTo(0, 0);
+  await touchDrag(
+    page,
+    [
+      [centreX, 500],
+      [centreX, 440],
+    ],
+    { restMs: 100 },
+  );
+  await expect(topBox(page)).toHaveCount(0);
+  expect(await run('harness.routeCount()')).toBe(1);
+
+  // The success sheet dragged more than half out and released moving up flings away.
+  await run('harness.success()');
+  await expect(topBox(page)).toHaveText('E-mail wysłany ponownie');
+  await page.waitForTimeout(300);
+  await touchDrag(page, [
+    [centreX, 700],
+    [centreX, 700 - viewport.height * 0.6],
+  ]);
+  await expect(topBox(page)).toHaveCount(0);
+
+  // The notification dragged partly out and released moving down stays partly out; a tap
+  // runs its action and the back action slides it away.
+  await run('harness.notification("Nowa nagroda", "Odbierz ją w lodziarni")');
+  await expect(topBox(page)).toContainText('Nowa nagroda');
+  await page.waitForTimeout(300);
+  await touchDrag(page, [
+    [centreX, 600],
+    [centreX, 350],
+    [centreX, 380],
+  ]);
+  await page.waitForTimeout(500);
+  const partly = await box(page, topBox(page));
+  expect(partly.y).toBeLessThan(-20);
+  await page.getByText('Odbierz ją w lodziarni').tap({ force: true });
+  expect(await run('harness.results')).toEqual([null, null, 'wybrano', 'tap']);
+  await page.keyboard.press('Escape');
+  await expect(topBox(page)).toHaveCount(0);
+  expect(await run('harness.routeCount()')).toBe(1);
+  expect(await run('harness.taps')).toBe(0);
+});
