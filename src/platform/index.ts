@@ -4,8 +4,10 @@ import type { AppPort } from './app/types';
 import type { DevicePort } from './device/types';
 import type { FilesPort } from './files/types';
 import type { HttpPort } from './http/types';
+import type { LinksPort } from './links/types';
 import type { LogPort } from './log/types';
 import type { PreferencesPort } from './preferences/types';
+import type { PushPort } from './push/types';
 import type { SocialLoginPort } from './social/types';
 import type { StatusBarPort } from './statusBar/types';
 
@@ -18,6 +20,8 @@ export interface Platform {
   app: AppPort;
   statusBar: StatusBarPort;
   social: SocialLoginPort;
+  push: PushPort;
+  links: LinksPort;
 }
 
 let current: Platform | undefined;

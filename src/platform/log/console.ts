@@ -1,0 +1,9 @@
+import type { LogPort } from './types';
+
+export function consoleLog(): LogPort {
+  return {
+    debug(line) {
+      console.debug(line);
+    },
+  };
+}
