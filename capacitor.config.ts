@@ -7,7 +7,8 @@ const config: CapacitorConfig = {
   plugins: {
     // Native HTTP on the device: it can send "user-agent" and "cookie" and knows no CORS.
     CapacitorHttp: { enabled: false },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // A message that arrives in the foreground is shown by the app's own sheet, not in the tray.
+    PushNotifications: { presentationOptions: ['badge', 'sound'] },
   },
 };
 
