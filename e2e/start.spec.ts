@@ -6,7 +6,7 @@ test('the app starts on its first window', async ({ page, standin }) => {
   const home = page.locator('[data-route-key="stateful_window"]');
   await expect(home).toHaveCount(1);
   await expect(home).toHaveAttribute('data-route-state', 'current');
-  await expect(home.getByTestId('home')).toHaveText('Velmo');
+  await expect(home.getByRole('img', { name: 'Velmo' })).toBeVisible();
   await expect(page).toHaveTitle('Velmo');
   // The system back button on the only window leaves the window where it is.
   await page.keyboard.press('Escape');

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApplicationRequest } from './api/ApplicationRequest';
 import { Application } from './Application';
 import { installPlatform } from './platform';
 import { browserApp } from './platform/app/browser';
@@ -13,8 +14,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   app = browserApp(null);
   installPlatform({ app, statusBar: browserStatusBar(null), log: { debug: () => undefined } });
+  // The first window's version check stays unanswered: the splash screen stays alone.
+  vi.spyOn(ApplicationRequest, 'getAndroidCurrentVersion').mockReturnValue(new Promise(() => {}));
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 

@@ -5,11 +5,11 @@ import './core/theme.css';
 import type { StatefulWindow } from './core/StatefulWindow';
 import { platform } from './platform';
 import { MaterialPageRoute, NavigatorState, StateKey } from './toolkit';
-import { SplashPlaceholderWindow } from './windows/SplashPlaceholderWindow';
+import { SplashScreenWindow } from './windows/splash/SplashScreenWindow';
 
 /** The first window, with the identity key of every ordinary window. */
 function createHomeWindow(): StatefulWindow {
-  return new SplashPlaceholderWindow('stateful_window');
+  return new SplashScreenWindow('stateful_window');
 }
 
 let navKey: StateKey<NavigatorState> | undefined;

@@ -5,6 +5,16 @@ interface ImportMetaEnv {
   readonly VELMO_API_URL?: string;
   /** The company whose newsletters the app lists. */
   readonly VELMO_NEWSLETTER_OWNER?: string;
+  /** The Google Sign-In web client id (Android and web). */
+  readonly VELMO_GOOGLE_WEB_CLIENT_ID?: string;
+  /** The Facebook Login application id. */
+  readonly VELMO_FACEBOOK_APP_ID?: string;
+  /** The chain's contact e-mail address named in the marketing consents. */
+  readonly VELMO_CONTACT_EMAIL?: string;
+  /** The wording of the consent to offers by SMS and push notification. */
+  readonly VELMO_SMS_CONSENT_TEXT?: string;
+  /** The wording of the consent to offers by e-mail. */
+  readonly VELMO_EMAIL_CONSENT_TEXT?: string;
 }
 
 declare const __APP_VERSION__: string;

@@ -195,6 +195,19 @@ describe('route transitions', () => {
     expect(layers()).toEqual(['A:hidden', ':current']);
   });
 
+  it.each([
+    ['replaced', (nav: NavigatorState, b: Route<unknown>) => nav.replace(b, page('C'))],
+    ['removed', (nav: NavigatorState, b: Route<unknown>) => nav.removeRoute(b)],
+  ])('unmounts the routes an entrance removed when the entering route is %s', (_name, act2) => {
+    const { nav, layers, advance } = mount(page('A'));
+    const b = new FadeRoute(() => <p>B</p>, undefined, { duration: 2000 });
+    act(() => void nav.pushAndRemoveUntil(b, () => false));
+    expect(layers()).toEqual(['A:removed', ':current']);
+    advance(100);
+    act(() => act2(nav, b));
+    expect(layers().filter((layer) => layer.startsWith('A'))).toEqual([]);
+  });
+
   it('takes the identity key from the page widget, a state key by its label', () => {
     class Plain extends StatefulWidget {
       get stateClass() {

@@ -154,6 +154,8 @@ export class NavigatorState extends Component<NavigatorProps> {
     this.insert(newRoute as Route<unknown>, index, 'entered');
     this.drop(old);
     old.route.complete(undefined);
+    // The old route may have been the entrance that removed routes were waiting for.
+    this.flushRemovals();
     this.changed();
   }
 
@@ -180,6 +182,7 @@ export class NavigatorState extends Component<NavigatorProps> {
     if (!entry) return;
     this.drop(entry);
     route.complete(undefined);
+    this.flushRemovals();
     this.changed();
   }
 

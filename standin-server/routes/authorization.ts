@@ -12,12 +12,14 @@ export function findAccount(db: Db, identifier: string | undefined): DemoAccount
   if (!identifier) return undefined;
   const text = identifier.trim().toLowerCase();
   const digits = text.replace(/[\s-]/g, '');
-  return db.accounts.find(
-    (account) =>
+  return db.accounts.find((account) => {
+    // Numbers are kept as they were registered, spaces included.
+    const telephone = account.telephone.replace(/[\s-]/g, '');
+    return (
       account.email.toLowerCase() === text ||
-      account.telephone === digits ||
-      account.telephone === `+48${digits}`,
-  );
+      (telephone !== '' && (telephone === digits || telephone === `+48${digits}`))
+    );
+  });
 }
 
 function socialLogin(db: Db, token: string | undefined, kind: 'google' | 'facebook') {
@@ -107,22 +109,16 @@ export const authorizationRoutes: Record<string, Handler> = {
     account.password = password;
     return ok(openSession(db, account));
   },
-  '/JSON/Authorization/sendActivationLink': (request, db) => {
-    if (!findAccount(db, request.field('email'))) {
-      refuse(RefusalCode.NOT_FOUND, 'Nie znaleziono konta o podanych danych.');
-    }
-    return ok(true);
-  },
-  '/JSON/Authorization/sendActivationCode': (request, db) => {
-    if (!findAccount(db, request.field('telephone'))) {
-      refuse(RefusalCode.NOT_FOUND, 'Nie znaleziono konta o podanych danych.');
-    }
-    return ok(true);
-  },
+  // No account, or one already activated: false.
+  '/JSON/Authorization/sendActivationLink': (request, db) =>
+    ok(findAccount(db, request.field('email'))?.activated === false),
+  '/JSON/Authorization/sendActivationCode': (request, db) =>
+    ok(findAccount(db, request.field('telephone'))?.activated === false),
   '/JSON/Authorization/confirmActivationCode': (request, db) => {
     const account = findAccount(db, request.field('telephone'));
     if (!account) refuse(RefusalCode.NOT_FOUND, 'Nie znaleziono konta o podanych danych.');
-    checkSmsCode(request.field('authorizationCode'));
+    // A wrong code gives no key.
+    if (request.field('authorizationCode') !== DEMO_SMS_CODE) return ok(false);
     return ok(issueKey(db, account));
   },
 };

@@ -1,5 +1,5 @@
 // Registering with an e-mail address, a telephone number, Google or Facebook; activation.
-import { ok } from '../protocol.ts';
+import { ErrorCode, fail, ok } from '../protocol.ts';
 import type { StandinRequest } from '../protocol.ts';
 import type { Handler } from '../server.ts';
 import { createAccount } from '../seed.ts';
@@ -15,12 +15,21 @@ function consents(request: StandinRequest): Partial<DemoAccount> {
   };
 }
 
+/** A referral code that no account gives out: the registration is answered with false. */
+function unknownReferralCode(request: StandinRequest, db: Db): boolean {
+  const code = request.field('referralCode')?.trim() ?? '';
+  return code !== '' && !db.accounts.some((account) => account.referralCode === code);
+}
+
 function register(request: StandinRequest, db: Db, identifier: 'email' | 'telephone') {
   const value = request.field(identifier)?.trim();
   if (!value) refuse(RefusalCode.INVALID_DATA, 'Podaj adres e-mail lub numer telefonu.');
-  if (findAccount(db, value)) {
-    refuse(RefusalCode.ACCOUNT_EXISTS, 'Konto o podanych danych już istnieje.');
+  const existing = findAccount(db, value);
+  if (existing && !existing.activated) {
+    return fail(ErrorCode.ACCOUNT_NOT_ACTIVATED, 'Konto nie zostało jeszcze aktywowane.');
   }
+  if (existing) refuse(RefusalCode.ACCOUNT_EXISTS, 'Konto o podanych danych już istnieje.');
+  if (unknownReferralCode(request, db)) return ok(false);
   const password = checkNewPassword(request.field('password'), request.field('rePassword'));
   db.accounts.push(
     createAccount({
@@ -43,6 +52,7 @@ function registerSocial(request: StandinRequest, db: Db, kind: 'google' | 'faceb
     kind === 'google' ? account.googleToken === token : account.facebookToken === token,
   );
   if (linked) refuse(RefusalCode.ACCOUNT_EXISTS, 'To konto jest już zarejestrowane.');
+  if (unknownReferralCode(request, db)) return ok(false);
   const id = nextId(db);
   const account = createAccount({
     id,

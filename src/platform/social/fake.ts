@@ -46,7 +46,9 @@ export function fakeSocialLogin(read?: () => SocialOutcomes | undefined): FakeSo
       const outcome = current().facebook;
       if (outcome === 'cancel') return Promise.resolve({ status: 'cancelled' });
       if (outcome === undefined) return Promise.resolve({ status: 'failed', message: UNAVAILABLE });
-      if ('failed' in outcome) return Promise.resolve({ status: 'failed', message: outcome.failed });
+      if ('failed' in outcome) {
+        return Promise.resolve({ status: 'failed', message: outcome.failed });
+      }
       return Promise.resolve({ status: 'success', accessToken: outcome.accessToken });
     },
   };

@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
-import { ScreenState, StatefulWidget } from '../../../../toolkit';
+import { AppStyles } from '../../../../core/AppStyles';
+import { LoadingIndicator } from '../../../../core/LoadingIndicator';
+import { MaterialPageRoute, ScreenState, StatefulWidget } from '../../../../toolkit';
+import { CompleteRegistrationLoginWindow } from '../../../complete_registration/CompleteRegistrationLoginWindow';
+import { closeRoute } from '../closeRoute';
+import { GradientButton } from '../GradientButton';
+import { ModalSheetBox } from '../ModalSheetBox';
+import { WhiteFlatButton } from '../WhiteFlatButton';
 
+/** Tells a customer whose account is not activated yet how to finish the registration. */
 export class CompleteRegistrationSheet extends StatefulWidget {
+  /** The login the customer had typed. */
   readonly login: string | undefined;
 
   constructor(login?: string) {
@@ -15,7 +24,55 @@ export class CompleteRegistrationSheet extends StatefulWidget {
 }
 
 class _CompleteRegistrationSheetState extends ScreenState<CompleteRegistrationSheet> {
+  readonly loading = new LoadingIndicator(this);
+
+  private _completeRegistration(): void {
+    if (this.loading.isLoading) return;
+    this.loading.startLoading();
+    const navigator = this.context.navigator;
+    closeRoute(this.context.route, navigator);
+    const window = new CompleteRegistrationLoginWindow(this.widget.login, 'stateful_window');
+    void navigator.push(new MaterialPageRoute(window));
+    this.loading.finishLoading();
+  }
+
   build(): ReactNode {
-    return <div>Aktywacja konta</div>;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        {ModalSheetBox.buildHandle()}
+        <div
+          style={{
+            padding: '20px 24px 24px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <h2 style={{ ...AppStyles.fonts.bodyBold, fontSize: 20, margin: 0, textAlign: 'center' }}>
+            Aktywacja konta
+          </h2>
+          <p style={{ ...AppStyles.fonts.body, textAlign: 'center', margin: '20px 0 30px' }}>
+            Twoje konto nie zostało jeszcze aktywowane, aby się zalogować, dokończ rejestrację i
+            aktywuj swoje konto.
+          </p>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+            <GradientButton
+              text="Dokończ rejestrację"
+              width={350}
+              minHeight={40}
+              isInProgress={this.loading.isLoading}
+              onPressed={() => this._completeRegistration()}
+            />
+            <WhiteFlatButton
+              text="Anuluj"
+              width={350}
+              isInProgress={false}
+              showProgress={false}
+              onPressed={() => closeRoute(this.context.route, this.context.navigator)}
+            />
+          </div>
+        </div>
+      </div>
+    );
   }
 }

@@ -1,0 +1,139 @@
+import { createRef } from 'react';
+import type { ReactNode } from 'react';
+import { AuthorizationRequest } from '../../api/AuthorizationRequest';
+import { AppStyles } from '../../core/AppStyles';
+import { ErrorHandler } from '../../core/ErrorHandler';
+import { LoadingIndicator } from '../../core/LoadingIndicator';
+import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { MaterialPageRoute, unfocus, UnfocusArea } from '../../toolkit';
+import { isEmailValid, isPhoneValid } from '../../utils/validators';
+import { RegisterConfirmationWindow } from '../confirmation/RegisterConfirmationWindow';
+import {
+  NO_ACCOUNT_TEXT,
+  RegisterActivationCodeSheet,
+} from '../main/components/activation/RegisterActivationCodeSheet';
+import { FullScrollLayout } from '../main/components/FullScrollLayout';
+import { GradientButton } from '../main/components/GradientButton';
+import { showModalSheet } from '../main/components/ModalSheetBox';
+import {
+  CloseCross,
+  FormTextField,
+  FormTitle,
+  Spacer,
+} from '../main/components/register/formControls';
+
+/** Asks for the login of an account that is not activated yet and sends a new link or code. */
+export class CompleteRegistrationLoginWindow extends StatefulWindow {
+  readonly login: string | undefined;
+
+  constructor(login?: string, key: string = 'stateful_window') {
+    super(key);
+    this.login = login;
+  }
+
+  get stateClass() {
+    return _CompleteRegistrationLoginWindowState;
+  }
+}
+
+function _loginValidator(text: string): string | undefined {
+  if (text === '') return 'Wpisz adres e-mail lub numer telefonu';
+  if (!isEmailValid(text) && !isPhoneValid(text)) {
+    return 'Wpisz poprawny adres e-mail lub numer telefonu';
+  }
+  return undefined;
+}
+
+class _CompleteRegistrationLoginWindowState extends WindowState<CompleteRegistrationLoginWindow> {
+  readonly loading = new LoadingIndicator(this);
+  readonly field = createRef<HTMLInputElement>();
+  text = '';
+  error: string | undefined;
+
+  override initState(): void {
+    this.text = this.widget.login ?? '';
+  }
+
+  private onChanged(text: string): void {
+    this.setState(() => {
+      this.text = text;
+      this.error = undefined;
+    });
+  }
+
+  private async _submit(): Promise<void> {
+    if (this.loading.isLoading) return;
+    const text = this.text;
+    const error = _loginValidator(text);
+    this.setState(() => (this.error = error));
+    if (error !== undefined) return;
+    this.loading.startLoading();
+    unfocus();
+    const context = this.context;
+    try {
+      if (isEmailValid(text)) {
+        if (await AuthorizationRequest.sendActivationLink(text)) {
+          const window = new RegisterConfirmationWindow(text, 'stateful_window');
+          void context.navigator.pushReplacement(new MaterialPageRoute(window));
+        } else {
+          void ErrorHandler.process(context, NO_ACCOUNT_TEXT);
+        }
+      } else {
+        // No SMS is asked for here: the sheet's resend button asks for one.
+        void showModalSheet(
+          context,
+          new RegisterActivationCodeSheet(text, '', { isNotActivated: true }),
+        );
+      }
+    } catch (failure) {
+      void ErrorHandler.process(context, failure);
+    } finally {
+      this.loading.finishLoading();
+    }
+  }
+
+  build(): ReactNode {
+    return (
+      <div style={{ height: '100%', background: AppStyles.colors.white }}>
+        <UnfocusArea style={{ height: '100%' }}>
+          <FullScrollLayout>
+            <div
+              style={{ flex: 1, padding: '0 24px 24px', display: 'flex', flexDirection: 'column' }}
+            >
+              <div style={{ marginLeft: -8 }}>
+                <CloseCross onPressed={() => this.context.navigator.pop()} />
+              </div>
+              <FormTitle>Dokończ rejestrację</FormTitle>
+              <Spacer />
+              <p style={{ ...AppStyles.fonts.body, margin: 0 }}>
+                Wpisz numer telefonu na który otrzymałeś kod aktywacyjny SMS lub adres email, aby
+                wysłać ponownie link aktywacyjny.
+              </p>
+              <Spacer flex={2} />
+              <FormTextField
+                label="E-mail lub numer telefonu"
+                keyboard="email"
+                value={this.text}
+                error={this.error}
+                inputRef={this.field}
+                action="next"
+                onSubmitted={() => unfocus()}
+                onChange={(text) => this.onChanged(text)}
+              />
+              <Spacer flex={6} />
+              <div style={{ display: 'flex', justifyContent: 'center' }}>
+                <GradientButton
+                  text="Dalej"
+                  width={400}
+                  minHeight={40}
+                  isInProgress={this.loading.isLoading}
+                  onPressed={() => this._submit()}
+                />
+              </div>
+            </div>
+          </FullScrollLayout>
+        </UnfocusArea>
+      </div>
+    );
+  }
+}

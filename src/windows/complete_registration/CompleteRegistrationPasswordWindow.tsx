@@ -1,0 +1,162 @@
+import { createRef } from 'react';
+import type { ReactNode } from 'react';
+import { AppStyles } from '../../core/AppStyles';
+import { LoadingIndicator } from '../../core/LoadingIndicator';
+import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { unfocus, UnfocusArea } from '../../toolkit';
+import { FullScrollLayout } from '../main/components/FullScrollLayout';
+import { GradientButton } from '../main/components/GradientButton';
+import { showModalSheet } from '../main/components/ModalSheetBox';
+import {
+  CloseCross,
+  EyeToggle,
+  FormTextField,
+  FormTitle,
+  Spacer,
+} from '../main/components/register/formControls';
+import { MIN_PASSWORD_LENGTH } from '../main/components/register/RegisterForm';
+import { UserRegisterModel } from '../register/UserRegisterModel';
+import { TermsOfServiceSheet } from '../terms/TermsOfServiceSheet';
+
+/** Counted without the white space around it, which is not sent. */
+export function passwordError(password: string): string | undefined {
+  const length = password.trim().length;
+  if (length === 0) return 'Wprowadź hasło';
+  if (length < MIN_PASSWORD_LENGTH) return 'Hasło musi się składać przynajmniej z 8 znaków';
+  return undefined;
+}
+
+export function rePasswordError(password: string, rePassword: string): string | undefined {
+  if (rePassword.trim() === '') return 'Wprowadź hasło';
+  if (rePassword.trim() !== password.trim()) return 'Hasło niepoprawne';
+  return undefined;
+}
+
+/** Where a customer whose account was activated by SMS code chooses a password. */
+export class CompleteRegistrationPasswordWindow extends StatefulWindow {
+  readonly activationKey: string;
+
+  constructor(activationKey: string, key: string = 'stateful_window') {
+    super(key);
+    this.activationKey = activationKey;
+  }
+
+  get stateClass() {
+    return _CompleteRegistrationPasswordWindowState;
+  }
+}
+
+class _CompleteRegistrationPasswordWindowState extends WindowState<CompleteRegistrationPasswordWindow> {
+  readonly loading = new LoadingIndicator(this);
+  readonly rePasswordField = createRef<HTMLInputElement>();
+  password = '';
+  rePassword = '';
+  passwordErrorText: string | undefined;
+  rePasswordErrorText: string | undefined;
+  passwordHidden = true;
+  rePasswordHidden = true;
+
+  private onChanged(change: () => void): void {
+    this.setState(() => {
+      change();
+      this.passwordErrorText = undefined;
+      this.rePasswordErrorText = undefined;
+    });
+  }
+
+  private _togglePasswordVisibility(): void {
+    this.setState(() => (this.passwordHidden = !this.passwordHidden));
+  }
+
+  private _toggleRePasswordVisibility(): void {
+    this.setState(() => (this.rePasswordHidden = !this.rePasswordHidden));
+  }
+
+  private _submit(): void {
+    if (this.loading.isLoading) return;
+    const passwordText = passwordError(this.password);
+    const rePasswordText = rePasswordError(this.password, this.rePassword);
+    this.setState(() => {
+      this.passwordErrorText = passwordText;
+      this.rePasswordErrorText = rePasswordText;
+    });
+    if (passwordText !== undefined || rePasswordText !== undefined) return;
+    this.loading.startLoading();
+    unfocus();
+    const model = new UserRegisterModel({
+      password: this.password,
+      activationKey: this.widget.activationKey,
+    });
+    void showModalSheet(this.context, new TermsOfServiceSheet(model));
+    this.loading.finishLoading();
+  }
+
+  build(): ReactNode {
+    return (
+      <div style={{ height: '100%', background: AppStyles.colors.white }}>
+        <UnfocusArea style={{ height: '100%' }}>
+          <FullScrollLayout>
+            <div
+              style={{ flex: 1, padding: '0 24px 24px', display: 'flex', flexDirection: 'column' }}
+            >
+              <div style={{ marginLeft: -8 }}>
+                <CloseCross onPressed={() => this.context.navigator.pop()} />
+              </div>
+              <FormTitle>Dokończ rejestrację</FormTitle>
+              <Spacer />
+              <p style={{ ...AppStyles.fonts.body, margin: 0 }}>
+                Ustaw hasło którym będziesz logował się do aplikacji.
+              </p>
+              <Spacer flex={2} />
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+                <FormTextField
+                  label="Hasło"
+                  keyboard="password"
+                  obscured={this.passwordHidden}
+                  value={this.password}
+                  error={this.passwordErrorText}
+                  action="next"
+                  onSubmitted={() => this.rePasswordField.current?.focus()}
+                  onChange={(text) => this.onChanged(() => (this.password = text))}
+                  suffix={
+                    <EyeToggle
+                      hidden={this.passwordHidden}
+                      onPressed={() => this._togglePasswordVisibility()}
+                    />
+                  }
+                />
+                <FormTextField
+                  label="Powtórz hasło"
+                  keyboard="password"
+                  obscured={this.rePasswordHidden}
+                  value={this.rePassword}
+                  error={this.rePasswordErrorText}
+                  inputRef={this.rePasswordField}
+                  action="done"
+                  onSubmitted={() => unfocus()}
+                  onChange={(text) => this.onChanged(() => (this.rePassword = text))}
+                  suffix={
+                    <EyeToggle
+                      hidden={this.rePasswordHidden}
+                      onPressed={() => this._toggleRePasswordVisibility()}
+                    />
+                  }
+                />
+              </div>
+              <Spacer flex={6} />
+              <div style={{ display: 'flex', justifyContent: 'center' }}>
+                <GradientButton
+                  text="Dalej"
+                  width={400}
+                  minHeight={40}
+                  isInProgress={this.loading.isLoading}
+                  onPressed={() => this._submit()}
+                />
+              </div>
+            </div>
+          </FullScrollLayout>
+        </UnfocusArea>
+      </div>
+    );
+  }
+}

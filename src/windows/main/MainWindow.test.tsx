@@ -1,0 +1,256 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomerRequest } from '../../api/CustomerRequest';
+import { Application } from '../../Application';
+import { FirebaseManager } from '../../core/FirebaseManager';
+import { mountedMainWindow, MainWindowKey } from '../../core/MainWindowKey';
+import { NotificationAction } from '../../core/NotificationAction';
+import { NotificationCustomData } from '../../core/NotificationCustomData';
+import { openMainWindow } from '../../core/openMainWindow';
+import { panelStackOf } from '../../core/PanelStack';
+import type { PanelStack } from '../../core/PanelStack';
+import { PlaceholderPanel } from '../../core/screens';
+import { StatefulPanel } from '../../core/StatefulPanel';
+import type { TestPlatform } from '../../test/platform';
+import { installTestPlatform } from '../../test/platform';
+import {
+  MaterialPageRoute,
+  NavigatorState,
+  PopupRoute,
+  ScreenState,
+  useScreenContext,
+} from '../../toolkit';
+import { MainWindow } from './MainWindow';
+import type { MainWindowState } from './MainWindow';
+
+class NamedPanel extends StatefulPanel {
+  readonly name: string;
+  readonly handlesBack: boolean;
+
+  constructor(name: string, handlesBack = false) {
+    super({ title: name, showAppBar: true, showBottomNavigationBar: true });
+    this.name = name;
+    this.handlesBack = handlesBack;
+  }
+
+  get stateClass() {
+    return NamedPanelState;
+  }
+
+  override onBackPressed(): boolean {
+    return this.handlesBack;
+  }
+}
+
+/** Counts the states made for a panel: one each time it comes on top. */
+const statesMade: string[] = [];
+
+class NamedPanelState extends ScreenState<NamedPanel> {
+  override initState(): void {
+    statesMade.push(this.widget.name);
+  }
+  build(): ReactNode {
+    return <ContextProbe name={this.widget.name} />;
+  }
+}
+
+const seenStacks: Array<PanelStack | undefined> = [];
+function ContextProbe({ name }: { name: string }) {
+  const stack = panelStackOf(useScreenContext());
+  useEffect(() => {
+    seenStacks.push(stack);
+  }, [stack]);
+  return <p>panel {name}</p>;
+}
+
+class DerivedDashboard extends PlaceholderPanel {}
+
+const root = (name: string) => new PlaceholderPanel(name, undefined);
+
+let platform: TestPlatform;
+let fetches: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  platform = installTestPlatform();
+  fetches = vi.spyOn(CustomerRequest, 'getInformation').mockRejectedValue(new Error('offline'));
+  statesMade.length = 0;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  MainWindowKey.current = undefined;
+});
+
+function mount(customData?: NotificationCustomData) {
+  const start = new MaterialPageRoute(() => <main>start</main>, undefined, 'start');
+  render(<NavigatorState initialRoute={start} navKey={Application.navKey} />);
+  const nav = Application.navKey.currentState as NavigatorState;
+  act(() => openMainWindow(nav, { customData }));
+  act(() => void vi.advanceTimersByTime(400));
+  const state = () => MainWindow.stateKey.currentState as MainWindowState;
+  return { nav, state };
+}
+
+function names(state: MainWindowState): string[] {
+  return state.panels.map((panel) => (panel as NamedPanel | PlaceholderPanel).name);
+}
+
+function stackOf(state: MainWindowState) {
+  return { panels: names(state), tab: state.currentIndex, back: state.showBackButton };
+}
+
+describe('MainWindow', () => {
+  it('opens on the dashboard tab as the only route, fetching the customer information', () => {
+    const { nav, state } = mount();
+    expect(nav.routes.map((route) => route.key)).toEqual(['main_window']);
+    expect(stackOf(state())).toEqual({ panels: ['DashboardPanel'], tab: 0, back: false });
+    expect(mountedMainWindow()).toBe(state());
+    expect(fetches).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Dla Ciebie' }).getAttribute('aria-current')).toBe(
+      'page',
+    );
+    expect(screen.queryByRole('button', { name: 'Wstecz' })).toBeNull();
+  });
+
+  type Op = (s: MainWindowState) => void;
+  const a = new NamedPanel('A');
+  const b = new NamedPanel('B');
+  const c = new NamedPanel('C');
+  const countdown = (count: number) => {
+    let left = count;
+    return () => left-- >= 1;
+  };
+  it.each<[string, Op[], ReturnType<typeof stackOf>]>([
+    [
+      'popPanel on one panel',
+      [(s) => s.popPanel()],
+      { panels: ['DashboardPanel'], tab: 0, back: false },
+    ],
+    [
+      'popPanels on one panel',
+      [(s) => s.popPanels(3)],
+      { panels: ['DashboardPanel'], tab: 0, back: false },
+    ],
+    [
+      'popPanels(5) on three panels',
+      [(s) => s.pushPanel(a), (s) => s.pushPanel(b), (s) => s.popPanels(5)],
+      { panels: ['DashboardPanel'], tab: 0, back: false },
+    ],
+    [
+      'popPanels(0)',
+      [(s) => s.pushPanel(a), (s) => s.popPanels(0)],
+      { panels: ['DashboardPanel', 'A'], tab: 0, back: true },
+    ],
+    ...(
+      [
+        [2, ['DashboardPanel', 'A', 'Success']],
+        [10, ['DashboardPanel', 'Success']],
+        [0, ['DashboardPanel', 'A', 'B', 'C', 'Success']],
+      ] as const
+    ).map(([count, panels]): [string, Op[], ReturnType<typeof stackOf>] => [
+      `a success panel replacing ${count}`,
+      [
+        (s) => s.pushPanel(a),
+        (s) => s.pushPanel(b),
+        (s) => s.pushPanel(c),
+        (s) => s.pushPanelAndReplaceUntil(new NamedPanel('Success'), countdown(count)),
+      ],
+      { panels: [...panels], tab: 0, back: true },
+    ]),
+    [
+      'a tab root empties the stack, a panel above it keeps the tab',
+      [
+        (s) => s.pushPanel(a),
+        (s) => s.pushPanel(b),
+        (s) => s.pushPanel(root('ReceiptsListingPanel')),
+      ],
+      { panels: ['ReceiptsListingPanel'], tab: 2, back: false },
+    ],
+    [
+      'a panel above a tab root',
+      [(s) => s.pushPanel(root('ReceiptsListingPanel')), (s) => s.pushPanel(a)],
+      { panels: ['ReceiptsListingPanel', 'A'], tab: 2, back: true },
+    ],
+    [
+      'a class derived from a root is no root',
+      [
+        (s) => s.pushPanel(root('ReceiptsListingPanel')),
+        (s) => s.pushPanel(new DerivedDashboard('DashboardPanel', undefined)),
+      ],
+      { panels: ['ReceiptsListingPanel', 'DashboardPanel'], tab: 2, back: true },
+    ],
+    [
+      'a tab tap keeps the bottom panel, without a back arrow',
+      [(s) => s.pushPanel(a), (s) => s._onNavigationBarItemTapped(2)],
+      { panels: ['DashboardPanel', 'ReceiptsListingPanel'], tab: 2, back: false },
+    ],
+    [
+      'popping after a tab tap selects the bottom tab again',
+      [(s) => s.pushPanel(a), (s) => s._onNavigationBarItemTapped(2), (s) => s.popPanel()],
+      { panels: ['DashboardPanel'], tab: 0, back: false },
+    ],
+    [
+      'the first tab makes a single new dashboard',
+      [
+        (s) => s._onNavigationBarItemTapped(2),
+        (s) => s.pushPanel(a),
+        (s) => s._onNavigationBarItemTapped(0),
+      ],
+      { panels: ['DashboardPanel'], tab: 0, back: false },
+    ],
+    [
+      'the selected tab changes nothing',
+      [(s) => s.pushPanel(a), (s) => s._onNavigationBarItemTapped(0)],
+      { panels: ['DashboardPanel', 'A'], tab: 0, back: true },
+    ],
+  ])('%s', (_name, ops, expected) => {
+    const { state } = mount();
+    for (const op of ops) act(() => op(state()));
+    expect(stackOf(state())).toEqual(expected);
+  });
+
+  it('frames the top panel, gives it the stack and makes its state anew when it returns', () => {
+    const { state } = mount();
+    act(() => state().pushPanel(a));
+    expect(screen.getByRole('heading', { name: 'A' })).toBeTruthy();
+    expect(seenStacks.at(-1)).toBe(state());
+    act(() => state().pushPanel(b));
+    act(() => void vi.advanceTimersByTime(300));
+    fireEvent.click(screen.getByRole('button', { name: 'Wstecz' }));
+    act(() => void vi.advanceTimersByTime(300));
+    expect(names(state())).toEqual(['DashboardPanel', 'A']);
+    expect(screen.getByText('panel A')).toBeTruthy();
+    expect(screen.queryByText('panel B')).toBeNull();
+    expect(statesMade).toEqual(['A', 'B', 'A']);
+  });
+
+  it('asks the top panel before the back key pops it; on one panel the back key leaves', async () => {
+    const { nav, state } = mount();
+    act(() => state().pushPanel(new NamedPanel('keeps', true)));
+    await act(() => nav.handleSystemBack());
+    expect(names(state())).toEqual(['DashboardPanel', 'keeps']);
+    act(() => state().pushPanel(a));
+    await act(() => nav.handleSystemBack());
+    expect(names(state())).toEqual(['DashboardPanel', 'keeps']);
+    act(() => state().popPanel());
+    // The main window is the navigator's first route: the system takes the back action.
+    await expect(nav.handleSystemBack()).resolves.toBe(false);
+    expect(platform.app.exitCount).toBe(0);
+  });
+
+  it('routes the launch payload once and leaves others without one', () => {
+    const handle = vi.spyOn(FirebaseManager, 'handleCustomData').mockImplementation(() => {});
+    const payload = new NotificationCustomData({
+      action: NotificationAction.SHOW_WINDOW,
+      windowName: 'HELP_WINDOW',
+    });
+    const { nav, state } = mount(payload);
+    act(() => void nav.push(new PopupRoute({ page: () => <p>over</p> })));
+    act(() => nav.pop());
+    act(() => state().refresh());
+    expect(handle.mock.calls).toEqual([[payload, false]]);
+  });
+});

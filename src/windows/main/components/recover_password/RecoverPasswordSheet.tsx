@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { AuthorizationRequest } from '../../../../api/AuthorizationRequest';
+import { ErrorHandler } from '../../../../core/ErrorHandler';
+import { LoadingIndicator } from '../../../../core/LoadingIndicator';
+import { ErrorCodes, OrvoException } from '../../../../core/OrvoException';
+import { ScreenState, StatefulWidget } from '../../../../toolkit';
+import { UserRegisterModel } from '../../../register/UserRegisterModel';
+import { closeRoute } from '../closeRoute';
+import { CompleteRegistrationSheet } from '../complete_registration/CompleteRegistrationSheet';
+import { GradientButton } from '../GradientButton';
+import { loginValidator } from '../login/validators';
+import { FieldForm, TextFormField } from '../login/TextFormField';
+import { showModalSheet } from '../ModalSheetBox';
+import { WhiteFlatButton } from '../WhiteFlatButton';
+import { RecoverPasswordConfirmationCodeSheet } from './RecoverPasswordConfirmationCodeSheet';
+import { RecoverPasswordConfirmationSheet } from './RecoverPasswordConfirmationSheet';
+import { ButtonColumn, SheetFrame } from './sheetFrame';
+
+export const WRONG_LOGIN_TEXT = 'Niepoprawny e-mail lub numer telefonu';
+
+/** Asks for a new password: an SMS code for a telephone number, a link for an e-mail address. */
+export class RecoverPasswordSheet extends StatefulWidget {
+  get stateClass() {
+    return _RecoverPasswordSheetState;
+  }
+}
+
+class _RecoverPasswordSheetState extends ScreenState<RecoverPasswordSheet> {
+  readonly loading = new LoadingIndicator(this);
+  readonly form = new FieldForm(loginValidator);
+  valid = false;
+  login = '';
+
+  private onChanged(text: string): void {
+    this.setState(() => {
+      this.form.text = text;
+      this.valid = this.form.validate();
+    });
+  }
+
+  /** Closes this sheet and opens `next` in its place. */
+  private replaceWith(next: StatefulWidget): void {
+    const { route, navigator } = this.context;
+    closeRoute(route, navigator);
+    void showModalSheet(navigator, next);
+  }
+
+  async _submit(): Promise<void> {
+    if (this.loading.isLoading) return;
+    let valid = false;
+    this.setState(() => (valid = this.form.validate()));
+    if (!valid) return;
+    this.loading.startLoading();
+    this.login = this.form.text;
+    const login = this.login.trim();
+    try {
+      if (new UserRegisterModel({ login }).isRegisteringViaTelephone()) {
+        if (await AuthorizationRequest.sendResetPasswordCode(login)) {
+          this.replaceWith(new RecoverPasswordConfirmationCodeSheet(login));
+        } else {
+          void ErrorHandler.process(this.context, WRONG_LOGIN_TEXT);
+        }
+      } else if (await AuthorizationRequest.sendResetPasswordLink(login)) {
+        this.replaceWith(new RecoverPasswordConfirmationSheet());
+      } else {
+        void ErrorHandler.process(this.context, WRONG_LOGIN_TEXT);
+      }
+    } catch (error) {
+      if (error instanceof OrvoException && error.code === ErrorCodes.ACCOUNT_NOT_ACTIVATED) {
+        this.replaceWith(new CompleteRegistrationSheet(this.login));
+      } else {
+        void ErrorHandler.process(this.context, error);
+      }
+    } finally {
+      this.loading.finishLoading();
+    }
+  }
+
+  build(): ReactNode {
+    return (
+      <SheetFrame
+        title="Zmień hasło"
+        text="Wpisz swój e-mail lub numer telefonu użyte do rejestracji, a my wyślemy nowe hasło w celu odzyskania konta."
+      >
+        <div style={{ height: 20 }} />
+        <TextFormField
+          form={this.form}
+          label="E-mail lub numer telefonu"
+          inputMode="email"
+          enterKeyHint="done"
+          onChanged={(text) => this.onChanged(text)}
+        />
+        <div style={{ height: 60 }} />
+        <ButtonColumn>
+          <GradientButton
+            text="Wyślij"
+            width={350}
+            minHeight={40}
+            isInProgress={this.loading.isLoading}
+            onPressed={this.valid ? () => this._submit() : undefined}
+          />
+          <WhiteFlatButton
+            text="Anuluj"
+            width={350}
+            isInProgress={false}
+            showProgress={false}
+            onPressed={() => closeRoute(this.context.route, this.context.navigator)}
+          />
+        </ButtonColumn>
+      </SheetFrame>
+    );
+  }
+}

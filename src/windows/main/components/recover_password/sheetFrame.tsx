@@ -1,0 +1,56 @@
+// What the recovery sheets share: the drag handle, the title and the text above the fields.
+import { useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { AppStyles } from '../../../../core/AppStyles';
+import { UnfocusArea } from '../../../../toolkit';
+import { ModalSheetBox } from '../ModalSheetBox';
+
+function subscribe(onChange: () => void): () => void {
+  const viewport = window.visualViewport;
+  viewport?.addEventListener('resize', onChange);
+  viewport?.addEventListener('scroll', onChange);
+  return () => {
+    viewport?.removeEventListener('resize', onChange);
+    viewport?.removeEventListener('scroll', onChange);
+  };
+}
+
+/** The height the on-screen keyboard covers where the page itself is not resized for it. */
+function keyboardInset(): number {
+  const viewport = window.visualViewport;
+  if (!viewport) return 0;
+  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
+}
+
+export function SheetFrame({
+  title,
+  text,
+  children,
+}: {
+  title: string;
+  text: string;
+  children: ReactNode;
+}) {
+  const inset = useSyncExternalStore(subscribe, keyboardInset);
+  return (
+    <UnfocusArea style={{ paddingBottom: inset }}>
+      {ModalSheetBox.buildHandle()}
+      <div style={{ height: 30 }} />
+      <div style={{ display: 'flex', flexDirection: 'column', padding: '0 24px 24px' }}>
+        <h2 style={{ ...AppStyles.fonts.headline, fontSize: 20, margin: 0 }}>{title}</h2>
+        <div style={{ height: 20 }} />
+        <p style={{ ...AppStyles.fonts.small, margin: 0 }}>{text}</p>
+        {children}
+      </div>
+    </UnfocusArea>
+  );
+}
+
+/** The buttons' column, centred. */
+export function ButtonColumn({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { ApplicationRequest } from '../../api/ApplicationRequest';
+import type { CurrentVersion } from '../../api/models/application/CurrentVersion';
+import { AppStyles } from '../../core/AppStyles';
+import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { platform } from '../../platform';
+import { FlexibleGap, FullScrollLayout } from '../main/components/FullScrollLayout';
+import { GradientButton } from '../main/components/GradientButton';
+import { WhiteFlatButton } from '../main/components/WhiteFlatButton';
+import { handleAppStart } from '../splash/handleAppStart';
+import { LOGO_URL } from '../splash/logo';
+import { compareVersions } from './versions';
+
+/** The server's current version and whether it is newer than the installed one. */
+export class VersionInfo {
+  readonly currentVersion: CurrentVersion;
+  readonly isNewVersionAvailable: boolean;
+
+  constructor(currentVersion: CurrentVersion, isNewVersionAvailable: boolean) {
+    this.currentVersion = currentVersion;
+    this.isNewVersionAvailable = isNewVersionAvailable;
+  }
+}
+
+export const MISSING_VERSION_TEXT = 'The current version has no version name';
+
+/** Invites the customer to update the app; "Pomiń" only while the update is optional. */
+export class NewAppVersionWindow extends StatefulWindow {
+  readonly versionInfo: VersionInfo;
+
+  constructor(versionInfo: VersionInfo, key: string = 'stateful_window') {
+    super(key);
+    this.versionInfo = versionInfo;
+  }
+
+  get stateClass() {
+    return _NewAppVersionWindowState;
+  }
+
+  override getAnalyticsWindowName(): string {
+    return 'NewAppVersion';
+  }
+
+  override getAnalyticsClassName(): string {
+    return 'new_app_version';
+  }
+
+  /** Nothing when the server names no current version; fails as the request fails. */
+  static async isNewVersionAvailable(): Promise<VersionInfo | undefined> {
+    const current = await ApplicationRequest.getAndroidCurrentVersion();
+    const installed = (await platform().device.appVersion()).version;
+    if (current === undefined) return undefined;
+    if (current.version === undefined) throw new Error(MISSING_VERSION_TEXT);
+    return new VersionInfo(current, compareVersions(current.version.name, installed) > 0);
+  }
+
+  static compareVersions = compareVersions;
+}
+
+class _NewAppVersionWindowState extends WindowState<NewAppVersionWindow> {
+  _onUpdateClick(): void {
+    const { device, links, log } = platform();
+    device
+      .appVersion()
+      .then(({ id }) => links.openStorePage(id))
+      .catch((error: unknown) => log.debug(`Store page not opened: ${String(error)}`));
+  }
+
+  _onSkipClick(): void {
+    handleAppStart(this.context);
+  }
+
+  build(): ReactNode {
+    const required = this.widget.versionInfo.currentVersion.isUpdateRequired;
+    return (
+      <div
+        style={{
+          height: '100%',
+          background: `linear-gradient(to bottom, #4DA9FF 30%, ${AppStyles.colors.white} 60%)`,
+        }}
+      >
+        <FullScrollLayout>
+          <div
+            style={{
+              height: 'clamp(320px, max(60vh, 100vw), 480px)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flex: 'none',
+            }}
+          >
+            <img src={LOGO_URL} alt="Velmo" width={300} style={{ maxWidth: '100%' }} />
+          </div>
+          <FlexibleGap />
+          <h1 style={{ ...AppStyles.fonts.headline, textAlign: 'center', margin: '0 24px' }}>
+            Czas na aktualizację!
+          </h1>
+          <p style={{ ...AppStyles.fonts.body, textAlign: 'center', margin: '20px 48px 0' }}>
+            Dodaliśmy nowe funkcje i usprawniliśmy dotychczasowe
+          </p>
+          <FlexibleGap />
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 10,
+              padding: '24px 24px calc(var(--safe-area-inset-bottom, 0px) + 20px)',
+            }}
+          >
+            <GradientButton text="Aktualizuj" width={400} onPressed={() => this._onUpdateClick()} />
+            {required ? null : (
+              <WhiteFlatButton
+                text="Pomiń"
+                width={400}
+                isInProgress={false}
+                showProgress={false}
+                onPressed={() => this._onSkipClick()}
+              />
+            )}
+          </div>
+        </FullScrollLayout>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,234 @@
+import type { ReactNode } from 'react';
+import { AppStyles } from '../../core/AppStyles';
+import { ErrorHandler } from '../../core/ErrorHandler';
+import { LoadingIndicator } from '../../core/LoadingIndicator';
+import { openMainWindow } from '../../core/openMainWindow';
+import { ErrorCodes, OrvoException } from '../../core/OrvoException';
+import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import {
+  MaterialPageRoute,
+  renderWidget,
+  ScreenState,
+  StatefulWidget,
+  unfocus,
+  UnfocusArea,
+} from '../../toolkit';
+import type { Route } from '../../toolkit';
+import { RegisterActivationCodeSheet } from '../main/components/activation/RegisterActivationCodeSheet';
+import { closeRoute } from '../main/components/closeRoute';
+import { FullScrollLayout } from '../main/components/FullScrollLayout';
+import { GradientButton } from '../main/components/GradientButton';
+import { showModalSheet } from '../main/components/ModalSheetBox';
+import {
+  CloseCross,
+  FormTextField,
+  FormTitle,
+  Spacer,
+} from '../main/components/register/formControls';
+import { WhiteFlatButton } from '../main/components/WhiteFlatButton';
+import { RegisterConfirmationWindow } from '../confirmation/RegisterConfirmationWindow';
+import type { UserRegisterModel } from '../register/UserRegisterModel';
+
+export const WRONG_REFERRAL_CODE_TEXT = 'Niepoprawny kod polecający';
+
+/** The last step of every registration: a referral code, or none. */
+export class ReferralCodeWindow extends StatefulWindow {
+  readonly model: UserRegisterModel;
+
+  constructor(model: UserRegisterModel, key: string = 'stateful_window') {
+    super(key);
+    this.model = model;
+  }
+
+  get stateClass() {
+    return _ReferralCodeWindowState;
+  }
+}
+
+class _ReferralCodeWindowState extends WindowState<ReferralCodeWindow> {
+  // The model of the first showing stays for the window's life.
+  private form: ReferralCodeForm | undefined;
+
+  override initState(): void {
+    this.form = new ReferralCodeForm(this.widget.model);
+  }
+
+  build(): ReactNode {
+    return (
+      <div style={{ height: '100%', background: AppStyles.colors.white }}>
+        {this.form ? renderWidget(this.form) : null}
+      </div>
+    );
+  }
+}
+
+export class ReferralCodeForm extends StatefulWidget {
+  readonly model: UserRegisterModel;
+
+  constructor(model: UserRegisterModel) {
+    super();
+    this.model = model;
+  }
+
+  get stateClass() {
+    return _ReferralCodeFormState;
+  }
+}
+
+function codeValidator(text: string): string | undefined {
+  return text === '' ? 'Wpisz kod' : undefined;
+}
+
+/** Replaces the route below `route` by `next`, then closes `route`. */
+function replaceBelowAndClose(route: Route<unknown> | undefined, next: Route<unknown>): void {
+  const navigator = route?.navigator;
+  // Closed by the customer while the request ran: nothing to lead on from.
+  if (!route?.isActive || !navigator) return;
+  const routes = navigator.routes;
+  const below = routes[routes.indexOf(route) - 1];
+  if (below) navigator.replace(below, next);
+  else void navigator.push(next);
+  closeRoute(route, navigator);
+}
+
+class _ReferralCodeFormState extends ScreenState<ReferralCodeForm> {
+  readonly loading = new LoadingIndicator(this);
+  code = '';
+  error: string | undefined;
+  valid = false;
+  confirmPressed = false;
+  skipPressed = false;
+
+  private onChanged(text: string): void {
+    this.setState(() => {
+      this.code = text;
+      this.error = codeValidator(text);
+      this.valid = this.error === undefined;
+    });
+  }
+
+  private async _submit(): Promise<void> {
+    if (this.loading.isLoading) return;
+    this.setState(() => {
+      this.confirmPressed = true;
+      this.skipPressed = false;
+    });
+    await this._register(this.widget.model.copyWith({ referralCode: this.code }));
+  }
+
+  private async _submitWithoutReferralCode(): Promise<void> {
+    if (this.loading.isLoading) return;
+    this.setState(() => {
+      this.confirmPressed = false;
+      this.skipPressed = true;
+    });
+    await this._register(this.widget.model);
+  }
+
+  private async _register(model: UserRegisterModel): Promise<void> {
+    unfocus();
+    this.loading.startLoading();
+    const context = this.context;
+    try {
+      const registered = await model.register();
+      if (!registered) {
+        ErrorHandler.showErrorSheet(context, WRONG_REFERRAL_CODE_TEXT);
+      } else if (model.isSocial) {
+        // Signed in: the main window replaces every route.
+        openMainWindow(context, { closing: context.route });
+      } else if (model.isRegisteringViaTelephone()) {
+        this._showTelephoneActivationCode();
+      } else {
+        this._showConfirmation();
+      }
+    } catch (error) {
+      if (error instanceof OrvoException && error.code === ErrorCodes.ACCOUNT_NOT_ACTIVATED) {
+        if (model.isRegisteringViaTelephone()) {
+          this._showTelephoneActivationCode({ isNotActivated: true });
+        } else {
+          this._showConfirmation();
+        }
+      } else {
+        void ErrorHandler.process(context, error);
+      }
+    } finally {
+      this.loading.finishLoading();
+    }
+  }
+
+  private _showConfirmation(): void {
+    const window = new RegisterConfirmationWindow(this.widget.model.login);
+    replaceBelowAndClose(this.context.route, new MaterialPageRoute(window));
+  }
+
+  private _showTelephoneActivationCode({ isNotActivated = false } = {}): void {
+    const { navigator, route } = this.context;
+    if (!route?.isActive) return;
+    const { login, password } = this.widget.model;
+    closeRoute(route, navigator);
+    void showModalSheet(
+      navigator,
+      new RegisterActivationCodeSheet(login ?? '', password, { isNotActivated }),
+    );
+  }
+
+  build(): ReactNode {
+    const busy = this.loading.isLoading;
+    return (
+      <UnfocusArea style={{ height: '100%' }}>
+        <FullScrollLayout>
+          <div
+            style={{
+              flex: 1,
+              padding: '0 24px 24px',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <div style={{ marginLeft: -8 }}>
+              <CloseCross onPressed={() => this.context.navigator.pop()} />
+            </div>
+            <FormTitle>Kod polecający</FormTitle>
+            <Spacer />
+            <p style={{ ...AppStyles.fonts.body, margin: 0 }}>
+              Jeśli posiadasz kod polecający, wpisz go w poniższe pole
+            </p>
+            <p style={{ ...AppStyles.fonts.body, margin: '10px 0 0' }}>
+              Osoba, która poleciła Ci aplikację VELMO otrzyma punkty za polecenie, kiedy dokonasz
+              pierwszego zakupu w Velmo
+            </p>
+            <Spacer />
+            <FormTextField
+              label="Kod polecający"
+              value={this.code}
+              error={this.error}
+              action="done"
+              onSubmitted={() => unfocus()}
+              onChange={(text) => this.onChanged(text)}
+            />
+            <Spacer flex={3} />
+            <div
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}
+            >
+              <GradientButton
+                text="Potwierdź kod"
+                width={400}
+                minHeight={40}
+                isInProgress={busy}
+                showProgress={this.confirmPressed}
+                onPressed={this.valid ? () => this._submit() : undefined}
+              />
+              <WhiteFlatButton
+                text="Pomiń"
+                width={400}
+                isInProgress={busy}
+                showProgress={this.skipPressed}
+                onPressed={() => this._submitWithoutReferralCode()}
+              />
+            </div>
+          </div>
+        </FullScrollLayout>
+      </UnfocusArea>
+    );
+  }
+}

@@ -1,0 +1,39 @@
+// The registration screens' tests: the app's navigator with a start route and the screens above.
+export { sentFields, withStandin } from './registrationStandin';
+import { act, render } from '@testing-library/react';
+import { Application } from '../../Application';
+import { StatefulWindow } from '../../core/StatefulWindow';
+import { MaterialPageRoute, NavigatorState } from '../../toolkit';
+import type { StatefulWidget } from '../../toolkit';
+import type { Route } from '../../toolkit';
+import { showModalSheet } from '../main/components/ModalSheetBox';
+
+const START = 'start';
+
+/** The app's navigator with a start route, then each of `screens` above it. */
+export function mountNavigator(...screens: StatefulWidget[]) {
+  render(
+    <NavigatorState
+      initialRoute={new MaterialPageRoute(() => <main>start</main>, undefined, START)}
+      navKey={Application.navKey}
+    />,
+  );
+  const navigator = Application.navKey.currentState as NavigatorState;
+  act(() => {
+    for (const screen of screens) {
+      if (screen instanceof StatefulWindow) void navigator.push(new MaterialPageRoute(screen));
+      else void showModalSheet(navigator, screen);
+    }
+  });
+  return {
+    navigator,
+    /** The active routes, bottom first: window objects, "start" and "sheet". */
+    pages: () => navigator.routes.map(pageOf),
+  };
+}
+
+/** A route's window object; "start" for the first route, "sheet" for a popup. */
+function pageOf(route: Route<unknown>): unknown {
+  if (route.key === START) return START;
+  return route instanceof MaterialPageRoute ? route.page : 'sheet';
+}

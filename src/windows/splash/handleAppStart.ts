@@ -1,0 +1,26 @@
+import { FirebaseManager } from '../../core/FirebaseManager';
+import { openMainWindow } from '../../core/openMainWindow';
+import { Session } from '../../core/Session';
+import { FadeRoute } from '../../toolkit';
+import type { ScreenContext } from '../../toolkit';
+import { StartWindow } from '../start/StartWindow';
+
+/** The start window fades in this slowly from the splash screen. */
+export const START_WINDOW_FADE_MS = 2000;
+
+/**
+ * The start window without a session, the main window with one; either replaces every route.
+ * The launch payload goes to the main window; without a session it is dropped.
+ */
+export function handleAppStart(context: ScreenContext): void {
+  if (Session.id === undefined) {
+    const start = new StartWindow();
+    void context.navigator.pushAndRemoveUntil(
+      new FadeRoute(start, start.createRouteSettings(), { duration: START_WINDOW_FADE_MS }),
+      () => false,
+    );
+    FirebaseManager.launchPayload = undefined;
+  } else {
+    openMainWindow(context, { fade: true, customData: FirebaseManager.launchPayload });
+  }
+}
