@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ok } from '../../../standin-server/protocol';
-import { sentFields, withStandin } from './registrationStandin';
+import { sentFields, withStandin } from '../../test/standin';
 import { activateAccount, UserRegisterModel } from './UserRegisterModel';
 
 const R = '/JSON/Registration/';

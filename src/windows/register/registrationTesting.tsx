@@ -1,5 +1,5 @@
 // The registration screens' tests: the app's navigator with a start route and the screens above.
-export { sentFields, withStandin } from './registrationStandin';
+export { sentFields, withStandin } from '../../test/standin';
 import { act, render } from '@testing-library/react';
 import { Application } from '../../Application';
 import { StatefulWindow } from '../../core/StatefulWindow';

@@ -11,7 +11,7 @@ import { installTestPlatform } from '../../test/platform';
 import type { TestPlatform } from '../../test/platform';
 import { MaterialPageRoute, NavigatorState } from '../../toolkit';
 import { RulesChangesWindow } from './RulesChangesWindow';
-import { ServerHtml } from './ServerHtml';
+import { ServerHtml } from '../../utils/ServerHtml';
 
 const ACCEPT = '/JSON/Account/acceptRule';
 let standin: Standin;

@@ -13,7 +13,7 @@ import { ProgressSpinner } from '../main/components/ProgressSpinner';
 import { WhiteFlatButton } from '../main/components/WhiteFlatButton';
 import { CloseAppButton } from '../session_expired/SessionExpiredWindow';
 import { createChangeLog } from './changeLog';
-import { ServerHtml } from './ServerHtml';
+import { ServerHtml } from '../../utils/ServerHtml';
 
 /** The programme's rules changed: accepting them revives the session that ended. */
 export class RulesChangesWindow extends StatefulWindow {

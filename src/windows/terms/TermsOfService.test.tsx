@@ -117,12 +117,9 @@ describe('TermsOfServiceWindow', () => {
     const rules = screen.getByTestId('termsOfService');
     expect(rules.querySelector('script, style, [onerror]')).toBeNull();
     expect(screen.getByText('zły').getAttribute('href')).toBeNull();
-    const good = screen.getByText('dobry');
-    expect([good.getAttribute('href'), good.getAttribute('target')]).toEqual([
-      'https://velmo.pl/regulamin',
-      '_blank',
-    ]);
-    expect(good.getAttribute('rel')).toContain('noopener');
+    fireEvent.click(screen.getByText('zły'));
+    fireEvent.click(screen.getByText('dobry'));
+    expect(harness.platform.links.opened).toEqual(['https://velmo.pl/regulamin']);
     expect(screen.queryByRole('button', { name: 'Akceptuję' })).toBeNull();
   });
 

@@ -6,6 +6,7 @@ import { LoadingIndicator } from '../../core/LoadingIndicator';
 import { openMainWindow } from '../../core/openMainWindow';
 import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
 import { MaterialPageRoute } from '../../toolkit';
+import { ServerHtml } from '../../utils/ServerHtml';
 import { GradientButton } from '../main/components/GradientButton';
 import { ProgressSpinner } from '../main/components/ProgressSpinner';
 import { CloseCross } from '../main/components/register/formControls';
@@ -31,7 +32,7 @@ export class TermsOfServiceWindow extends StatefulWindow {
 
 class _TermsOfServiceWindowState extends WindowState<TermsOfServiceWindow> {
   readonly loading = new LoadingIndicator(this);
-  /** The sanitised rules once fetched. */
+  /** The rules' HTML once fetched. */
   rulesHtml: string | undefined;
   fetchFailed = false;
 
@@ -44,10 +45,7 @@ class _TermsOfServiceWindowState extends WindowState<TermsOfServiceWindow> {
     let html: string | undefined;
     try {
       const rule = await RuleRequest.get();
-      if (rule !== undefined) {
-        const { sanitizeRulesHtml } = await import('./rulesHtml');
-        html = sanitizeRulesHtml(rule.data ?? '');
-      }
+      if (rule !== undefined) html = rule.data ?? '';
     } catch (error) {
       if (!this.mounted) return;
       this.setState(() => (this.fetchFailed = true));
@@ -102,11 +100,10 @@ class _TermsOfServiceWindowState extends WindowState<TermsOfServiceWindow> {
     const text = AppStyles.fonts.label;
     return (
       <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
-        <div
-          key="termsOfService"
-          data-testid="termsOfService"
+        <ServerHtml
+          html={this.rulesHtml}
+          testId="termsOfService"
           style={{ padding: 24, fontFamily: NUNITO, color: text.color, fontSize: 'medium' }}
-          dangerouslySetInnerHTML={{ __html: this.rulesHtml }}
         />
       </div>
     );
