@@ -1,13 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { drop, fail, ok, rawJson } from '../../standin-server/protocol';
-import { startStandin } from '../../standin-server/server';
-import type { Standin } from '../../standin-server/server';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SESSION } from '../../standin-server/seed';
 import { NetworkError } from '../platform/http/types';
 import { OrvoException } from '../core/OrvoException';
 import { Session } from '../core/Session';
-import { installTestPlatform } from '../test/platform';
-import type { TestPlatform } from '../test/platform';
+import { withStandin } from '../test/standin';
 import { AuthorizationRequest } from './AuthorizationRequest';
 import { RegistrationRequest } from './RegistrationRequest';
 
@@ -15,43 +12,31 @@ const LOGIN = '/JSON/Authorization/login';
 const LOGOUT = '/JSON/Authorization/logout';
 const INFORMATION = '/JSON/Customer/getInformation';
 
-let standin: Standin;
-let test: TestPlatform;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  test = installTestPlatform({ baseUrl: standin.url });
-  Session.id = undefined;
-  Session.customerInformation = undefined;
-});
+const harness = withStandin();
 
 /** The sign-in, sign-out and information requests, in the order they reached the server. */
 function sessionRequests(): string[] {
-  return standin.log
+  return harness.standin.log
     .map((entry) => entry.path)
     .filter((path) => [LOGIN, LOGOUT, INFORMATION].includes(path));
 }
 
 async function signedInAsDemo(): Promise<void> {
   await Session.setId(DEMO_SESSION);
-  await test.preferences.setBool('favoriteFlavorsInfoEnabled', true);
+  await harness.platform.preferences.setBool('favoriteFlavorsInfoEnabled', true);
 }
 
 describe('session-opening operations', () => {
   it('signs in with the text "data" as the session id', async () => {
     await expect(AuthorizationRequest.login(DEMO_PASSWORD, DEMO_EMAIL)).resolves.toBe(true);
 
-    const [login] = standin.requests(LOGIN);
+    const [login] = harness.standin.requests(LOGIN);
     expect(login?.fields.map(([name]) => name)).toEqual(['password', 'email', 'isMobile']);
     expect(Session.id).toMatch(/^s/);
-    expect(test.preferences.values.get('sessionId')).toBe(Session.id);
-    expect(standin.requests(INFORMATION)[0]?.sessionId).toBe(Session.id);
+    expect(harness.platform.preferences.values.get('sessionId')).toBe(Session.id);
+    expect(harness.standin.requests(INFORMATION)[0]?.sessionId).toBe(Session.id);
     expect(Session.customerInformation?.account?.email).toBe(DEMO_EMAIL);
-    expect(standin.requests(LOGOUT)).toHaveLength(0);
+    expect(harness.standin.requests(LOGOUT)).toHaveLength(0);
   });
 
   it.each([
@@ -62,10 +47,10 @@ describe('session-opening operations', () => {
     ['null', ok(null)],
     ['no "data"', rawJson('{}')],
   ])('opens no session when "data" is %s', async (_kind, answer) => {
-    standin.script(LOGIN, answer);
+    harness.standin.script(LOGIN, answer);
     await expect(AuthorizationRequest.login('x', 'y')).resolves.toBe(false);
     expect(Session.id).toBeUndefined();
-    expect(standin.requests(INFORMATION)).toHaveLength(0);
+    expect(harness.standin.requests(INFORMATION)).toHaveLength(0);
   });
 
   it('signs out a held session first, with the server logout, even when no new one opens', async () => {
@@ -73,10 +58,10 @@ describe('session-opening operations', () => {
     await expect(AuthorizationRequest.login('wrong', DEMO_EMAIL)).resolves.toBe(false);
 
     expect(sessionRequests()).toEqual([LOGIN, LOGOUT]);
-    expect(standin.requests(LOGIN)[0]?.sessionId).toBe(DEMO_SESSION);
-    expect(standin.requests(LOGOUT)[0]?.sessionId).toBe(DEMO_SESSION);
+    expect(harness.standin.requests(LOGIN)[0]?.sessionId).toBe(DEMO_SESSION);
+    expect(harness.standin.requests(LOGOUT)[0]?.sessionId).toBe(DEMO_SESSION);
     expect(Session.id).toBeUndefined();
-    expect(await test.preferences.keys()).toEqual([]);
+    expect(await harness.platform.preferences.keys()).toEqual([]);
   });
 
   it('replaces a held session by the new one', async () => {
@@ -85,8 +70,8 @@ describe('session-opening operations', () => {
 
     expect(sessionRequests()).toEqual([LOGIN, LOGOUT, INFORMATION]);
     expect(Session.id).not.toBe(DEMO_SESSION);
-    expect(standin.db.sessions.has(DEMO_SESSION)).toBe(false);
-    expect(standin.requests(INFORMATION)[0]?.sessionId).toBe(Session.id);
+    expect(harness.standin.db.sessions.has(DEMO_SESSION)).toBe(false);
+    expect(harness.standin.requests(INFORMATION)[0]?.sessionId).toBe(Session.id);
   });
 
   it.each([
@@ -94,27 +79,27 @@ describe('session-opening operations', () => {
     ['a lost connection', drop, NetworkError],
   ])('keeps the held session after %s', async (_kind, answer, type) => {
     await signedInAsDemo();
-    standin.script(LOGIN, answer);
+    harness.standin.script(LOGIN, answer);
     await expect(AuthorizationRequest.login('x', 'y')).rejects.toBeInstanceOf(type);
 
     expect(Session.id).toBe(DEMO_SESSION);
-    expect(test.preferences.values.get('sessionId')).toBe(DEMO_SESSION);
-    expect(standin.requests(LOGOUT)).toHaveLength(0);
+    expect(harness.platform.preferences.values.get('sessionId')).toBe(DEMO_SESSION);
+    expect(harness.standin.requests(LOGOUT)).toHaveLength(0);
   });
 
   it('tests for a held session only once the answer has arrived', async () => {
-    standin.script(LOGIN, { ...ok(false), delayMs: 50 });
+    harness.standin.script(LOGIN, { ...ok(false), delayMs: 50 });
     const login = AuthorizationRequest.login('x', 'y');
     await new Promise((resolve) => setTimeout(resolve, 10));
     Session.id = DEMO_SESSION;
 
     await expect(login).resolves.toBe(false);
-    expect(standin.requests(LOGOUT)[0]?.sessionId).toBe(DEMO_SESSION);
+    expect(harness.standin.requests(LOGOUT)[0]?.sessionId).toBe(DEMO_SESSION);
     expect(Session.id).toBeUndefined();
   });
 
   it('passes on a failed customer-information fetch with the new id already stored', async () => {
-    standin.script(LOGIN, ok('fresh-session'));
+    harness.standin.script(LOGIN, ok('fresh-session'));
     await expect(AuthorizationRequest.login('x', 'y')).rejects.toBeInstanceOf(OrvoException);
     expect(Session.id).toBe('fresh-session');
   });
@@ -133,7 +118,7 @@ describe('session-opening operations', () => {
     ],
     ['/JSON/Registration/activate', () => RegistrationRequest.activate('k', 'p', 'p')],
   ])('%s opens the session that its answer names', async (path, call) => {
-    standin.script(path, ok(DEMO_SESSION));
+    harness.standin.script(path, ok(DEMO_SESSION));
     await expect(call()).resolves.toBe(true);
     expect(Session.id).toBe(DEMO_SESSION);
     expect(Session.customerInformation?.account?.id).toBe(1001);
@@ -145,29 +130,29 @@ describe('logout', () => {
     await signedInAsDemo();
     await expect(AuthorizationRequest.logout()).resolves.toBe(true);
     expect(Session.id).toBeUndefined();
-    expect(await test.preferences.keys()).toEqual([]);
-    expect(test.social.facebookLogouts).toBe(1);
+    expect(await harness.platform.preferences.keys()).toEqual([]);
+    expect(harness.platform.social.facebookLogouts).toBe(1);
   });
 
   it('answers false for a text "data", after clearing', async () => {
     await signedInAsDemo();
-    standin.script(LOGOUT, ok('bye'));
+    harness.standin.script(LOGOUT, ok('bye'));
     await expect(AuthorizationRequest.logout()).resolves.toBe(false);
     expect(Session.id).toBeUndefined();
-    expect(test.social.facebookLogouts).toBe(1);
+    expect(harness.platform.social.facebookLogouts).toBe(1);
   });
 
   it('clears nothing and keeps Facebook signed in when the server fails', async () => {
     await signedInAsDemo();
-    standin.script(LOGOUT, drop);
+    harness.standin.script(LOGOUT, drop);
     await expect(AuthorizationRequest.logout()).rejects.toBeInstanceOf(NetworkError);
     expect(Session.id).toBe(DEMO_SESSION);
-    expect(test.social.facebookLogouts).toBe(0);
+    expect(harness.platform.social.facebookLogouts).toBe(0);
   });
 
   it('ignores a failed Facebook sign-out', async () => {
     await signedInAsDemo();
-    test.social.facebookLogout = () => Promise.reject(new Error('no Facebook session'));
+    harness.platform.social.facebookLogout = () => Promise.reject(new Error('no Facebook session'));
     await expect(AuthorizationRequest.logout()).resolves.toBe(true);
     expect(Session.id).toBeUndefined();
   });
@@ -181,7 +166,7 @@ describe('key texts', () => {
     ['a text', ok(' k-9 '), ' k-9 '],
     ['a number', ok(12), '12'],
   ])('"data" %s gives %j', async (_kind, answer, key) => {
-    standin.script('/JSON/Authorization/confirmResetPasswordCode', answer);
+    harness.standin.script('/JSON/Authorization/confirmResetPasswordCode', answer);
     await expect(AuthorizationRequest.confirmResetPasswordCode('500', '1234')).resolves.toBe(key);
   });
 });

@@ -1,11 +1,9 @@
 // Every request operation over HTTP: its path, its fields in sending order and its cache policy.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ok } from '../../standin-server/protocol';
 import { DEMO_SESSION } from '../../standin-server/seed';
-import { startStandin } from '../../standin-server/server';
-import type { Standin } from '../../standin-server/server';
 import { Session } from '../core/Session';
-import { installTestPlatform } from '../test/platform';
+import { withStandin } from '../test/standin';
 import { AccountRequest } from './AccountRequest';
 import { ActivitiesRequest } from './ActivitiesRequest';
 import { ApplicationRequest } from './ApplicationRequest';
@@ -867,18 +865,7 @@ const rows: Row[] = [
   ],
 ];
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  installTestPlatform({ baseUrl: standin.url });
-  Session.id = undefined;
-  Session.customerInformation = undefined;
-});
+const harness = withStandin();
 
 describe('request operations', () => {
   it('the table covers every operation of every request class', () => {
@@ -895,12 +882,12 @@ describe('request operations', () => {
   });
 
   it.each(rows)('%s', async (_operation, call, path, fields, cached) => {
-    standin.script(path, ok(true));
+    harness.standin.script(path, ok(true));
     await call().catch(() => undefined);
     await call().catch(() => undefined);
 
-    const [first, second] = standin.requests(path);
-    expect(standin.log.map((entry) => entry.path)).toEqual([path, path]);
+    const [first, second] = harness.standin.requests(path);
+    expect(harness.standin.log.map((entry) => entry.path)).toEqual([path, path]);
     expect(first?.method).toBe('POST');
     expect(first?.fields).toEqual(fields);
     // A cached read offers its copy on the second call; the others never do.
@@ -912,7 +899,7 @@ describe('request operations', () => {
     Session.id = DEMO_SESSION;
     const result = await ReceiptRequest.upload(receiptPhoto, undefined);
     expect(result?.receipt?.id).toBeGreaterThan(0);
-    const [upload] = standin.requests('/JSON/Company/Shop/Receipt/upload');
+    const [upload] = harness.standin.requests('/JSON/Company/Shop/Receipt/upload');
     expect(upload?.fields).toEqual([['sessionId', DEMO_SESSION]]);
     expect(upload?.files).toMatchObject([{ fieldName: 'file', fileName: 'receipt.jpg', size: 4 }]);
   });

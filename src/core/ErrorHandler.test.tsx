@@ -1,12 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from '../../standin-server/server';
-import type { Standin } from '../../standin-server/server';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_SESSION } from '../../standin-server/seed';
 import { Application } from '../Application';
 import { NetworkError } from '../platform/http/types';
 import { installTestPlatform } from '../test/platform';
-import type { TestPlatform } from '../test/platform';
+import { withStandin } from '../test/standin';
 import { MaterialPageRoute, NavigatorState } from '../toolkit';
 import { CustomerRequest } from '../api/CustomerRequest';
 import { CONNECTION_LOST_TEXT, ErrorHandler } from './ErrorHandler';
@@ -16,28 +14,16 @@ import { Session } from './Session';
 
 const LOGOUT = '/JSON/Authorization/logout';
 
-let standin: Standin;
-let test: TestPlatform;
-
+const harness = withStandin();
 let restoreScreens: () => void;
 
-beforeAll(async () => {
-  standin = await startStandin();
+beforeAll(() => {
   restoreScreens = registerScreens(placeholderScreens);
 });
-afterAll(async () => {
-  restoreScreens();
-  await standin.close();
-});
+afterAll(() => restoreScreens());
 beforeEach(async () => {
-  standin.reset();
-  test = installTestPlatform({ baseUrl: standin.url });
   await Session.setId(DEMO_SESSION);
-  await test.preferences.setBool('favoriteFlavorsInfoEnabled', true);
-});
-afterEach(() => {
-  Session.id = undefined;
-  Session.customerInformation = undefined;
+  await harness.platform.preferences.setBool('favoriteFlavorsInfoEnabled', true);
 });
 
 /** The app's navigator with a home window and one window above it. */
@@ -65,8 +51,8 @@ describe('ErrorHandler.process', () => {
     await processed(nav, new OrvoException('Sesja wygasła', 1048578));
     expect(keys()).toEqual(['session_expired_window']);
     expect(Session.id).toBeUndefined();
-    expect(await test.preferences.keys()).toEqual([]);
-    expect(standin.requests(LOGOUT)).toHaveLength(1);
+    expect(await harness.platform.preferences.keys()).toEqual([]);
+    expect(harness.standin.requests(LOGOUT)).toHaveLength(1);
     expect(screen.queryByText('Błąd')).toBeNull();
   });
 
@@ -86,8 +72,8 @@ describe('ErrorHandler.process', () => {
       expect(screen.getByText('RulesChangesWindow')).toBeTruthy();
       expect(given).toBe(DEMO_SESSION);
       expect(Session.id).toBeUndefined();
-      expect(await test.preferences.keys()).toEqual([]);
-      expect(standin.requests(LOGOUT)).toHaveLength(0);
+      expect(await harness.platform.preferences.keys()).toEqual([]);
+      expect(harness.standin.requests(LOGOUT)).toHaveLength(0);
     } finally {
       restore();
     }

@@ -1,14 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
-import { startStandin } from '../../standin-server/server';
-import type { Standin } from '../../standin-server/server';
 import { DEMO_SESSION } from '../../standin-server/seed';
-import { Application } from '../Application';
 import type { PushMessage } from '../platform/push/types';
-import { installTestPlatform } from '../test/platform';
-import type { TestPlatform } from '../test/platform';
-import { MaterialPageRoute, NavigatorState } from '../toolkit';
+import { mountNavigator } from '../test/navigator';
+import { sentFields, withStandin } from '../test/standin';
 import { FirebaseManager } from './FirebaseManager';
 import { NotificationCustomData } from './NotificationCustomData';
 import { Session } from './Session';
@@ -17,8 +13,7 @@ import { ViewRouter } from './ViewRouter';
 const SET = '/JSON/Account/Social/Google/setAndroidRegistrationId';
 const UNSET = '/JSON/Account/Social/Google/unsetAndroidRegistrationId';
 
-let standin: Standin;
-let test: TestPlatform;
+const harness = withStandin();
 let routerPush: MockInstance<typeof ViewRouter.push>;
 let nextId = 0;
 
@@ -28,36 +23,19 @@ function message(custom: unknown, notification?: PushMessage['notification']): P
   return { id: `m${nextId}`, data: { custom }, notification };
 }
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  standin.reset();
-  test = installTestPlatform({ baseUrl: standin.url });
   await Session.setId(DEMO_SESSION);
   routerPush = vi.spyOn(ViewRouter, 'push').mockResolvedValue(undefined);
   FirebaseManager.launchPayload = undefined;
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  Session.id = undefined;
 });
-
-function mountNavigator(): NavigatorState {
-  render(
-    <NavigatorState
-      initialRoute={new MaterialPageRoute(() => <main>home</main>, undefined, 'home')}
-      navKey={Application.navKey}
-    />,
-  );
-  return Application.navKey.currentState as NavigatorState;
-}
 
 describe('registerDevice', () => {
   it('asks, listens, then sends the token to the server', async () => {
     expect(await FirebaseManager.registerDevice()).toBe(true);
-    expect(test.push.calls).toEqual([
+    expect(harness.platform.push.calls).toEqual([
       'initialize',
       'requestPermission',
       'setForegroundPresentationOptions',
@@ -66,7 +44,7 @@ describe('registerDevice', () => {
       'onMessage',
       'getToken',
     ]);
-    expect(standin.requests(SET).map((entry) => entry.fields)).toEqual([
+    expect(sentFields(harness.standin, SET)).toEqual([
       [
         ['androidRegistrationId', 'fake-push-token'],
         ['sessionId', DEMO_SESSION],
@@ -77,32 +55,32 @@ describe('registerDevice', () => {
   it.each(['denied', 'provisional', 'notDetermined'] as const)(
     'with permission %s fetches no token, yet listens',
     async (status) => {
-      test.push.status = status;
+      harness.platform.push.status = status;
       expect(await FirebaseManager.registerDevice()).toBe(false);
-      expect(test.push.calls).not.toContain('getToken');
-      expect(test.push.calls).toContain('onMessage');
-      expect(standin.requests(SET)).toHaveLength(0);
+      expect(harness.platform.push.calls).not.toContain('getToken');
+      expect(harness.platform.push.calls).toContain('onMessage');
+      expect(harness.standin.requests(SET)).toHaveLength(0);
     },
   );
 
   it('sends no empty token', async () => {
-    test.push.token = '';
+    harness.platform.push.token = '';
     expect(await FirebaseManager.registerDevice()).toBe(false);
-    expect(standin.requests(SET)).toHaveLength(0);
+    expect(harness.standin.requests(SET)).toHaveLength(0);
   });
 
   it('logs a failure and answers false; listeners made before it stay', async () => {
-    test.push.getToken = () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE'));
+    harness.platform.push.getToken = () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE'));
     expect(await FirebaseManager.registerDevice()).toBe(false);
-    expect(test.log.lines).toContain('Error: SERVICE_NOT_AVAILABLE');
-    test.push.reopen(message({ action: 'SHOW_MESSAGE', objectId: 4 }));
+    expect(harness.platform.log.lines).toContain('Error: SERVICE_NOT_AVAILABLE');
+    harness.platform.push.reopen(message({ action: 'SHOW_MESSAGE', objectId: 4 }));
     expect(routerPush).toHaveBeenCalledTimes(1);
   });
 
   it('acts once on a message that reaches the listeners of several registrations', async () => {
     await FirebaseManager.registerDevice();
     await FirebaseManager.registerDevice();
-    test.push.reopen(message({ action: 'SHOW_PRIZE', objectId: 4 }));
+    harness.platform.push.reopen(message({ action: 'SHOW_PRIZE', objectId: 4 }));
     expect(routerPush).toHaveBeenCalledTimes(1);
   });
 });
@@ -110,20 +88,20 @@ describe('registerDevice', () => {
 describe('unregisterDevice', () => {
   it('deletes the token, then tells the server', async () => {
     expect(await FirebaseManager.unregisterDevice()).toBe(true);
-    expect(test.push.calls).toEqual(['deleteToken']);
-    expect(standin.requests(UNSET)).toHaveLength(1);
+    expect(harness.platform.push.calls).toEqual(['deleteToken']);
+    expect(harness.standin.requests(UNSET)).toHaveLength(1);
   });
 
   it('answers false and logs when the server refuses', async () => {
     Session.id = 'expired';
     expect(await FirebaseManager.unregisterDevice()).toBe(false);
-    expect(test.log.lines).toHaveLength(1);
+    expect(harness.platform.log.lines).toHaveLength(1);
   });
 });
 
 describe('launch and reopen', () => {
   it('keeps the launch message for the main window and opens nothing', async () => {
-    test.push.launch(message({ action: 'SHOW_MESSAGE', objectId: 7 }));
+    harness.platform.push.launch(message({ action: 'SHOW_MESSAGE', objectId: 7 }));
     await FirebaseManager.registerDevice();
     await vi.waitFor(() => expect(FirebaseManager.launchPayload?.objectId).toBe(7));
     expect(FirebaseManager.launchPayload?.action).toBe('SHOW_MESSAGE');
@@ -165,9 +143,9 @@ describe('launch and reopen', () => {
     ['an unknown action', { action: 'SHOW_MAGIC', objectId: 7 }, undefined, []],
   ])('reads "custom" given as %s', async (_case, custom, routed, lines) => {
     await FirebaseManager.registerDevice();
-    test.log.lines.length = 0;
-    test.push.reopen(message(custom));
-    const logged = test.log.lines.filter((line) => !line.startsWith('PUSH'));
+    harness.platform.log.lines.length = 0;
+    harness.platform.push.reopen(message(custom));
+    const logged = harness.platform.log.lines.filter((line) => !line.startsWith('PUSH'));
     expect(logged).toEqual(
       lines.map((line) =>
         typeof line === 'string' ? line : (expect.stringMatching(line) as unknown),
@@ -184,10 +162,10 @@ describe('launch and reopen', () => {
     await FirebaseManager.registerDevice();
     const first = message({ action: 'SHOW_PRIZE', objectId: 1 });
     const second = message({ action: 'SHOW_PRIZE', objectId: 2 });
-    test.push.reopen(first);
-    test.push.reopen(first);
-    test.push.reopen(second);
-    test.push.reopen(first);
+    harness.platform.push.reopen(first);
+    harness.platform.push.reopen(first);
+    harness.platform.push.reopen(second);
+    harness.platform.push.reopen(first);
     expect(routerPush.mock.calls.map(([, options]) => options?.arguments?.objectId)).toEqual([
       1, 2, 1,
     ]);
@@ -197,20 +175,20 @@ describe('launch and reopen', () => {
     await FirebaseManager.registerDevice();
     const tapped = message({ action: 'SHOW_PRIZE', objectId: 1 });
     Session.id = undefined;
-    test.push.reopen(tapped);
-    expect(test.log.lines).toContain(`PUSH (onResume): ${JSON.stringify(tapped.data)}`);
+    harness.platform.push.reopen(tapped);
+    expect(harness.platform.log.lines).toContain(`PUSH (onResume): ${JSON.stringify(tapped.data)}`);
     Session.id = DEMO_SESSION;
-    test.push.reopen(tapped);
+    harness.platform.push.reopen(tapped);
     expect(routerPush).not.toHaveBeenCalled();
   });
 });
 
 describe('foreground messages', () => {
   it('shows the title and body; a tap closes the sheet and opens the message, animated', async () => {
-    const nav = mountNavigator();
+    const { navigator: nav } = mountNavigator();
     await FirebaseManager.registerDevice();
     act(() =>
-      test.push.receive(
+      harness.platform.push.receive(
         message(
           { action: 'SHOW_MESSAGE', objectId: 7 },
           { title: 'Nowość!', body: 'Sorbet mango' },
@@ -231,9 +209,9 @@ describe('foreground messages', () => {
   });
 
   it('shows a message whose custom data cannot be read, without a tap action', async () => {
-    const nav = mountNavigator();
+    const { navigator: nav } = mountNavigator();
     await FirebaseManager.registerDevice();
-    act(() => test.push.receive(message('nie json', { body: 'Tylko tekst' })));
+    act(() => harness.platform.push.receive(message('nie json', { body: 'Tylko tekst' })));
     act(() => {
       fireEvent.click(screen.getByRole('alert'));
     });
@@ -242,7 +220,7 @@ describe('foreground messages', () => {
   });
 
   it('neither shows nor acts on a message without title and body', async () => {
-    const nav = mountNavigator();
+    const { navigator: nav } = mountNavigator();
     expect(await FirebaseManager._onMessage(message({ action: 'SHOW_MESSAGE', objectId: 7 }))).toBe(
       false,
     );
@@ -253,7 +231,9 @@ describe('foreground messages', () => {
   it('logs the failure when there is no navigator to show it on', async () => {
     const shown = await FirebaseManager._onMessage(message({}, { title: 'Hej' }));
     expect(shown).toBe(false);
-    expect(test.log.lines.at(-1)).toBe('Error: No navigator to show the notification on');
+    expect(harness.platform.log.lines.at(-1)).toBe(
+      'Error: No navigator to show the notification on',
+    );
   });
 });
 

@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin } from '../../standin-server/server';
-import type { Standin } from '../../standin-server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ok } from '../../standin-server/protocol';
 import { installPlatform } from '../platform';
 import { fixedDevice } from '../platform/device/browser';
 import { NetworkError } from '../platform/http/types';
 import { installTestPlatform, TEST_APP } from '../test/platform';
-import type { TestPlatform } from '../test/platform';
+import { withStandin } from '../test/standin';
 import { CachePolicy } from './CachePolicy';
 import { OrvoException, UNKNOWN_RESULT_TEXT } from './OrvoException';
 import { OrvoRemoteExecutor, temporaryFile } from './OrvoRemoteExecutor';
@@ -15,18 +13,7 @@ import { Session } from './Session';
 const PATH = '/JSON/Test/call';
 const JSON_UTF8 = 'application/json; charset=utf-8';
 
-let standin: Standin;
-let test: TestPlatform;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  test = installTestPlatform({ baseUrl: standin.url });
-  Session.id = undefined;
-});
+const harness = withStandin();
 
 /** One comparable line per outcome of a call. */
 async function outcome(call: Promise<{ json: unknown }>): Promise<string> {
@@ -74,7 +61,7 @@ describe('answers', () => {
     [500, JSON_UTF8, '{"data":{"exception":{"message":1,"code":7}}}', 'TypeError'],
     [304, 'text/html', '', 'SyntaxError'],
   ])('status %i, %s, %s gives %s', async (status, contentType, body, expected) => {
-    standin.script(PATH, {
+    harness.standin.script(PATH, {
       status,
       headers: contentType === undefined ? {} : { 'content-type': contentType },
       body,
@@ -94,12 +81,12 @@ describe('answers', () => {
     ['application/json; charset=x-unknown', latin1('ó'), 'ó'],
     ['application/json; charset=iso-8859-2', Buffer.from('{"data":"\xb3"}', 'latin1'), 'ł'],
   ])('reads a %s answer by its charset', async (contentType, body, text) => {
-    standin.script(PATH, { status: 200, headers: { 'content-type': contentType }, body });
+    harness.standin.script(PATH, { status: 200, headers: { 'content-type': contentType }, body });
     expect((await call()).getDataAsString()).toBe(text);
   });
 
   it.each([
-    ['a dropped connection', () => standin.script(PATH, { drop: true })],
+    ['a dropped connection', () => harness.standin.script(PATH, { drop: true })],
     ['no server', () => void installTestPlatform({ baseUrl: 'http://127.0.0.1:9' })],
   ])('fails with a network error on %s', async (_name, arrange) => {
     arrange();
@@ -109,7 +96,7 @@ describe('answers', () => {
 
 describe('requests', () => {
   beforeEach(() => {
-    standin.script(PATH, ok(true));
+    harness.standin.script(PATH, ok(true));
   });
 
   it.each([
@@ -122,7 +109,7 @@ describe('requests', () => {
     const parameters = new Map([['limit', '10']]);
     if (given !== undefined) parameters.set('sessionId', given);
     await call({ parameters });
-    const [entry] = standin.requests(PATH);
+    const [entry] = harness.standin.requests(PATH);
     expect(entry?.fields).toEqual(
       sent === undefined
         ? [['limit', '10']]
@@ -144,7 +131,7 @@ describe('requests', () => {
       ['empty', ''],
     ]);
     await call({ parameters });
-    const [entry] = standin.requests(PATH);
+    const [entry] = harness.standin.requests(PATH);
     const ours = entry?.headers.filter(([name]) =>
       ['content-type', 'accept', 'user-agent', 'if-none-match', 'cookie'].includes(
         name.toLowerCase(),
@@ -171,7 +158,7 @@ describe('requests', () => {
       device: fixedDevice(TEST_APP, { release: '14', codeName: 'REL', model: 'SM-A546B' }),
     });
     await call();
-    const agents = standin
+    const agents = harness.standin
       .requests(PATH)
       .map((entry) => entry.headers.find(([n]) => n === 'user-agent')?.[1]);
     expect(agents).toEqual([
@@ -183,8 +170,8 @@ describe('requests', () => {
   it('sends a file as the multipart part "file" after the fields', async () => {
     Session.id = 'abc';
     const bytes = Uint8Array.from([0, 1, 2, 255, 13, 10, 45, 45, 13, 10, 13, 10, 7]);
-    await test.files.mkdir('photos');
-    await test.files.writeBytes('photos/receipt.jpg', bytes);
+    await harness.platform.files.mkdir('photos');
+    await harness.platform.files.writeBytes('photos/receipt.jpg', bytes);
     const response = await call({
       parameters: new Map([
         ['companyId', '7'],
@@ -193,7 +180,7 @@ describe('requests', () => {
       file: temporaryFile('photos/receipt.jpg'),
     });
     expect(response.getDataAsBool()).toBe(true);
-    const [entry] = standin.requests(PATH);
+    const [entry] = harness.standin.requests(PATH);
     expect(entry?.headers.find(([n]) => n === 'content-type')?.[1]).toMatch(
       /^multipart\/form-data; boundary=\S+$/,
     );
@@ -223,24 +210,24 @@ describe('requests', () => {
 describe('response cache', () => {
   const networkFirst = () => call({ cachePolicy: CachePolicy.NETWORK_FIRST });
   const sentETags = () =>
-    standin
+    harness.standin
       .requests(PATH)
       .map((entry) => entry.headers.find(([name]) => name === 'if-none-match')?.[1]);
 
   it('validates by ETag and answers 304 from the cached copy, renewing it', async () => {
     Session.id = 'abc';
-    standin.script(PATH, ok({ n: 1 }), 2);
+    harness.standin.script(PATH, ok({ n: 1 }), 2);
     const first = await networkFirst();
     const second = await networkFirst(); // the stand-in answers 304 to the matching ETag
-    standin.script(
+    harness.standin.script(
       PATH,
       { status: 304, headers: { etag: '"v2"', 'content-type': 'text/html' } },
       1,
     );
     const third = await networkFirst();
-    standin.script(PATH, { status: 304, headers: {} }, 1);
+    harness.standin.script(PATH, { status: 304, headers: {} }, 1);
     const fourth = await networkFirst();
-    standin.script(PATH, ok({ n: 2 }), 1);
+    harness.standin.script(PATH, ok({ n: 2 }), 1);
     const fifth = await networkFirst();
 
     const [firstETag] = sentETags().slice(1);
@@ -254,7 +241,7 @@ describe('response cache', () => {
 
   it('does not offer an ETag for a NO_CACHE call or a copy of another session', async () => {
     Session.id = 'abc';
-    standin.script(PATH, ok({ n: 1 }));
+    harness.standin.script(PATH, ok({ n: 1 }));
     await networkFirst();
     await call();
     Session.id = 'xyz';
@@ -263,25 +250,25 @@ describe('response cache', () => {
   });
 
   it('fails a 304 that has no cached copy to answer from', async () => {
-    standin.script(PATH, { status: 304, headers: {} });
+    harness.standin.script(PATH, { status: 304, headers: {} });
     await expect(networkFirst()).rejects.toBeInstanceOf(TypeError);
   });
 
   it('does not store a 200 answer whose body is not JSON', async () => {
-    standin.script(
+    harness.standin.script(
       PATH,
       { status: 200, headers: { 'content-type': JSON_UTF8, etag: '"bad"' }, body: '{"data":' },
       1,
     );
     await expect(networkFirst()).rejects.toBeInstanceOf(SyntaxError);
-    standin.script(PATH, ok({ n: 1 }));
+    harness.standin.script(PATH, ok({ n: 1 }));
     await networkFirst();
     expect(sentETags()).toEqual([undefined, undefined]);
-    expect(test.log.lines).toEqual([]);
+    expect(harness.platform.log.lines).toEqual([]);
   });
 
   it('does not store failures', async () => {
-    standin.script(
+    harness.standin.script(
       PATH,
       {
         status: 500,
@@ -291,7 +278,7 @@ describe('response cache', () => {
       1,
     );
     await expect(networkFirst()).rejects.toBeInstanceOf(OrvoException);
-    standin.script(PATH, ok({ n: 1 }));
+    harness.standin.script(PATH, ok({ n: 1 }));
     await networkFirst();
     expect(sentETags()).toEqual([undefined, undefined]);
   });

@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin } from '../../standin-server/server';
-import type { Standin } from '../../standin-server/server';
 import { ok } from '../../standin-server/protocol';
 import { DEMO_SESSION } from '../../standin-server/seed';
 import { AuthorizationRequest } from '../api/AuthorizationRequest';
 import { CustomerRequest } from '../api/CustomerRequest';
-import { installTestPlatform } from '../test/platform';
-import type { TestPlatform } from '../test/platform';
+import { withStandin } from '../test/standin';
 import { CacheManager } from './CacheManager';
 import { FirebaseManager } from './FirebaseManager';
 import { OrvoException } from './OrvoException';
@@ -16,19 +14,9 @@ import { SessionManager } from './SessionManager';
 
 const LOGOUT = '/JSON/Authorization/logout';
 
-let standin: Standin;
-let test: TestPlatform;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const harness = withStandin();
 beforeEach(() => {
   vi.restoreAllMocks();
-  standin.reset();
-  test = installTestPlatform({ baseUrl: standin.url });
-  Session.id = undefined;
-  Session.customerInformation = undefined;
 });
 
 describe('setSessionId', () => {
@@ -41,15 +29,17 @@ describe('setSessionId', () => {
     await SessionManager.setSessionId(DEMO_SESSION);
     const order = steps.map((spy) => spy.mock.invocationCallOrder[0] ?? 0);
     expect(order.every((at, i) => at > 0 && (i === 0 || at > (order[i - 1] ?? 0)))).toBe(true);
-    expect(test.preferences.values.get('sessionId')).toBe(DEMO_SESSION);
+    expect(harness.platform.preferences.values.get('sessionId')).toBe(DEMO_SESSION);
     expect(Session.customerInformation?.account?.id).toBe(1001);
-    expect(standin.requests('/JSON/Customer/getInformation')[0]?.sessionId).toBe(DEMO_SESSION);
+    expect(harness.standin.requests('/JSON/Customer/getInformation')[0]?.sessionId).toBe(
+      DEMO_SESSION,
+    );
   });
 
   it('keeps the id stored and registers nothing when the information fails', async () => {
     const register = vi.spyOn(FirebaseManager, 'registerDevice');
     await expect(SessionManager.setSessionId('unknown')).rejects.toBeInstanceOf(OrvoException);
-    expect(test.preferences.values.get('sessionId')).toBe('unknown');
+    expect(harness.platform.preferences.values.get('sessionId')).toBe('unknown');
     expect(register).not.toHaveBeenCalled();
   });
 });
@@ -57,20 +47,20 @@ describe('setSessionId', () => {
 describe('clearSession', () => {
   async function signedInWithCaches(): Promise<void> {
     await Session.setId(DEMO_SESSION);
-    await test.preferences.setBool('favoriteFlavorsInfoEnabled', true);
-    await CacheManager.instance.putObject('{}', `${standin.url}/JSON/a`, {}, new Map());
-    await test.files.mkdir('cachedImageData');
-    await test.files.writeText('cachedImageData/x', 'x');
+    await harness.platform.preferences.setBool('favoriteFlavorsInfoEnabled', true);
+    await CacheManager.instance.putObject('{}', `${harness.standin.url}/JSON/a`, {}, new Map());
+    await harness.platform.files.mkdir('cachedImageData');
+    await harness.platform.files.writeText('cachedImageData/x', 'x');
   }
 
   async function expectAllCleared(): Promise<void> {
     expect(Session.id).toBeUndefined();
-    expect(await test.preferences.keys()).toEqual([]);
+    expect(await harness.platform.preferences.keys()).toEqual([]);
     expect(
-      await CacheManager.instance.getObject(`${standin.url}/JSON/a`, new Map()),
+      await CacheManager.instance.getObject(`${harness.standin.url}/JSON/a`, new Map()),
     ).toBeUndefined();
-    expect(await test.files.exists('cache')).toBe(true);
-    expect(await test.files.exists('cachedImageData')).toBe(false);
+    expect(await harness.platform.files.exists('cache')).toBe(true);
+    expect(await harness.platform.files.exists('cachedImageData')).toBe(false);
   }
 
   it.each([
@@ -79,7 +69,7 @@ describe('clearSession', () => {
     [{ logout: false }, false],
   ])('with %o goes through its steps in order (logout: %s)', async (options, logout) => {
     await signedInWithCaches();
-    standin.script(LOGOUT, ok(true));
+    harness.standin.script(LOGOUT, ok(true));
     const steps = {
       unregister: vi.spyOn(FirebaseManager, 'unregisterDevice'),
       logout: vi.spyOn(AuthorizationRequest, 'logout'),
@@ -100,21 +90,21 @@ describe('clearSession', () => {
         ? ['unregister', 'logout', 'session', 'cache', 'images']
         : ['unregister', 'session', 'cache', 'images'],
     );
-    const requests = standin.requests(LOGOUT);
+    const requests = harness.standin.requests(LOGOUT);
     expect(requests.map((entry) => entry.sessionId)).toEqual(logout ? [DEMO_SESSION] : []);
-    expect(test.social.facebookLogouts).toBe(logout ? 1 : 0);
+    expect(harness.platform.social.facebookLogouts).toBe(logout ? 1 : 0);
     await expectAllCleared();
   });
 
   it('clears everything locally when the server is unreachable', async () => {
     await signedInWithCaches();
-    await standin.close();
+    await harness.standin.close();
     try {
       await expect(SessionManager.clearSession()).resolves.toBeUndefined();
-      expect(test.social.facebookLogouts).toBe(0);
+      expect(harness.platform.social.facebookLogouts).toBe(0);
       await expectAllCleared();
     } finally {
-      standin = await startStandin();
+      harness.standin = await startStandin();
     }
   });
 });

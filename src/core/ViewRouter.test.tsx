@@ -1,23 +1,19 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fail, ok } from '../../standin-server/protocol';
-import { startStandin } from '../../standin-server/server';
-import type { Standin } from '../../standin-server/server';
 import { DEMO_SESSION } from '../../standin-server/seed';
-import { Application } from '../Application';
-import { installTestPlatform } from '../test/platform';
-import type { TestPlatform } from '../test/platform';
+import { mountNavigator } from '../test/navigator';
+import { withStandin } from '../test/standin';
 import {
   MaterialPageRoute,
-  NavigatorState,
   NoAnimationMaterialPageRoute,
   PopupRoute,
   renderWidget,
   ScreenContextValue,
   StateKey,
 } from '../toolkit';
-import type { Route, ScreenContext } from '../toolkit';
+import type { NavigatorState, Route, ScreenContext } from '../toolkit';
 import { MainWindowKey } from './MainWindowKey';
 import type { MainWindowStateApi } from './MainWindowKey';
 import { PlaceholderPanel, PlaceholderSheet, placeholderScreens, registerScreens } from './screens';
@@ -78,42 +74,28 @@ const LOG_PATHS = [
   '/JSON/Shop/get',
 ];
 
-let standin: Standin;
-let test: TestPlatform;
+const harness = withStandin();
 let nav: NavigatorState;
 
 let restoreScreens: () => void;
 
-beforeAll(async () => {
-  standin = await startStandin();
+beforeAll(() => {
   // The router's choices, not the screens themselves, are under test.
   restoreScreens = registerScreens(placeholderScreens);
 });
-afterAll(async () => {
-  restoreScreens();
-  await standin.close();
-});
+afterAll(() => restoreScreens());
 beforeEach(async () => {
-  standin.reset();
-  test = installTestPlatform({ baseUrl: standin.url });
   await Session.setId(DEMO_SESSION);
 });
 afterEach(() => {
-  Session.id = undefined;
-  Session.customerInformation = undefined;
   MainWindowKey.current = undefined;
 });
 
 /** The app's navigator; with `main`, the main window over a start window. */
 function mount({ main = true }: { main?: boolean } = {}) {
-  const start = new MaterialPageRoute(() => <main>start</main>, undefined, 'start');
-  render(<NavigatorState initialRoute={start} navKey={Application.navKey} />);
-  nav = Application.navKey.currentState as NavigatorState;
   const key = new StateKey<MainWindowStateApi>('main');
-  if (main) {
-    MainWindowKey.current = key;
-    act(() => void nav.push(new MaterialPageRoute(new TestMainWindow(key))));
-  }
+  if (main) MainWindowKey.current = key;
+  nav = mountNavigator(...(main ? [new TestMainWindow(key)] : [])).navigator;
   return {
     get state() {
       return key.currentState as TestMainWindowState;
@@ -126,7 +108,7 @@ async function routed(name: string, args?: Record<string, unknown>, animate?: bo
 }
 
 function fetched(): string[] {
-  return standin.log.map((entry) => entry.path).filter((path) => LOG_PATHS.includes(path));
+  return harness.standin.log.map((entry) => entry.path).filter((path) => LOG_PATHS.includes(path));
 }
 
 function top(): Route<unknown> | undefined {
@@ -280,7 +262,7 @@ describe('ViewRouter.push', () => {
       ['panel', 'PlacePanel', { title: 'Velmo Nowy Świat' }],
     ],
   ])('%s %o fetches %o and opens %o', async (name, args, requests, [kind, screenName, fields]) => {
-    standin.script(
+    harness.standin.script(
       '/JSON/Account/Message/get',
       ok({ id: 12, subject: 'Lato', body: '', company: { name: 'Velmo Lody' } }),
     );
@@ -333,7 +315,7 @@ describe('ViewRouter.push', () => {
         company: { id: 7 },
         account: { id: 1001 },
       });
-      expect(standin.requests('/JSON/Prize/get')[0]?.fields).toEqual([
+      expect(harness.standin.requests('/JSON/Prize/get')[0]?.fields).toEqual([
         ['id', '11'],
         ['sessionId', DEMO_SESSION],
       ]);
@@ -343,8 +325,12 @@ describe('ViewRouter.push', () => {
   });
 
   it('titles a message without a company name "Wiadomość"', async () => {
-    standin.script('/JSON/Account/Message/get', ok({ id: 12, subject: 'Lato', company: {} }), 1);
-    standin.script('/JSON/Account/Message/get', ok({ id: 12, subject: 'Lato' }), 1);
+    harness.standin.script(
+      '/JSON/Account/Message/get',
+      ok({ id: 12, subject: 'Lato', company: {} }),
+      1,
+    );
+    harness.standin.script('/JSON/Account/Message/get', ok({ id: 12, subject: 'Lato' }), 1);
     const main = mount();
     await routed('MESSAGE_DETAILS_WINDOW', { objectId: 12 });
     await routed('MESSAGE_DETAILS_WINDOW', { objectId: 12 });
@@ -355,7 +341,7 @@ describe('ViewRouter.push', () => {
   });
 
   it('opens the transfer panel at once for a customer with a PIN', async () => {
-    (standin.db.accounts[0] as { pin: string | undefined }).pin = '4321';
+    (harness.standin.db.accounts[0] as { pin: string | undefined }).pin = '4321';
     const main = mount();
     await routed('GIFT_CARD_TRANSFER_WINDOW');
     expect((main.state.panels[0] as PlaceholderPanel).name).toBe('TransferFundsTargetPanel');
@@ -408,13 +394,13 @@ describe('ViewRouter.push', () => {
     await routed('MESSAGE_DETAILS_WINDOW', { objectId: 12 });
     expect(nav.routes).toHaveLength(1);
     expect(fetched()).toEqual([]);
-    expect(test.log.lines).toEqual([]);
+    expect(harness.platform.log.lines).toEqual([]);
     await routed('LOGIN_WINDOW');
     expect(nav.routes).toHaveLength(2);
   });
 
   it('refuses the panel with its line when the main window goes while fetching', async () => {
-    standin.script('/JSON/Shop/get', ok({ id: 1, name: 'Velmo' }));
+    harness.standin.script('/JSON/Shop/get', ok({ id: 1, name: 'Velmo' }));
     const main = mount();
     const pushing = ViewRouter.push('SHOP_DETAILS_WINDOW', { arguments: { objectId: 1 } });
     act(() => {
@@ -425,7 +411,7 @@ describe('ViewRouter.push', () => {
     });
     await act(() => pushing);
     expect(main.state).toBeUndefined();
-    expect(test.log.lines).toContain(NO_MAIN_WINDOW_LINE);
+    expect(harness.platform.log.lines).toContain(NO_MAIN_WINDOW_LINE);
   });
 
   it.each<[string, Record<string, unknown> | undefined]>([
@@ -451,7 +437,7 @@ describe('ViewRouter.push', () => {
     ['SHOP_DETAILS_WINDOW', '/JSON/Shop/get', []],
     ['RECEIPT_DETAILS_WINDOW', '/JSON/Account/Loyalty/Receipts/getAll', [{ id: 7 }]],
   ])('%s opens nothing when the server has no such object', async (name, path, data) => {
-    standin.script(path, ok(data));
+    harness.standin.script(path, ok(data));
     const main = mount();
     await routed(name, { objectId: 12 });
     expect(fetched()).toEqual([path]);
@@ -460,7 +446,7 @@ describe('ViewRouter.push', () => {
   });
 
   it('picks the last receipt with the id', async () => {
-    standin.script(
+    harness.standin.script(
       '/JSON/Account/Loyalty/Receipts/getAll',
       ok([
         { id: 9, source: 'A' },
@@ -474,7 +460,7 @@ describe('ViewRouter.push', () => {
   });
 
   it('shows a failed fetch in the error sheet', async () => {
-    standin.script('/JSON/Shop/get', fail(1048600, 'Lokal jest zamknięty'));
+    harness.standin.script('/JSON/Shop/get', fail(1048600, 'Lokal jest zamknięty'));
     const main = mount();
     await routed('SHOP_DETAILS_WINDOW', { objectId: 1 });
     expect(main.state.panels).toHaveLength(0);
@@ -491,7 +477,7 @@ describe('ViewRouter.push', () => {
       mount();
       await routed('CUSTOM_WINDOW', { x: 1 });
       expect(nav.routes).toHaveLength(2);
-      expect(test.log.lines).toEqual(['Error: bad custom data']);
+      expect(harness.platform.log.lines).toEqual(['Error: bad custom data']);
     } finally {
       restore();
     }

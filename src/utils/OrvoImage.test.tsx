@@ -1,33 +1,27 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandin } from '../../standin-server/server';
-import type { Standin } from '../../standin-server/server';
 import { openSession } from '../../standin-server/session';
 import { PROTECTED_IMAGE_PATH } from '../../standin-server/views';
 import { OrvoImageCacheManager } from '../core/OrvoImageCacheManager';
 import { Session } from '../core/Session';
-import { installTestPlatform } from '../test/platform';
+import { withStandin } from '../test/standin';
 import { OrvoImage, ProtectedNetworkImage } from './OrvoImage';
 
-let server: Standin;
+const harness = withStandin();
 let pageUrl: string;
 
-beforeAll(async () => {
-  server = await startStandin();
-  pageUrl = `${server.url}${PROTECTED_IMAGE_PATH}receipt-401.svg`;
+beforeAll(() => {
+  pageUrl = `${harness.standin.url}${PROTECTED_IMAGE_PATH}receipt-401.svg`;
   Object.defineProperty(URL, 'createObjectURL', {
     configurable: true,
     value: () => 'blob:picture',
   });
   Object.defineProperty(URL, 'revokeObjectURL', { configurable: true, value: () => {} });
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.reset();
-  installTestPlatform({ baseUrl: server.url });
   await OrvoImageCacheManager.instance.clear();
-  Session.id = undefined;
   Session.userAgent = 'Velmo/1.0';
 });
 
@@ -50,7 +44,7 @@ describe('OrvoImage.getNetworkProvider', () => {
   });
 
   it('downloads the picture with the session cookie and user agent, once per URL', async () => {
-    Session.id = openSession(server.db, server.db.accounts[0] as never);
+    Session.id = openSession(harness.standin.db, harness.standin.db.accounts[0] as never);
     const placeholder = <span>ładowanie</span>;
     const view = render(
       <ProtectedNetworkImage
@@ -62,7 +56,7 @@ describe('OrvoImage.getNetworkProvider', () => {
     expect(screen.getByText('ładowanie')).toBeTruthy();
     await settle();
     expect(screen.getByAltText('paragon').getAttribute('src')).toBe('blob:picture');
-    const [request] = server.requests(new URL(pageUrl).pathname);
+    const [request] = harness.standin.requests(new URL(pageUrl).pathname);
     expect(request?.headers).toEqual(
       expect.arrayContaining([
         ['cookie', `sessionId=${Session.id}`],
@@ -81,7 +75,7 @@ describe('OrvoImage.getNetworkProvider', () => {
     );
     await settle();
     expect(screen.getByAltText('znowu')).toBeTruthy();
-    expect(server.requests(new URL(pageUrl).pathname)).toHaveLength(1);
+    expect(harness.standin.requests(new URL(pageUrl).pathname)).toHaveLength(1);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // The stand-in answers the app's requests with demo data the app's models can read.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AccountRequest } from '../../src/api/AccountRequest';
 import { ActivitiesRequest } from '../../src/api/ActivitiesRequest';
 import { AuthorizationRequest } from '../../src/api/AuthorizationRequest';
@@ -26,7 +26,7 @@ import { ShopsRequest } from '../../src/api/ShopsRequest';
 import { BusinessHoursUtils } from '../../src/api/models/shop/BusinessHoursUtils';
 import { OrvoException } from '../../src/core/OrvoException';
 import { Session } from '../../src/core/Session';
-import { installTestPlatform } from '../../src/test/platform';
+import { withStandin } from '../../src/test/standin';
 import { ErrorCode } from '../protocol.ts';
 import {
   DEMO_EMAIL,
@@ -38,21 +38,8 @@ import {
   INACTIVE_EMAIL,
   INACTIVE_PASSWORD,
 } from '../seed.ts';
-import { startStandin } from '../server.ts';
-import type { Standin } from '../server.ts';
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  installTestPlatform({ baseUrl: standin.url });
-  Session.id = undefined;
-  Session.customerInformation = undefined;
-});
+withStandin();
 
 function signIn(): void {
   Session.id = DEMO_SESSION;

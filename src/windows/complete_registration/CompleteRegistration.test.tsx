@@ -1,29 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as SheetBox from '../main/components/ModalSheetBox';
 import { ok } from '../../../standin-server/protocol';
 import { INACTIVE_EMAIL } from '../../../standin-server/seed';
 import { RegisterConfirmationWindow } from '../confirmation/RegisterConfirmationWindow';
 import { RegisterActivationCodeSheet } from '../main/components/activation/RegisterActivationCodeSheet';
 import { CompleteRegistrationSheet } from '../main/components/complete_registration/CompleteRegistrationSheet';
-import { mountNavigator, sentFields, withStandin } from '../register/registrationTesting';
+import { mountNavigator } from '../../test/navigator';
+import { openedSheets as sheets } from '../../test/sheetRecorder';
+import { sentFields, withStandin } from '../../test/standin';
 import { UserRegisterModel } from '../register/UserRegisterModel';
 import { TermsOfServiceSheet } from '../terms/TermsOfServiceSheet';
 import { CompleteRegistrationLoginWindow } from './CompleteRegistrationLoginWindow';
 import { CompleteRegistrationPasswordWindow } from './CompleteRegistrationPasswordWindow';
 
 // Every bottom sheet opened, as it is given.
-const sheets = vi.hoisted(() => [] as unknown[]);
-vi.mock('../main/components/ModalSheetBox', async (importOriginal) => {
-  const actual = await importOriginal<typeof SheetBox>();
-  return {
-    ...actual,
-    showModalSheet: (...args: Parameters<typeof actual.showModalSheet>) => {
-      sheets.push(args[1]);
-      return actual.showModalSheet(...args);
-    },
-  };
-});
+vi.mock('../main/components/ModalSheetBox', async (importOriginal) =>
+  (await import('../../test/sheetRecorder')).recordingSheetBox(importOriginal),
+);
 
 const LINK = '/JSON/Authorization/sendActivationLink';
 const harness = withStandin();

@@ -1,26 +1,19 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { AuthorizationRequest } from '../../api/AuthorizationRequest';
-import { AppStyles } from '../../core/AppStyles';
 import { ErrorHandler } from '../../core/ErrorHandler';
 import { LoadingIndicator } from '../../core/LoadingIndicator';
 import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
-import { MaterialPageRoute, unfocus, UnfocusArea } from '../../toolkit';
+import { MaterialPageRoute, unfocus } from '../../toolkit';
 import { isEmailValid, isPhoneValid } from '../../utils/validators';
 import { RegisterConfirmationWindow } from '../confirmation/RegisterConfirmationWindow';
 import {
   NO_ACCOUNT_TEXT,
   RegisterActivationCodeSheet,
 } from '../main/components/activation/RegisterActivationCodeSheet';
-import { FullScrollLayout } from '../main/components/FullScrollLayout';
-import { GradientButton } from '../main/components/GradientButton';
 import { showModalSheet } from '../main/components/ModalSheetBox';
-import {
-  CloseCross,
-  FormTextField,
-  FormTitle,
-  Spacer,
-} from '../main/components/register/formControls';
+import { FormTextField } from '../main/components/register/formControls';
+import { CompleteRegistrationPage } from './CompleteRegistrationPage';
 
 /** Asks for the login of an account that is not activated yet and sends a new link or code. */
 export class CompleteRegistrationLoginWindow extends StatefulWindow {
@@ -94,46 +87,23 @@ class _CompleteRegistrationLoginWindowState extends WindowState<CompleteRegistra
 
   build(): ReactNode {
     return (
-      <div style={{ height: '100%', background: AppStyles.colors.white }}>
-        <UnfocusArea style={{ height: '100%' }}>
-          <FullScrollLayout>
-            <div
-              style={{ flex: 1, padding: '0 24px 24px', display: 'flex', flexDirection: 'column' }}
-            >
-              <div style={{ marginLeft: -8 }}>
-                <CloseCross onPressed={() => this.context.navigator.pop()} />
-              </div>
-              <FormTitle>Dokończ rejestrację</FormTitle>
-              <Spacer />
-              <p style={{ ...AppStyles.fonts.body, margin: 0 }}>
-                Wpisz numer telefonu na który otrzymałeś kod aktywacyjny SMS lub adres email, aby
-                wysłać ponownie link aktywacyjny.
-              </p>
-              <Spacer flex={2} />
-              <FormTextField
-                label="E-mail lub numer telefonu"
-                keyboard="email"
-                value={this.text}
-                error={this.error}
-                inputRef={this.field}
-                action="next"
-                onSubmitted={() => unfocus()}
-                onChange={(text) => this.onChanged(text)}
-              />
-              <Spacer flex={6} />
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
-                <GradientButton
-                  text="Dalej"
-                  width={400}
-                  minHeight={40}
-                  isInProgress={this.loading.isLoading}
-                  onPressed={() => this._submit()}
-                />
-              </div>
-            </div>
-          </FullScrollLayout>
-        </UnfocusArea>
-      </div>
+      <CompleteRegistrationPage
+        intro="Wpisz numer telefonu na który otrzymałeś kod aktywacyjny SMS lub adres email, aby wysłać ponownie link aktywacyjny."
+        isInProgress={this.loading.isLoading}
+        onClose={() => this.context.navigator.pop()}
+        onNext={() => this._submit()}
+      >
+        <FormTextField
+          label="E-mail lub numer telefonu"
+          keyboard="email"
+          value={this.text}
+          error={this.error}
+          inputRef={this.field}
+          action="next"
+          onSubmitted={() => unfocus()}
+          onChange={(text) => this.onChanged(text)}
+        />
+      </CompleteRegistrationPage>
     );
   }
 }

@@ -1,22 +1,14 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../core/AppStyles';
 import { LoadingIndicator } from '../../core/LoadingIndicator';
 import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
-import { unfocus, UnfocusArea } from '../../toolkit';
-import { FullScrollLayout } from '../main/components/FullScrollLayout';
-import { GradientButton } from '../main/components/GradientButton';
+import { unfocus } from '../../toolkit';
+import { MIN_PASSWORD_LENGTH } from '../main/components/login/validators';
 import { showModalSheet } from '../main/components/ModalSheetBox';
-import {
-  CloseCross,
-  EyeToggle,
-  FormTextField,
-  FormTitle,
-  Spacer,
-} from '../main/components/register/formControls';
-import { MIN_PASSWORD_LENGTH } from '../main/components/register/RegisterForm';
+import { EyeToggle, FormTextField } from '../main/components/register/formControls';
 import { UserRegisterModel } from '../register/UserRegisterModel';
 import { TermsOfServiceSheet } from '../terms/TermsOfServiceSheet';
+import { CompleteRegistrationPage } from './CompleteRegistrationPage';
 
 /** Counted without the white space around it, which is not sent. */
 export function passwordError(password: string): string | undefined {
@@ -93,70 +85,48 @@ class _CompleteRegistrationPasswordWindowState extends WindowState<CompleteRegis
 
   build(): ReactNode {
     return (
-      <div style={{ height: '100%', background: AppStyles.colors.white }}>
-        <UnfocusArea style={{ height: '100%' }}>
-          <FullScrollLayout>
-            <div
-              style={{ flex: 1, padding: '0 24px 24px', display: 'flex', flexDirection: 'column' }}
-            >
-              <div style={{ marginLeft: -8 }}>
-                <CloseCross onPressed={() => this.context.navigator.pop()} />
-              </div>
-              <FormTitle>Dokończ rejestrację</FormTitle>
-              <Spacer />
-              <p style={{ ...AppStyles.fonts.body, margin: 0 }}>
-                Ustaw hasło którym będziesz logował się do aplikacji.
-              </p>
-              <Spacer flex={2} />
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-                <FormTextField
-                  label="Hasło"
-                  keyboard="password"
-                  obscured={this.passwordHidden}
-                  value={this.password}
-                  error={this.passwordErrorText}
-                  action="next"
-                  onSubmitted={() => this.rePasswordField.current?.focus()}
-                  onChange={(text) => this.onChanged(() => (this.password = text))}
-                  suffix={
-                    <EyeToggle
-                      hidden={this.passwordHidden}
-                      onPressed={() => this._togglePasswordVisibility()}
-                    />
-                  }
-                />
-                <FormTextField
-                  label="Powtórz hasło"
-                  keyboard="password"
-                  obscured={this.rePasswordHidden}
-                  value={this.rePassword}
-                  error={this.rePasswordErrorText}
-                  inputRef={this.rePasswordField}
-                  action="done"
-                  onSubmitted={() => unfocus()}
-                  onChange={(text) => this.onChanged(() => (this.rePassword = text))}
-                  suffix={
-                    <EyeToggle
-                      hidden={this.rePasswordHidden}
-                      onPressed={() => this._toggleRePasswordVisibility()}
-                    />
-                  }
-                />
-              </div>
-              <Spacer flex={6} />
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
-                <GradientButton
-                  text="Dalej"
-                  width={400}
-                  minHeight={40}
-                  isInProgress={this.loading.isLoading}
-                  onPressed={() => this._submit()}
-                />
-              </div>
-            </div>
-          </FullScrollLayout>
-        </UnfocusArea>
-      </div>
+      <CompleteRegistrationPage
+        intro="Ustaw hasło którym będziesz logował się do aplikacji."
+        isInProgress={this.loading.isLoading}
+        onClose={() => this.context.navigator.pop()}
+        onNext={() => this._submit()}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <FormTextField
+            label="Hasło"
+            keyboard="password"
+            obscured={this.passwordHidden}
+            value={this.password}
+            error={this.passwordErrorText}
+            action="next"
+            onSubmitted={() => this.rePasswordField.current?.focus()}
+            onChange={(text) => this.onChanged(() => (this.password = text))}
+            suffix={
+              <EyeToggle
+                hidden={this.passwordHidden}
+                onPressed={() => this._togglePasswordVisibility()}
+              />
+            }
+          />
+          <FormTextField
+            label="Powtórz hasło"
+            keyboard="password"
+            obscured={this.rePasswordHidden}
+            value={this.rePassword}
+            error={this.rePasswordErrorText}
+            inputRef={this.rePasswordField}
+            action="done"
+            onSubmitted={() => unfocus()}
+            onChange={(text) => this.onChanged(() => (this.rePassword = text))}
+            suffix={
+              <EyeToggle
+                hidden={this.rePasswordHidden}
+                onPressed={() => this._toggleRePasswordVisibility()}
+              />
+            }
+          />
+        </div>
+      </CompleteRegistrationPage>
     );
   }
 }

@@ -4,7 +4,8 @@ import { ok } from '../../../standin-server/protocol';
 import { INACTIVE_EMAIL } from '../../../standin-server/seed';
 import { LoginWindow } from '../login/LoginWindow';
 import { RegisterWindow } from '../register/RegisterWindow';
-import { mountNavigator, sentFields, withStandin } from '../register/registrationTesting';
+import { mountNavigator } from '../../test/navigator';
+import { sentFields, withStandin } from '../../test/standin';
 import { RegisterConfirmationWindow } from './RegisterConfirmationWindow';
 
 const LINK = '/JSON/Authorization/sendActivationLink';

@@ -5,11 +5,10 @@ import { ErrorHandler } from '../../core/ErrorHandler';
 import { LoadingIndicator } from '../../core/LoadingIndicator';
 import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
 import { LoginWindow } from '../login/LoginWindow';
-import { FullScrollLayout } from '../main/components/FullScrollLayout';
 import { GradientButton } from '../main/components/GradientButton';
 import { ModalSuccessSheet } from '../main/components/ModalSuccessSheet';
 import {
-  CloseCross,
+  FormPage,
   FormTitle,
   MailOutlineIcon,
   Spacer,
@@ -123,18 +122,9 @@ class _RegisterConfirmationWindowState extends WindowState<RegisterConfirmationW
   build(): ReactNode {
     return (
       <div style={{ height: '100%', background: AppStyles.colors.white }}>
-        <FullScrollLayout>
-          <div
-            style={{ flex: 1, padding: '0 24px 24px', display: 'flex', flexDirection: 'column' }}
-          >
-            <div style={{ marginLeft: -8 }}>
-              <CloseCross onPressed={() => this.context.navigator.pop()} />
-            </div>
-            {this.widget.email !== undefined
-              ? this._emailConfirmation()
-              : this._phoneConfirmation()}
-          </div>
-        </FullScrollLayout>
+        <FormPage onClose={() => this.context.navigator.pop()}>
+          {this.widget.email !== undefined ? this._emailConfirmation() : this._phoneConfirmation()}
+        </FormPage>
       </div>
     );
   }

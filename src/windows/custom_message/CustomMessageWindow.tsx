@@ -107,24 +107,10 @@ class _CustomMessageWindowState extends WindowState<CustomMessageWindow> {
     const { text, imageUrl } = this.widget;
     let content: ReactNode = null;
     if (imageUrl !== undefined) {
-      content = (
-        <div
-          role="button"
-          tabIndex={0}
-          onClick={() => this._handleClick()}
-          style={{ cursor: 'pointer' }}
-        >
-          {OrvoImage.network(imageUrl, { style: { display: 'block', width: '100%' } })}
-        </div>
-      );
+      content = OrvoImage.network(imageUrl, { style: { display: 'block', width: '100%' } });
     } else if (text !== undefined) {
       content = (
-        <div
-          role="button"
-          tabIndex={0}
-          onClick={() => this._handleClick()}
-          style={{ cursor: 'pointer' }}
-        >
+        <>
           <div style={{ display: 'flex', justifyContent: 'center', margin: '64px 24px' }}>
             <img src={LOGO_URL} alt="Velmo" width={300} style={{ maxWidth: '100%' }} />
           </div>
@@ -139,7 +125,7 @@ class _CustomMessageWindowState extends WindowState<CustomMessageWindow> {
           >
             {text}
           </p>
-        </div>
+        </>
       );
     }
     return (
@@ -150,7 +136,18 @@ class _CustomMessageWindowState extends WindowState<CustomMessageWindow> {
           background: 'linear-gradient(to bottom, #4DA9FF 50%, #64B4FF 90%)',
         }}
       >
-        <FullScrollLayout>{content}</FullScrollLayout>
+        <FullScrollLayout>
+          {content !== null ? (
+            <div
+              role="button"
+              tabIndex={0}
+              onClick={() => this._handleClick()}
+              style={{ cursor: 'pointer' }}
+            >
+              {content}
+            </div>
+          ) : null}
+        </FullScrollLayout>
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex' }}>
           <button
             type="button"

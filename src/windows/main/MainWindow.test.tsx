@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomerRequest } from '../../api/CustomerRequest';
-import { Application } from '../../Application';
 import { FirebaseManager } from '../../core/FirebaseManager';
 import { mountedMainWindow, MainWindowKey } from '../../core/MainWindowKey';
 import { NotificationAction } from '../../core/NotificationAction';
@@ -13,15 +12,10 @@ import { panelStackOf } from '../../core/PanelStack';
 import type { PanelStack } from '../../core/PanelStack';
 import { PlaceholderPanel } from '../../core/screens';
 import { StatefulPanel } from '../../core/StatefulPanel';
+import { mountNavigator } from '../../test/navigator';
 import type { TestPlatform } from '../../test/platform';
 import { installTestPlatform } from '../../test/platform';
-import {
-  MaterialPageRoute,
-  NavigatorState,
-  PopupRoute,
-  ScreenState,
-  useScreenContext,
-} from '../../toolkit';
+import { PopupRoute, ScreenState, useScreenContext } from '../../toolkit';
 import { MainWindow } from './MainWindow';
 import type { MainWindowState } from './MainWindow';
 
@@ -85,9 +79,7 @@ afterEach(() => {
 });
 
 function mount(customData?: NotificationCustomData) {
-  const start = new MaterialPageRoute(() => <main>start</main>, undefined, 'start');
-  render(<NavigatorState initialRoute={start} navKey={Application.navKey} />);
-  const nav = Application.navKey.currentState as NavigatorState;
+  const { navigator: nav } = mountNavigator();
   act(() => openMainWindow(nav, { customData }));
   act(() => void vi.advanceTimersByTime(400));
   const state = () => MainWindow.stateKey.currentState as MainWindowState;

@@ -1,29 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ok } from '../../../standin-server/protocol';
-import { startStandin } from '../../../standin-server/server';
-import type { Standin } from '../../../standin-server/server';
 import { CurrentVersion } from '../../api/models/application/CurrentVersion';
 import { Application } from '../../Application';
-import { installTestPlatform, TEST_APP } from '../../test/platform';
-import type { TestPlatform } from '../../test/platform';
+import { TEST_APP } from '../../test/platform';
+import { withStandin } from '../../test/standin';
 import { MaterialPageRoute, NavigatorState } from '../../toolkit';
 import type { Route } from '../../toolkit';
 import { StartWindow } from '../start/StartWindow';
 import { MISSING_VERSION_TEXT, NewAppVersionWindow, VersionInfo } from './NewAppVersionWindow';
 
 const PATH = '/JSON/Application/Mobile/Android/getCurrentVersion';
-let standin: Standin;
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  platform = installTestPlatform({ baseUrl: standin.url });
-});
+const harness = withStandin();
 
 describe('NewAppVersionWindow.isNewVersionAvailable', () => {
   it.each([
@@ -32,16 +20,16 @@ describe('NewAppVersionWindow.isNewVersionAvailable', () => {
     [TEST_APP.version, false],
     ['2.4.0', false],
   ])('against the installed %s: server %s gives %s', async (name, newer) => {
-    standin.script(PATH, ok({ version: { name }, isUpdateRequired: true }), 1);
+    harness.standin.script(PATH, ok({ version: { name }, isUpdateRequired: true }), 1);
     const info = await NewAppVersionWindow.isNewVersionAvailable();
     expect(info?.isNewVersionAvailable).toBe(newer);
     expect(info?.currentVersion.isUpdateRequired).toBe(true);
   });
 
   it('fails without a version object and answers nothing without data', async () => {
-    standin.script(PATH, ok({ isUpdateRequired: false }), 1);
+    harness.standin.script(PATH, ok({ isUpdateRequired: false }), 1);
     await expect(NewAppVersionWindow.isNewVersionAvailable()).rejects.toThrow(MISSING_VERSION_TEXT);
-    standin.script(PATH, ok(null), 1);
+    harness.standin.script(PATH, ok(null), 1);
     await expect(NewAppVersionWindow.isNewVersionAvailable()).resolves.toBeUndefined();
   });
 });
@@ -59,7 +47,7 @@ describe('NewAppVersionWindow', () => {
   it('opens the store page and stays; "Pomiń" goes on to the start window', async () => {
     const nav = show(false);
     fireEvent.click(screen.getByRole('button', { name: 'Aktualizuj' }));
-    await waitFor(() => expect(platform.links.storePages).toEqual([TEST_APP.id]));
+    await waitFor(() => expect(harness.platform.links.storePages).toEqual([TEST_APP.id]));
     expect(screen.getByText('Czas na aktualizację!')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Pomiń' }));
     const page = (nav.routes[0] as Route<unknown> & { page?: unknown }).page;

@@ -5,7 +5,8 @@ import { INACTIVE_EMAIL } from '../../../standin-server/seed';
 import { openMainWindow } from '../../core/openMainWindow';
 import { RegisterConfirmationWindow } from '../confirmation/RegisterConfirmationWindow';
 import { RegisterWindow } from '../register/RegisterWindow';
-import { mountNavigator, sentFields, withStandin } from '../register/registrationTesting';
+import { mountNavigator } from '../../test/navigator';
+import { sentFields, withStandin } from '../../test/standin';
 import { UserRegisterModel } from '../register/UserRegisterModel';
 import { ReferralCodeWindow } from './ReferralCodeWindow';
 

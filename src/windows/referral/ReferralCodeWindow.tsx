@@ -16,11 +16,10 @@ import {
 import type { Route } from '../../toolkit';
 import { RegisterActivationCodeSheet } from '../main/components/activation/RegisterActivationCodeSheet';
 import { closeRoute } from '../main/components/closeRoute';
-import { FullScrollLayout } from '../main/components/FullScrollLayout';
 import { GradientButton } from '../main/components/GradientButton';
 import { showModalSheet } from '../main/components/ModalSheetBox';
 import {
-  CloseCross,
+  FormPage,
   FormTextField,
   FormTitle,
   Spacer,
@@ -176,58 +175,44 @@ class _ReferralCodeFormState extends ScreenState<ReferralCodeForm> {
     const busy = this.loading.isLoading;
     return (
       <UnfocusArea style={{ height: '100%' }}>
-        <FullScrollLayout>
-          <div
-            style={{
-              flex: 1,
-              padding: '0 24px 24px',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
-            <div style={{ marginLeft: -8 }}>
-              <CloseCross onPressed={() => this.context.navigator.pop()} />
-            </div>
-            <FormTitle>Kod polecający</FormTitle>
-            <Spacer />
-            <p style={{ ...AppStyles.fonts.body, margin: 0 }}>
-              Jeśli posiadasz kod polecający, wpisz go w poniższe pole
-            </p>
-            <p style={{ ...AppStyles.fonts.body, margin: '10px 0 0' }}>
-              Osoba, która poleciła Ci aplikację VELMO otrzyma punkty za polecenie, kiedy dokonasz
-              pierwszego zakupu w Velmo
-            </p>
-            <Spacer />
-            <FormTextField
-              label="Kod polecający"
-              value={this.code}
-              error={this.error}
-              action="done"
-              onSubmitted={() => unfocus()}
-              onChange={(text) => this.onChanged(text)}
+        <FormPage onClose={() => this.context.navigator.pop()}>
+          <FormTitle>Kod polecający</FormTitle>
+          <Spacer />
+          <p style={{ ...AppStyles.fonts.body, margin: 0 }}>
+            Jeśli posiadasz kod polecający, wpisz go w poniższe pole
+          </p>
+          <p style={{ ...AppStyles.fonts.body, margin: '10px 0 0' }}>
+            Osoba, która poleciła Ci aplikację VELMO otrzyma punkty za polecenie, kiedy dokonasz
+            pierwszego zakupu w Velmo
+          </p>
+          <Spacer />
+          <FormTextField
+            label="Kod polecający"
+            value={this.code}
+            error={this.error}
+            action="done"
+            onSubmitted={() => unfocus()}
+            onChange={(text) => this.onChanged(text)}
+          />
+          <Spacer flex={3} />
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
+            <GradientButton
+              text="Potwierdź kod"
+              width={400}
+              minHeight={40}
+              isInProgress={busy}
+              showProgress={this.confirmPressed}
+              onPressed={this.valid ? () => this._submit() : undefined}
             />
-            <Spacer flex={3} />
-            <div
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}
-            >
-              <GradientButton
-                text="Potwierdź kod"
-                width={400}
-                minHeight={40}
-                isInProgress={busy}
-                showProgress={this.confirmPressed}
-                onPressed={this.valid ? () => this._submit() : undefined}
-              />
-              <WhiteFlatButton
-                text="Pomiń"
-                width={400}
-                isInProgress={busy}
-                showProgress={this.skipPressed}
-                onPressed={() => this._submitWithoutReferralCode()}
-              />
-            </div>
+            <WhiteFlatButton
+              text="Pomiń"
+              width={400}
+              isInProgress={busy}
+              showProgress={this.skipPressed}
+              onPressed={() => this._submitWithoutReferralCode()}
+            />
           </div>
-        </FullScrollLayout>
+        </FormPage>
       </UnfocusArea>
     );
   }

@@ -85,21 +85,25 @@ export class UserRegisterModel {
   }
 
   private _registerViaEmail(): Promise<boolean> {
-    const password = this.password?.trim();
-    return RegistrationRequest.register(
-      this.login?.trim(),
-      password,
-      password,
-      this.fullName?.trim(),
-      this.hasMarketingOffersViaEmailEnabled,
-      this.hasMarketingOffersViaSmsEnabled,
-      this.referralCode.trim(),
-    );
+    return RegistrationRequest.register(...this._passwordArguments());
   }
 
   private _registerViaTelephone(): Promise<boolean> {
+    return RegistrationRequest.registerViaTelephone(...this._passwordArguments());
+  }
+
+  private _registerViaGoogle(): Promise<boolean> {
+    return RegistrationRequest.registerViaGoogle(...this._socialArguments(this.googleToken));
+  }
+
+  private _registerViaFacebook(): Promise<boolean> {
+    return RegistrationRequest.registerViaFacebook(...this._socialArguments(this.facebookToken));
+  }
+
+  /** What both password registrations take: login, password twice, name, consents, code. */
+  private _passwordArguments() {
     const password = this.password?.trim();
-    return RegistrationRequest.registerViaTelephone(
+    return [
       this.login?.trim(),
       password,
       password,
@@ -107,25 +111,17 @@ export class UserRegisterModel {
       this.hasMarketingOffersViaEmailEnabled,
       this.hasMarketingOffersViaSmsEnabled,
       this.referralCode.trim(),
-    );
+    ] as const;
   }
 
-  private _registerViaGoogle(): Promise<boolean> {
-    return RegistrationRequest.registerViaGoogle(
-      this.googleToken,
+  /** What both social registrations take: the token, the consents and the code. */
+  private _socialArguments(token: string | undefined) {
+    return [
+      token,
       this.hasMarketingOffersViaEmailEnabled,
       this.hasMarketingOffersViaSmsEnabled,
       this.referralCode.trim(),
-    );
-  }
-
-  private _registerViaFacebook(): Promise<boolean> {
-    return RegistrationRequest.registerViaFacebook(
-      this.facebookToken,
-      this.hasMarketingOffersViaEmailEnabled,
-      this.hasMarketingOffersViaSmsEnabled,
-      this.referralCode.trim(),
-    );
+    ] as const;
   }
 }
 

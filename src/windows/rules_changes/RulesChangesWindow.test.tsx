@@ -1,33 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { drop, ok } from '../../../standin-server/protocol';
-import { startStandin } from '../../../standin-server/server';
-import type { Standin } from '../../../standin-server/server';
 import { DEMO_SESSION } from '../../../standin-server/seed';
 import { Application } from '../../Application';
 import { MainWindowKey } from '../../core/MainWindowKey';
 import { Session } from '../../core/Session';
-import { installTestPlatform } from '../../test/platform';
-import type { TestPlatform } from '../../test/platform';
+import { sentFields, withStandin } from '../../test/standin';
 import { MaterialPageRoute, NavigatorState } from '../../toolkit';
 import { RulesChangesWindow } from './RulesChangesWindow';
 import { ServerHtml } from '../../utils/ServerHtml';
 
 const ACCEPT = '/JSON/Account/acceptRule';
-let standin: Standin;
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  platform = installTestPlatform({ baseUrl: standin.url });
-});
+const harness = withStandin();
 afterEach(() => {
-  Session.id = undefined;
-  Session.customerInformation = undefined;
   MainWindowKey.current = undefined;
 });
 
@@ -45,7 +30,7 @@ describe('RulesChangesWindow', () => {
   ])(
     'revives the old session after an answer of %s, for one tap of many',
     async (_name, answer) => {
-      standin.script(ACCEPT, { ...answer, delayMs: 100 }, 1);
+      harness.standin.script(ACCEPT, { ...answer, delayMs: 100 }, 1);
       const { keys } = mount();
       await screen.findByText('Punkty przyznajemy w ciągu 24 godzin.');
       const accept = screen.getByRole('button', { name: 'Akceptuję' });
@@ -53,22 +38,20 @@ describe('RulesChangesWindow', () => {
       fireEvent.click(accept);
       await waitFor(() => expect(keys()).toEqual(['main_window']));
       fireEvent.click(accept);
-      expect(standin.requests(ACCEPT).map((entry) => entry.fields)).toEqual([
-        [['sessionId', DEMO_SESSION]],
-      ]);
+      expect(sentFields(harness.standin, ACCEPT)).toEqual([[['sessionId', DEMO_SESSION]]]);
       expect(Session.id).toBe(DEMO_SESSION);
     },
   );
 
   it('offers "Odśwież" after a failed fetch and accepts again after a failed acceptance', async () => {
-    standin.script('/JSON/Rule/get', drop, 1);
-    standin.script(ACCEPT, drop, 1);
+    harness.standin.script('/JSON/Rule/get', drop, 1);
+    harness.standin.script(ACCEPT, drop, 1);
     const { keys } = mount();
     await screen.findByText('Utracono połączenie z serwerem');
     fireEvent.click(screen.getByRole('button', { name: 'Odśwież' }));
     await screen.findByText('Punkty przyznajemy w ciągu 24 godzin.');
     fireEvent.click(screen.getByRole('button', { name: 'Akceptuję' }));
-    await waitFor(() => expect(standin.requests(ACCEPT)).toHaveLength(1));
+    await waitFor(() => expect(harness.standin.requests(ACCEPT)).toHaveLength(1));
     await waitFor(() =>
       expect(screen.getAllByText('Utracono połączenie z serwerem').length).toBeGreaterThan(0),
     );
@@ -93,6 +76,6 @@ describe('ServerHtml', () => {
     act(() => {
       for (const name of ['strona', 'zły', 'inny']) fireEvent.click(screen.getByText(name));
     });
-    expect(platform.links.opened).toEqual(['https://velmo.pl/regulamin']);
+    expect(harness.platform.links.opened).toEqual(['https://velmo.pl/regulamin']);
   });
 });

@@ -9,8 +9,7 @@ import { openMainWindow } from '../../core/openMainWindow';
 import { SessionManager } from '../../core/SessionManager';
 import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
 import { GradientButton } from '../main/components/GradientButton';
-import { ProgressSpinner } from '../main/components/ProgressSpinner';
-import { WhiteFlatButton } from '../main/components/WhiteFlatButton';
+import { LoadingOrRetry } from '../main/components/LoadingOrRetry';
 import { CloseAppButton } from '../session_expired/SessionExpiredWindow';
 import { createChangeLog } from './changeLog';
 import { ServerHtml } from '../../utils/ServerHtml';
@@ -92,37 +91,13 @@ class _RulesChangesWindowState extends WindowState<RulesChangesWindow> {
           />
         </div>
       );
-    } else if (this.fetchFailed) {
-      content = (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <WhiteFlatButton
-            text="Odśwież"
-            width={200}
-            isInProgress={false}
-            showProgress={false}
-            onPressed={() => this._fetchRule()}
-          />
-        </div>
-      );
     } else {
       content = (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ProgressSpinner color={colors.primary} size={36} strokeWidth={4} />
-        </div>
+        <LoadingOrRetry
+          failed={this.fetchFailed}
+          onRetry={() => this._fetchRule()}
+          style={{ height: '100%' }}
+        />
       );
     }
     return (

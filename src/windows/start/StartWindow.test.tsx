@@ -1,40 +1,24 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ok } from '../../../standin-server/protocol';
-import { startStandin } from '../../../standin-server/server';
-import type { Standin } from '../../../standin-server/server';
 import { DEMO_FACEBOOK_TOKEN, DEMO_GOOGLE_TOKEN } from '../../../standin-server/seed';
 import { Application } from '../../Application';
 import { MainWindowKey } from '../../core/MainWindowKey';
-import { Session } from '../../core/Session';
 import type { SocialOutcomes } from '../../platform/social/fake';
-import { installTestPlatform } from '../../test/platform';
-import type { TestPlatform } from '../../test/platform';
+import { withStandin } from '../../test/standin';
 import { MaterialPageRoute, NavigatorState } from '../../toolkit';
 import type { Route } from '../../toolkit';
 import { RegisterWindow } from '../register/RegisterWindow';
 import { StartWindow } from './StartWindow';
 
 const AUTH = '/JSON/Authorization/';
-let standin: Standin;
-let platform: TestPlatform;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  platform = installTestPlatform({ baseUrl: standin.url });
-});
+const harness = withStandin();
 afterEach(() => {
-  Session.id = undefined;
-  Session.customerInformation = undefined;
   MainWindowKey.current = undefined;
 });
 
 function mount(outcomes: SocialOutcomes) {
-  platform.social.outcomes = outcomes;
+  harness.platform.social.outcomes = outcomes;
   render(
     <NavigatorState
       initialRoute={new MaterialPageRoute(new StartWindow())}
@@ -50,7 +34,7 @@ function mount(outcomes: SocialOutcomes) {
 const GOOGLE = 'Kontynuuj z Google';
 const FACEBOOK = 'Kontynuuj przez Facebooka';
 const signIns = () =>
-  standin.log.map((entry) => entry.path).filter((path) => path.startsWith(AUTH));
+  harness.standin.log.map((entry) => entry.path).filter((path) => path.startsWith(AUTH));
 
 describe('social sign-in on the start window', () => {
   it.each<[string, string, SocialOutcomes, string]>([
@@ -94,7 +78,7 @@ describe('social sign-in on the start window', () => {
   });
 
   it('leads to registration on a false answer too', async () => {
-    standin.script(AUTH + 'loginViaGoogle', ok(false), 1);
+    harness.standin.script(AUTH + 'loginViaGoogle', ok(false), 1);
     const { top, tap } = mount({ google: { idToken: DEMO_GOOGLE_TOKEN } });
     tap(GOOGLE);
     await waitFor(() =>
@@ -131,19 +115,21 @@ describe('social sign-in on the start window', () => {
   });
 
   it('signs out of Facebook first and ignores Google while Facebook is busy', async () => {
-    standin.script(AUTH + 'loginViaFacebook', { ...ok(false), delayMs: 200 }, 1);
+    harness.standin.script(AUTH + 'loginViaFacebook', { ...ok(false), delayMs: 200 }, 1);
     const { top, tap } = mount({
       facebook: { accessToken: 'f-new' },
       google: { idToken: DEMO_GOOGLE_TOKEN },
     });
     tap(FACEBOOK);
-    expect(platform.social.facebookLogouts).toBe(1);
-    await waitFor(() => expect(standin.requests(AUTH + 'loginViaFacebook')).toHaveLength(1));
+    expect(harness.platform.social.facebookLogouts).toBe(1);
+    await waitFor(() =>
+      expect(harness.standin.requests(AUTH + 'loginViaFacebook')).toHaveLength(1),
+    );
     tap(GOOGLE);
     tap(FACEBOOK);
     expect(screen.getByRole('button', { name: FACEBOOK }).getAttribute('aria-busy')).toBe('true');
     await waitFor(() => expect(top()).toBeInstanceOf(RegisterWindow));
-    expect(platform.social.googleSignIns).toEqual([]);
-    expect(platform.social.facebookLogins).toEqual([['email', 'public_profile']]);
+    expect(harness.platform.social.googleSignIns).toEqual([]);
+    expect(harness.platform.social.facebookLogins).toEqual([['email', 'public_profile']]);
   });
 });

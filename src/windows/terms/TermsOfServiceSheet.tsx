@@ -4,11 +4,11 @@ import { LoadingIndicator } from '../../core/LoadingIndicator';
 import { openMainWindow } from '../../core/openMainWindow';
 import { MaterialPageRoute, ScreenState, StatefulWidget } from '../../toolkit';
 import { nbsp } from '../../utils/validators';
+import { CloseSheetButton } from '../main/components/CloseSheetButton';
 import { closeRoute } from '../main/components/closeRoute';
 import { GradientButton } from '../main/components/GradientButton';
 import { ModalSheetBox } from '../main/components/ModalSheetBox';
 import { SecondaryFlatButton } from '../main/components/SecondaryFlatButton';
-import { WhiteFlatButton } from '../main/components/WhiteFlatButton';
 import { AppStyles } from '../../core/AppStyles';
 import { ReferralCodeWindow } from '../referral/ReferralCodeWindow';
 import { activateAccount } from '../register/UserRegisterModel';
@@ -93,13 +93,7 @@ class _TermsOfServiceSheetState extends ScreenState<TermsOfServiceSheet> {
               isInProgress={busy}
               onPressed={() => this._acceptTermsOfService()}
             />
-            <WhiteFlatButton
-              text="Anuluj"
-              width={350}
-              isInProgress={false}
-              showProgress={false}
-              onPressed={() => this.close()}
-            />
+            <CloseSheetButton text="Anuluj" width={350} />
           </div>
         </div>
       </div>

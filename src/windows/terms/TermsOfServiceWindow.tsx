@@ -8,9 +8,8 @@ import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
 import { MaterialPageRoute } from '../../toolkit';
 import { ServerHtml } from '../../utils/ServerHtml';
 import { GradientButton } from '../main/components/GradientButton';
-import { ProgressSpinner } from '../main/components/ProgressSpinner';
+import { LoadingOrRetry } from '../main/components/LoadingOrRetry';
 import { CloseCross } from '../main/components/register/formControls';
-import { WhiteFlatButton } from '../main/components/WhiteFlatButton';
 import { ReferralCodeWindow } from '../referral/ReferralCodeWindow';
 import { activateAccount } from '../register/UserRegisterModel';
 import type { UserRegisterModel } from '../register/UserRegisterModel';
@@ -82,19 +81,11 @@ class _TermsOfServiceWindowState extends WindowState<TermsOfServiceWindow> {
   private buildRules(): ReactNode {
     if (this.rulesHtml === undefined) {
       return (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {this.fetchFailed ? (
-            <WhiteFlatButton
-              text="Odśwież"
-              width={200}
-              isInProgress={false}
-              showProgress={false}
-              onPressed={() => this._fetchRule()}
-            />
-          ) : (
-            <ProgressSpinner color={AppStyles.colors.primary} size={36} />
-          )}
-        </div>
+        <LoadingOrRetry
+          failed={this.fetchFailed}
+          onRetry={() => this._fetchRule()}
+          style={{ flex: 1 }}
+        />
       );
     }
     const text = AppStyles.fonts.label;

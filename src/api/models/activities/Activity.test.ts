@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ok } from '../../../../standin-server/protocol';
-import { startStandin } from '../../../../standin-server/server';
-import type { Standin } from '../../../../standin-server/server';
-import { installTestPlatform } from '../../../test/platform';
+import { withStandin } from '../../../test/standin';
 import { ActivitiesRequest } from '../../ActivitiesRequest';
 import { Activity } from './Activity';
 
@@ -12,16 +10,7 @@ function activity(company: unknown): unknown {
   return { title: 'Punkty za paragon', value: '15.9', valueType: 'POINTS', company };
 }
 
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  installTestPlatform({ baseUrl: standin.url });
-});
+const harness = withStandin();
 
 describe('the currency of an activity company', () => {
   it.each([
@@ -29,7 +18,7 @@ describe('the currency of an activity company', () => {
     ['absent', {}, undefined],
     ['null', { currency: null }, undefined],
   ])('reads when it is %s', async (_kind, company, code) => {
-    standin.script(ACTIVITIES, ok([activity(company)]));
+    harness.standin.script(ACTIVITIES, ok([activity(company)]));
     const [read] = await ActivitiesRequest.getAll(1, 25);
     expect(read?.company).toBeDefined();
     expect(read?.company?.currency?.code).toBe(code);
@@ -41,7 +30,7 @@ describe('the currency of an activity company', () => {
     ['an array', [{ code: 'PLN' }]],
     ['a flag', true],
   ])('fails the whole answer when it is %s', async (_kind, currency) => {
-    standin.script(
+    harness.standin.script(
       ACTIVITIES,
       ok([activity({ currency: { code: 'PLN' } }), activity({ currency })]),
     );

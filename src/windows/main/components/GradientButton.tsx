@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppStyles } from '../../../core/AppStyles';
-import { buttonReset, effectiveAction, SpinnerBox } from './buttonParts';
+import { ButtonFrame, effectiveAction } from './buttonParts';
 import type { ButtonAction } from './buttonParts';
 
 export interface GradientButtonProps {
@@ -47,9 +47,7 @@ export function GradientButton({
   const [start, end] = enabled
     ? [colors.gradientStart, colors.gradientEnd]
     : [DISABLED_FILL, DISABLED_FILL];
-  const action = effectiveAction(onPressed, isInProgress);
   const style: CSSProperties = {
-    ...buttonReset,
     padding: 0,
     border: 'none',
     width,
@@ -58,34 +56,22 @@ export function GradientButton({
     borderRadius,
     background: `linear-gradient(to bottom, ${start}, ${end})`,
     boxShadow: shadow(elevation),
-    cursor: action ? 'pointer' : 'default',
+    cursor: effectiveAction(onPressed, isInProgress) ? 'pointer' : 'default',
   };
   return (
-    <button
-      type="button"
-      disabled={action === undefined}
-      aria-label={text}
-      aria-busy={isInProgress || undefined}
-      onClick={action ? () => void action() : undefined}
+    <ButtonFrame
+      text={text}
+      onPressed={onPressed}
+      isInProgress={isInProgress}
+      showProgress={showProgress}
+      color={labelColor}
       style={style}
-    >
-      {isInProgress && showProgress ? (
-        <SpinnerBox color={labelColor} />
-      ) : (
-        <span
-          style={{
-            ...AppStyles.fonts.smallBold,
-            color: labelColor,
-            textAlign: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            maxWidth: '100%',
-          }}
-        >
-          {text}
-        </span>
-      )}
-    </button>
+      labelStyle={{
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        maxWidth: '100%',
+      }}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { AppStyles } from '../../../core/AppStyles';
-import { buttonReset, effectiveAction, SpinnerBox } from './buttonParts';
+import { ButtonFrame } from './buttonParts';
 import type { ButtonAction } from './buttonParts';
 
 export interface SecondaryFlatButtonProps {
@@ -12,25 +12,12 @@ export interface SecondaryFlatButtonProps {
 }
 
 /** A soft secondary button: cream fill with a salmon label. */
-export function SecondaryFlatButton({
-  text,
-  onPressed,
-  width,
-  minHeight,
-  isInProgress,
-  showProgress,
-}: SecondaryFlatButtonProps) {
-  const salmon = AppStyles.colors.salmon;
-  const action = effectiveAction(onPressed, isInProgress);
+export function SecondaryFlatButton({ width, minHeight, ...props }: SecondaryFlatButtonProps) {
   return (
-    <button
-      type="button"
-      disabled={action === undefined}
-      aria-label={text}
-      aria-busy={isInProgress || undefined}
-      onClick={action ? () => void action() : undefined}
+    <ButtonFrame
+      {...props}
+      color={AppStyles.colors.salmon}
       style={{
-        ...buttonReset,
         padding: '0 1px',
         width,
         maxWidth: '100%',
@@ -39,14 +26,6 @@ export function SecondaryFlatButton({
         border: 'none',
         borderRadius: 5,
       }}
-    >
-      {isInProgress && showProgress ? (
-        <SpinnerBox color={salmon} />
-      ) : (
-        <span style={{ ...AppStyles.fonts.smallBold, color: salmon, textAlign: 'center' }}>
-          {text}
-        </span>
-      )}
-    </button>
+    />
   );
 }

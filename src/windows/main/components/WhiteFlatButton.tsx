@@ -1,5 +1,5 @@
 import { AppStyles } from '../../../core/AppStyles';
-import { buttonReset, effectiveAction, SpinnerBox } from './buttonParts';
+import { ButtonFrame } from './buttonParts';
 import type { ButtonAction } from './buttonParts';
 
 export interface WhiteFlatButtonProps {
@@ -11,24 +11,13 @@ export interface WhiteFlatButtonProps {
 }
 
 /** The secondary, cancelling button: white with a thin grey border and a grey label. */
-export function WhiteFlatButton({
-  text,
-  onPressed,
-  width,
-  isInProgress,
-  showProgress,
-}: WhiteFlatButtonProps) {
+export function WhiteFlatButton({ width, ...props }: WhiteFlatButtonProps) {
   const grey = AppStyles.colors.hint;
-  const action = effectiveAction(onPressed, isInProgress);
   return (
-    <button
-      type="button"
-      disabled={action === undefined}
-      aria-label={text}
-      aria-busy={isInProgress || undefined}
-      onClick={action ? () => void action() : undefined}
+    <ButtonFrame
+      {...props}
+      color={grey}
       style={{
-        ...buttonReset,
         padding: 0,
         width,
         maxWidth: '100%',
@@ -37,14 +26,6 @@ export function WhiteFlatButton({
         border: `1px solid ${grey}`,
         borderRadius: 5,
       }}
-    >
-      {isInProgress && showProgress ? (
-        <SpinnerBox color={grey} />
-      ) : (
-        <span style={{ ...AppStyles.fonts.smallBold, color: grey, textAlign: 'center' }}>
-          {text}
-        </span>
-      )}
-    </button>
+    />
   );
 }

@@ -1,4 +1,6 @@
-// What the three buttons share: the busy rule and the spinner box.
+// What the three buttons share: the busy rule, the spinner box and the button element itself.
+import type { CSSProperties } from 'react';
+import { AppStyles } from '../../../core/AppStyles';
 import { ProgressSpinner } from './ProgressSpinner';
 
 export type ButtonAction = () => void | Promise<void>;
@@ -31,3 +33,46 @@ export const buttonReset = {
   justifyContent: 'center',
   WebkitTapHighlightColor: 'transparent',
 } as const;
+
+export interface ButtonFrameProps {
+  text: string;
+  onPressed: ButtonAction | undefined;
+  isInProgress: boolean;
+  showProgress: boolean;
+  /** The label's and the spinner's colour. */
+  color: string;
+  /** The button's own look, over `buttonReset`. */
+  style: CSSProperties;
+  labelStyle?: CSSProperties;
+}
+
+/** A button named by its label: while busy and showing progress, a spinner stands in for it. */
+export function ButtonFrame({
+  text,
+  onPressed,
+  isInProgress,
+  showProgress,
+  color,
+  style,
+  labelStyle,
+}: ButtonFrameProps) {
+  const action = effectiveAction(onPressed, isInProgress);
+  return (
+    <button
+      type="button"
+      disabled={action === undefined}
+      aria-label={text}
+      aria-busy={isInProgress || undefined}
+      onClick={action ? () => void action() : undefined}
+      style={{ ...buttonReset, ...style }}
+    >
+      {isInProgress && showProgress ? (
+        <SpinnerBox color={color} />
+      ) : (
+        <span style={{ ...AppStyles.fonts.smallBold, color, textAlign: 'center', ...labelStyle }}>
+          {text}
+        </span>
+      )}
+    </button>
+  );
+}

@@ -6,7 +6,8 @@ import { openMainWindow } from '../../../../core/openMainWindow';
 import { Session } from '../../../../core/Session';
 import { CompleteRegistrationPasswordWindow } from '../../../complete_registration/CompleteRegistrationPasswordWindow';
 import { RegisterWindow } from '../../../register/RegisterWindow';
-import { mountNavigator, sentFields, withStandin } from '../../../register/registrationTesting';
+import { mountNavigator } from '../../../../test/navigator';
+import { sentFields, withStandin } from '../../../../test/standin';
 import { RegisterActivationCodeSheet } from './RegisterActivationCodeSheet';
 
 vi.mock('../../../../core/openMainWindow', () => ({ openMainWindow: vi.fn() }));

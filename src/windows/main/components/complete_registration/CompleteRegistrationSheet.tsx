@@ -4,9 +4,9 @@ import { LoadingIndicator } from '../../../../core/LoadingIndicator';
 import { MaterialPageRoute, ScreenState, StatefulWidget } from '../../../../toolkit';
 import { CompleteRegistrationLoginWindow } from '../../../complete_registration/CompleteRegistrationLoginWindow';
 import { closeRoute } from '../closeRoute';
+import { CloseSheetButton } from '../CloseSheetButton';
 import { GradientButton } from '../GradientButton';
 import { ModalSheetBox } from '../ModalSheetBox';
-import { WhiteFlatButton } from '../WhiteFlatButton';
 
 /** Tells a customer whose account is not activated yet how to finish the registration. */
 export class CompleteRegistrationSheet extends StatefulWidget {
@@ -63,13 +63,7 @@ class _CompleteRegistrationSheetState extends ScreenState<CompleteRegistrationSh
               isInProgress={this.loading.isLoading}
               onPressed={() => this._completeRegistration()}
             />
-            <WhiteFlatButton
-              text="Anuluj"
-              width={350}
-              isInProgress={false}
-              showProgress={false}
-              onPressed={() => closeRoute(this.context.route, this.context.navigator)}
-            />
+            <CloseSheetButton text="Anuluj" width={350} />
           </div>
         </div>
       </div>

@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drop, ok } from '../../../../../standin-server/protocol';
-import { startStandin } from '../../../../../standin-server/server';
-import type { Standin } from '../../../../../standin-server/server';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   INACTIVE_EMAIL,
   INACTIVE_PASSWORD,
 } from '../../../../../standin-server/seed';
-import { Application } from '../../../../Application';
 import { MainWindowKey } from '../../../../core/MainWindowKey';
 import { Session } from '../../../../core/Session';
-import { installTestPlatform } from '../../../../test/platform';
-import { MaterialPageRoute, NavigatorState } from '../../../../toolkit';
+import { mountNavigator } from '../../../../test/navigator';
+import { withStandin } from '../../../../test/standin';
 import { LoginWindow } from '../../../login/LoginWindow';
 import { sheetLogins } from './completeRegistrationRecorder';
 
@@ -23,27 +20,16 @@ vi.mock(
 );
 
 const LOGIN = '/JSON/Authorization/login';
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const harness = withStandin();
 beforeEach(() => {
-  standin.reset();
-  installTestPlatform({ baseUrl: standin.url });
   sheetLogins.length = 0;
 });
 afterEach(() => {
-  Session.id = undefined;
-  Session.customerInformation = undefined;
   MainWindowKey.current = undefined;
 });
 
 function mount(initialLogin?: string) {
-  const start = new MaterialPageRoute(() => <main>start</main>, undefined, 'start');
-  render(<NavigatorState initialRoute={start} navKey={Application.navKey} />);
-  const nav = Application.navKey.currentState as NavigatorState;
+  const { navigator: nav } = mountNavigator();
   act(() => void nav.push(new LoginWindow(initialLogin).createPageRoute()));
   const login = screen.getByLabelText<HTMLInputElement>('E-mail lub numer telefonu');
   const password = screen.getByLabelText<HTMLInputElement>('Hasło');
@@ -84,7 +70,7 @@ describe('LoginForm', () => {
     type(password, ` ${DEMO_PASSWORD}\t`);
     fireEvent.click(next);
     await waitFor(() => expect(nav.routes.map((route) => route.key)).toEqual(['main_window']));
-    expect(standin.requests(LOGIN)[0]?.fields).toEqual([
+    expect(harness.standin.requests(LOGIN)[0]?.fields).toEqual([
       ['password', DEMO_PASSWORD],
       ['email', DEMO_EMAIL],
       ['isMobile', 'true'],
@@ -97,7 +83,7 @@ describe('LoginForm', () => {
     ['a lost connection', DEMO_EMAIL, DEMO_PASSWORD, drop, 'Utracono połączenie z serwerem'],
     ['an inactive account', ` ${INACTIVE_EMAIL} `, INACTIVE_PASSWORD, undefined, 'Aktywacja konta'],
   ])('reports %s and stays on the form', async (_name, loginText, passwordText, answer, shown) => {
-    if (answer) standin.script(LOGIN, answer, 1);
+    if (answer) harness.standin.script(LOGIN, answer, 1);
     const { nav, login, password, next, type } = mount();
     type(login, loginText);
     type(password, passwordText);
@@ -111,7 +97,7 @@ describe('LoginForm', () => {
   });
 
   it('sends one request however often "Dalej" or the done key is pressed meanwhile', async () => {
-    standin.script(LOGIN, { ...ok(false), delayMs: 200 }, 1);
+    harness.standin.script(LOGIN, { ...ok(false), delayMs: 200 }, 1);
     const { password, login, next, type } = mount();
     type(login, DEMO_EMAIL);
     type(password, 'wrong');
@@ -119,6 +105,6 @@ describe('LoginForm', () => {
     fireEvent.click(next);
     fireEvent.keyDown(password, { key: 'Enter' });
     await screen.findByText('Niepoprawny e-mail lub hasło');
-    expect(standin.requests(LOGIN)).toHaveLength(1);
+    expect(harness.standin.requests(LOGIN)).toHaveLength(1);
   });
 });

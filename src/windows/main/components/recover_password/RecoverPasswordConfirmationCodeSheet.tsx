@@ -71,25 +71,25 @@ class _RecoverPasswordConfirmationCodeSheetState extends ScreenState<RecoverPass
       <SheetFrame
         title="Podaj kod SMS"
         text="Wpisz kod SMS, który otrzymałeś na podany wcześniej numer telefonu."
+        buttons={
+          <ButtonColumn>
+            <GradientButton
+              text="Potwierdź"
+              width={350}
+              minHeight={40}
+              isInProgress={this.loading.isLoading}
+              showProgress={false}
+              onPressed={this.valid ? () => this._submit() : undefined}
+            />
+          </ButtonColumn>
+        }
       >
-        <div style={{ height: 20 }} />
         <TextFormField
           form={this.form}
           label="Kod SMS"
           inputMode="email"
           onChanged={(text) => this.onChanged(text)}
         />
-        <div style={{ height: 60 }} />
-        <ButtonColumn>
-          <GradientButton
-            text="Potwierdź"
-            width={350}
-            minHeight={40}
-            isInProgress={this.loading.isLoading}
-            showProgress={false}
-            onPressed={this.valid ? () => this._submit() : undefined}
-          />
-        </ButtonColumn>
       </SheetFrame>
     );
   }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
-import { closeRoute } from '../closeRoute';
-import { WhiteFlatButton } from '../WhiteFlatButton';
+import { CloseSheetButton } from '../CloseSheetButton';
 import { SheetFrame } from './sheetFrame';
 
 /** Tells that the reset link went out by e-mail. */
@@ -17,16 +16,8 @@ class _RecoverPasswordConfirmationSheetState extends ScreenState<RecoverPassword
       <SheetFrame
         title="Sprawdź swoją pocztę"
         text="Aby odzyskać hasło do swojego konta, użyj linku, który wysłaliśmy na Twoją pocztę e-mail."
-      >
-        <div style={{ height: 60 }} />
-        <WhiteFlatButton
-          text="Rozumiem"
-          width={10000}
-          isInProgress={false}
-          showProgress={false}
-          onPressed={() => closeRoute(this.context.route, this.context.navigator)}
-        />
-      </SheetFrame>
+        buttons={<CloseSheetButton text="Rozumiem" width={10000} />}
+      />
     );
   }
 }

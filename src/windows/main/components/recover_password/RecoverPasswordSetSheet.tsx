@@ -5,10 +5,10 @@ import { LoadingIndicator } from '../../../../core/LoadingIndicator';
 import { openMainWindow } from '../../../../core/openMainWindow';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { closeRoute } from '../closeRoute';
+import { CloseSheetButton } from '../CloseSheetButton';
 import { GradientButton } from '../GradientButton';
 import { FieldForm, TextFormField } from '../login/TextFormField';
 import { newPasswordValidator, repeatedPasswordValidator } from '../login/validators';
-import { WhiteFlatButton } from '../WhiteFlatButton';
 import { WRONG_SMS_CODE_TEXT } from './RecoverPasswordConfirmationCodeSheet';
 import { ButtonColumn, SheetFrame } from './sheetFrame';
 
@@ -87,8 +87,24 @@ class _RecoverPasswordSetSheetState extends ScreenState<RecoverPasswordSetSheet>
 
   build(): ReactNode {
     return (
-      <SheetFrame title="Nowe hasło" text="Ustaw nowe hasło do konta.">
-        <div style={{ height: 20 }} />
+      <SheetFrame
+        title="Nowe hasło"
+        text="Ustaw nowe hasło do konta."
+        buttons={
+          <ButtonColumn>
+            <GradientButton
+              text="Zapisz"
+              width={350}
+              minHeight={40}
+              isInProgress={this.loading.isLoading}
+              onPressed={
+                this.passwordValid && this.rePasswordValid ? () => this._submit() : undefined
+              }
+            />
+            <CloseSheetButton text="Anuluj" width={350} />
+          </ButtonColumn>
+        }
+      >
         <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
           <TextFormField
             form={this.passwordForm}
@@ -103,25 +119,6 @@ class _RecoverPasswordSetSheetState extends ScreenState<RecoverPasswordSetSheet>
             onChanged={(text) => this.onRePasswordChanged(text)}
           />
         </div>
-        <div style={{ height: 60 }} />
-        <ButtonColumn>
-          <GradientButton
-            text="Zapisz"
-            width={350}
-            minHeight={40}
-            isInProgress={this.loading.isLoading}
-            onPressed={
-              this.passwordValid && this.rePasswordValid ? () => this._submit() : undefined
-            }
-          />
-          <WhiteFlatButton
-            text="Anuluj"
-            width={350}
-            isInProgress={false}
-            showProgress={false}
-            onPressed={() => closeRoute(this.context.route, this.context.navigator)}
-          />
-        </ButtonColumn>
       </SheetFrame>
     );
   }

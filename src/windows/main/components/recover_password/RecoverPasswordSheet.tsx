@@ -6,12 +6,12 @@ import { ErrorCodes, OrvoException } from '../../../../core/OrvoException';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { UserRegisterModel } from '../../../register/UserRegisterModel';
 import { closeRoute } from '../closeRoute';
+import { CloseSheetButton } from '../CloseSheetButton';
 import { CompleteRegistrationSheet } from '../complete_registration/CompleteRegistrationSheet';
 import { GradientButton } from '../GradientButton';
 import { loginValidator } from '../login/validators';
 import { FieldForm, TextFormField } from '../login/TextFormField';
 import { showModalSheet } from '../ModalSheetBox';
-import { WhiteFlatButton } from '../WhiteFlatButton';
 import { RecoverPasswordConfirmationCodeSheet } from './RecoverPasswordConfirmationCodeSheet';
 import { RecoverPasswordConfirmationSheet } from './RecoverPasswordConfirmationSheet';
 import { ButtonColumn, SheetFrame } from './sheetFrame';
@@ -81,8 +81,19 @@ class _RecoverPasswordSheetState extends ScreenState<RecoverPasswordSheet> {
       <SheetFrame
         title="Zmień hasło"
         text="Wpisz swój e-mail lub numer telefonu użyte do rejestracji, a my wyślemy nowe hasło w celu odzyskania konta."
+        buttons={
+          <ButtonColumn>
+            <GradientButton
+              text="Wyślij"
+              width={350}
+              minHeight={40}
+              isInProgress={this.loading.isLoading}
+              onPressed={this.valid ? () => this._submit() : undefined}
+            />
+            <CloseSheetButton text="Anuluj" width={350} />
+          </ButtonColumn>
+        }
       >
-        <div style={{ height: 20 }} />
         <TextFormField
           form={this.form}
           label="E-mail lub numer telefonu"
@@ -90,23 +101,6 @@ class _RecoverPasswordSheetState extends ScreenState<RecoverPasswordSheet> {
           enterKeyHint="done"
           onChanged={(text) => this.onChanged(text)}
         />
-        <div style={{ height: 60 }} />
-        <ButtonColumn>
-          <GradientButton
-            text="Wyślij"
-            width={350}
-            minHeight={40}
-            isInProgress={this.loading.isLoading}
-            onPressed={this.valid ? () => this._submit() : undefined}
-          />
-          <WhiteFlatButton
-            text="Anuluj"
-            width={350}
-            isInProgress={false}
-            showProgress={false}
-            onPressed={() => closeRoute(this.context.route, this.context.navigator)}
-          />
-        </ButtonColumn>
       </SheetFrame>
     );
   }

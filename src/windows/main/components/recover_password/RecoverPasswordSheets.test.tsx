@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorCode, fail, ok } from '../../../../../standin-server/protocol';
 import { issueKey } from '../../../../../standin-server/routes/authorization';
-import { startStandin } from '../../../../../standin-server/server';
-import type { Standin } from '../../../../../standin-server/server';
 import { DEMO_EMAIL, DEMO_SMS_CODE } from '../../../../../standin-server/seed';
-import { Application } from '../../../../Application';
 import { MainWindowKey } from '../../../../core/MainWindowKey';
 import { Session } from '../../../../core/Session';
-import { installTestPlatform } from '../../../../test/platform';
-import { MaterialPageRoute, NavigatorState } from '../../../../toolkit';
+import { mountNavigator } from '../../../../test/navigator';
+import { sentFields, withStandin } from '../../../../test/standin';
+import { MaterialPageRoute } from '../../../../toolkit';
 import type { StatefulWidget } from '../../../../toolkit';
 import { sheetLogins } from '../login/completeRegistrationRecorder';
 import { showModalSheet } from '../ModalSheetBox';
@@ -23,28 +21,17 @@ vi.mock(
 );
 
 const AUTH = '/JSON/Authorization/';
-let standin: Standin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const harness = withStandin();
 beforeEach(() => {
-  standin.reset();
-  installTestPlatform({ baseUrl: standin.url });
   sheetLogins.length = 0;
 });
 afterEach(() => {
-  Session.id = undefined;
-  Session.customerInformation = undefined;
   MainWindowKey.current = undefined;
 });
 
 /** The sheet over a login window over the start window. */
 function open(sheet: StatefulWidget) {
-  const start = new MaterialPageRoute(() => <main>start</main>, undefined, 'start');
-  render(<NavigatorState initialRoute={start} navKey={Application.navKey} />);
-  const nav = Application.navKey.currentState as NavigatorState;
+  const { navigator: nav } = mountNavigator();
   act(() => void nav.push(new MaterialPageRoute(() => <main>login</main>, undefined, 'login')));
   act(() => void showModalSheet(nav, sheet));
   const type = (label: string, text: string) =>
@@ -54,7 +41,7 @@ function open(sheet: StatefulWidget) {
   return { nav, type, press, keys };
 }
 
-const fieldsOf = (path: string) => standin.requests(AUTH + path).map((entry) => entry.fields);
+const fieldsOf = (path: string) => sentFields(harness.standin, AUTH + path);
 
 describe('RecoverPasswordSheet', () => {
   it.each([
@@ -63,7 +50,7 @@ describe('RecoverPasswordSheet', () => {
     ['600-700-800', 'sendResetPasswordLink', 'email', '600-700-800', 'Sprawdź swoją pocztę'],
     [` ${DEMO_EMAIL}`, 'sendResetPasswordLink', 'email', DEMO_EMAIL, 'Sprawdź swoją pocztę'],
   ])('sends %j trimmed to %s and replaces itself', async (typed, path, field, sent, next) => {
-    standin.script(AUTH + path, ok(true), 1);
+    harness.standin.script(AUTH + path, ok(true), 1);
     const { type, press } = open(new RecoverPasswordSheet());
     type('E-mail lub numer telefonu', typed);
     press('Wyślij');
@@ -81,7 +68,7 @@ describe('RecoverPasswordSheet', () => {
       [' 600 700 800 '],
     ],
   ])('handles %s', async (_name, answer, shown, logins) => {
-    standin.script(AUTH + 'sendResetPasswordCode', answer, 1);
+    harness.standin.script(AUTH + 'sendResetPasswordCode', answer, 1);
     const { type, press } = open(new RecoverPasswordSheet());
     type('E-mail lub numer telefonu', ' 600 700 800 ');
     press('Wyślij');
@@ -113,7 +100,7 @@ describe('RecoverPasswordConfirmationCodeSheet', () => {
   });
 
   it('stays with "Niepoprawny kod SMS" when the server gives no key', async () => {
-    standin.script(AUTH + 'confirmResetPasswordCode', ok(''), 1);
+    harness.standin.script(AUTH + 'confirmResetPasswordCode', ok(''), 1);
     const { type, press } = open(new RecoverPasswordConfirmationCodeSheet('+48500100200'));
     type('Kod SMS', ' 12 ');
     press('Potwierdź');
@@ -150,8 +137,8 @@ describe('RecoverPasswordSetSheet', () => {
   });
 
   it('sends the trimmed passwords and leaves the main window as the only route', async () => {
-    const account = standin.db.accounts.find((candidate) => candidate.email === DEMO_EMAIL);
-    const key = issueKey(standin.db, account as NonNullable<typeof account>);
+    const account = harness.standin.db.accounts.find((candidate) => candidate.email === DEMO_EMAIL);
+    const key = issueKey(harness.standin.db, account as NonNullable<typeof account>);
     const { type, keys } = open(new RecoverPasswordSetSheet(key));
     type('Nowe hasło', ' Sorbet77 ');
     type('Powtórz hasło', 'Sorbet77');
@@ -170,7 +157,7 @@ describe('RecoverPasswordSetSheet', () => {
   });
 
   it('stays with "Niepoprawny kod SMS" on a false answer', async () => {
-    standin.script(AUTH + 'resetPassword', ok(false), 1);
+    harness.standin.script(AUTH + 'resetPassword', ok(false), 1);
     const { type, keys } = open(new RecoverPasswordSetSheet('key-1'));
     type('Nowe hasło', 'Sorbet77');
     type('Powtórz hasło', 'Sorbet77');

@@ -1,4 +1,5 @@
-// What the recovery sheets share: the drag handle, the title and the text above the fields.
+// What the recovery sheets share: the drag handle, the title and the text above the fields, the
+// buttons under them.
 import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { AppStyles } from '../../../../core/AppStyles';
@@ -26,10 +27,13 @@ export function SheetFrame({
   title,
   text,
   children,
+  buttons,
 }: {
   title: string;
   text: string;
-  children: ReactNode;
+  /** The fields under the text, if any. */
+  children?: ReactNode;
+  buttons: ReactNode;
 }) {
   const inset = useSyncExternalStore(subscribe, keyboardInset);
   return (
@@ -40,7 +44,14 @@ export function SheetFrame({
         <h2 style={{ ...AppStyles.fonts.headline, fontSize: 20, margin: 0 }}>{title}</h2>
         <div style={{ height: 20 }} />
         <p style={{ ...AppStyles.fonts.small, margin: 0 }}>{text}</p>
-        {children}
+        {children !== undefined ? (
+          <>
+            <div style={{ height: 20 }} />
+            {children}
+          </>
+        ) : null}
+        <div style={{ height: 60 }} />
+        {buttons}
       </div>
     </UnfocusArea>
   );

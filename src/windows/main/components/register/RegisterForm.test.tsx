@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as SheetBox from '../ModalSheetBox';
 import { EMAIL_CONSENT_TEXT, SMS_CONSENT_TEXT } from '../../../../core/settings';
 import { RegisterWindow } from '../../../register/RegisterWindow';
-import { mountNavigator, withStandin } from '../../../register/registrationTesting';
+import { mountNavigator } from '../../../../test/navigator';
+import { openedSheets as sheets } from '../../../../test/sheetRecorder';
+import { withStandin } from '../../../../test/standin';
 import { UserRegisterModel } from '../../../register/UserRegisterModel';
 import { TermsOfServiceSheet } from '../../../terms/TermsOfServiceSheet';
 
@@ -16,17 +17,9 @@ function type(label: string, text: string) {
 const next = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Dalej' });
 
 // Every bottom sheet the form opens, as it is given.
-const sheets = vi.hoisted(() => [] as unknown[]);
-vi.mock('../ModalSheetBox', async (importOriginal) => {
-  const actual = await importOriginal<typeof SheetBox>();
-  return {
-    ...actual,
-    showModalSheet: (...args: Parameters<typeof actual.showModalSheet>) => {
-      sheets.push(args[1]);
-      return actual.showModalSheet(...args);
-    },
-  };
-});
+vi.mock('../ModalSheetBox', async (importOriginal) =>
+  (await import('../../../../test/sheetRecorder')).recordingSheetBox(importOriginal),
+);
 beforeEach(() => {
   sheets.length = 0;
 });

@@ -13,22 +13,12 @@ import { UserRegisterModel } from '../../../register/UserRegisterModel';
 import { TermsOfServiceSheet } from '../../../terms/TermsOfServiceSheet';
 import { FullScrollLayout } from '../FullScrollLayout';
 import { GradientButton } from '../GradientButton';
+import { loginValidator, newPasswordValidator } from '../login/validators';
 import { showModalSheet } from '../ModalSheetBox';
 import { ArrowIcon, CloseCross, EyeToggle, FormTextField, FormTitle } from './formControls';
 
-export const MIN_PASSWORD_LENGTH = 8;
-
 export function nameValidator(text: string): string | undefined {
   return text === '' ? 'Imię jest wymagane' : undefined;
-}
-
-export function loginValidator(text: string): string | undefined {
-  return text === '' ? 'Wpisz adres e-mail lub numer telefonu' : undefined;
-}
-
-/** Counted without the white space around the password, which is not sent. */
-export function passwordValidator(text: string): string | undefined {
-  return text.trim().length < MIN_PASSWORD_LENGTH ? 'Minimum 8 znaków' : undefined;
 }
 
 /** The registration form; for a Google or Facebook registration only the two consents. */
@@ -67,7 +57,7 @@ function validate(f: Field): boolean {
 class _RegisterFormState extends ScreenState<RegisterForm> {
   readonly name = field(nameValidator);
   readonly login = field(loginValidator);
-  readonly password = field(passwordValidator);
+  readonly password = field(newPasswordValidator);
   passwordHidden = true;
   smsConsent = false;
   emailConsent = false;

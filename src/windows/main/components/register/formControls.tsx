@@ -1,8 +1,9 @@
 // Controls of the registration and activation forms: the labelled text field with its message,
-// the eye that shows a password, the closing cross and the icons they draw.
+// the eye that shows a password, the closing cross, the page under it and the icons they draw.
 import { useId } from 'react';
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import { AppStyles } from '../../../../core/AppStyles';
+import { FullScrollLayout } from '../FullScrollLayout';
 
 /** Which on-screen keyboard a field asks for. */
 export type FieldKeyboard = 'text' | 'email' | 'password';
@@ -129,6 +130,20 @@ export function CloseCross({ onPressed }: { onPressed: () => void }) {
         />
       </svg>
     </button>
+  );
+}
+
+/** A form window's scrolling column, the cross that closes the window at its top. */
+export function FormPage({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <FullScrollLayout>
+      <div style={{ flex: 1, padding: '0 24px 24px', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ marginLeft: -8 }}>
+          <CloseCross onPressed={onClose} />
+        </div>
+        {children}
+      </div>
+    </FullScrollLayout>
   );
 }
 

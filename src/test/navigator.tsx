@@ -1,12 +1,10 @@
-// The registration screens' tests: the app's navigator with a start route and the screens above.
-export { sentFields, withStandin } from '../../test/standin';
+// Screen tests: the app's navigator with a start route and the screens above it.
 import { act, render } from '@testing-library/react';
-import { Application } from '../../Application';
-import { StatefulWindow } from '../../core/StatefulWindow';
-import { MaterialPageRoute, NavigatorState } from '../../toolkit';
-import type { StatefulWidget } from '../../toolkit';
-import type { Route } from '../../toolkit';
-import { showModalSheet } from '../main/components/ModalSheetBox';
+import { Application } from '../Application';
+import { StatefulWindow } from '../core/StatefulWindow';
+import { MaterialPageRoute, NavigatorState } from '../toolkit';
+import type { Route, StatefulWidget } from '../toolkit';
+import { showModalSheet } from '../windows/main/components/ModalSheetBox';
 
 const START = 'start';
 
