@@ -1,8 +1,8 @@
 // The app's root: the title, the theme and the single navigator, with the first window as home.
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import './core/theme.css';
-import type { StatefulWindow } from './core/StatefulWindow';
+import './framework/theme.css';
+import type { StatefulWindow } from './framework/StatefulWindow';
 import { platform } from './platform';
 import { MaterialPageRoute, NavigatorState, StateKey } from './toolkit';
 import { SplashScreenWindow } from './windows/splash/SplashScreenWindow';

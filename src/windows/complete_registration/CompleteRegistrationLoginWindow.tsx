@@ -1,9 +1,9 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { AuthorizationRequest } from '../../api/AuthorizationRequest';
-import { ErrorHandler } from '../../core/ErrorHandler';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { ErrorHandler } from '../../services/ErrorHandler';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { MaterialPageRoute, unfocus } from '../../toolkit';
 import { isEmailValid, isPhoneValid } from '../../utils/validators';
 import { RegisterConfirmationWindow } from '../confirmation/RegisterConfirmationWindow';

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { unfocus } from '../../toolkit';
 import { MIN_PASSWORD_LENGTH } from '../main/components/login/validators';
 import { showModalSheet } from '../main/components/ModalSheetBox';

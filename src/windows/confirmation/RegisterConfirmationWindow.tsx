@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { AuthorizationRequest } from '../../api/AuthorizationRequest';
-import { AppStyles } from '../../core/AppStyles';
-import { ErrorHandler } from '../../core/ErrorHandler';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { AppStyles } from '../../framework/AppStyles';
+import { ErrorHandler } from '../../services/ErrorHandler';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { LoginWindow } from '../login/LoginWindow';
 import { GradientButton } from '../main/components/GradientButton';
 import { ModalSuccessSheet } from '../main/components/ModalSuccessSheet';

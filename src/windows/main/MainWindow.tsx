@@ -2,7 +2,7 @@
  * The signed-in main window: one panel at a time out of a stack of panels, framed by an app bar
  * and a four-tab bottom navigation that the top panel configures.
  *
- * Open it only through `openMainWindow` (src/core/openMainWindow.ts), which makes the new key,
+ * Open it only through `openMainWindow` (src/services/openMainWindow.ts), which makes the new key,
  * stores it in `MainWindow.stateKey` and leaves the window as the only route. Panels reach the
  * stack through `MainWindow.of(context)` or `MainWindow.stateKey.currentState`.
  *
@@ -12,14 +12,14 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomerRequest } from '../../api/CustomerRequest';
-import { AppStyles } from '../../core/AppStyles';
-import { FirebaseManager } from '../../core/FirebaseManager';
-import { MainWindowKey } from '../../core/MainWindowKey';
-import type { MainWindowStateApi } from '../../core/MainWindowKey';
-import type { NotificationCustomData } from '../../core/NotificationCustomData';
-import { StatefulPanelAnimationType } from '../../core/StatefulPanel';
-import type { StatefulPanel } from '../../core/StatefulPanel';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { AppStyles } from '../../framework/AppStyles';
+import { FirebaseManager } from '../../services/FirebaseManager';
+import { MainWindowKey } from '../../framework/MainWindowKey';
+import type { MainWindowStateApi } from '../../framework/MainWindowKey';
+import type { NotificationCustomData } from '../../services/NotificationCustomData';
+import { StatefulPanelAnimationType } from '../../framework/StatefulPanel';
+import type { StatefulPanel } from '../../framework/StatefulPanel';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { platform } from '../../platform';
 import {
   BackButtonHandler,

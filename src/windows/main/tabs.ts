@@ -1,6 +1,6 @@
 // The four tabs of the main window's bottom navigation and the panels at their roots.
-import { PlaceholderPanel, Screens } from '../../core/screens';
-import type { StatefulPanel } from '../../core/StatefulPanel';
+import { PlaceholderPanel, Screens } from '../../services/screens';
+import type { StatefulPanel } from '../../framework/StatefulPanel';
 import homeIcon from '../../../assets/images/appBarHomeIcon.png';
 import mapIcon from '../../../assets/images/appBarMapIcon.png';
 import receiptIcon from '../../../assets/images/appBarReceiptIcon.png';

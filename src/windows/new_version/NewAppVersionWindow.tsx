@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ApplicationRequest } from '../../api/ApplicationRequest';
 import type { CurrentVersion } from '../../api/models/application/CurrentVersion';
-import { AppStyles } from '../../core/AppStyles';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { AppStyles } from '../../framework/AppStyles';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { platform } from '../../platform';
 import { FlexibleGap, FullScrollLayout } from '../main/components/FullScrollLayout';
 import { GradientButton } from '../main/components/GradientButton';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../core/AppStyles';
-import { ErrorHandler } from '../../core/ErrorHandler';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { openMainWindow } from '../../core/openMainWindow';
+import { AppStyles } from '../../framework/AppStyles';
+import { ErrorHandler } from '../../services/ErrorHandler';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { openMainWindow } from '../../services/openMainWindow';
 import { ErrorCodes, OrvoException } from '../../core/OrvoException';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import {
   MaterialPageRoute,
   renderWidget,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { CustomerRequest } from '../../api/CustomerRequest';
-import { AppStyles } from '../../core/AppStyles';
-import { ErrorHandler } from '../../core/ErrorHandler';
+import { AppStyles } from '../../framework/AppStyles';
+import { ErrorHandler } from '../../services/ErrorHandler';
 import { Session } from '../../core/Session';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { NetworkError } from '../../platform/http/types';
 import { FadeRoute, startTimer } from '../../toolkit';
 import type { ScreenContext } from '../../toolkit';

@@ -1,5 +1,5 @@
-import { FirebaseManager } from '../../core/FirebaseManager';
-import { openMainWindow } from '../../core/openMainWindow';
+import { FirebaseManager } from '../../services/FirebaseManager';
+import { openMainWindow } from '../../services/openMainWindow';
 import { Session } from '../../core/Session';
 import { FadeRoute } from '../../toolkit';
 import type { ScreenContext } from '../../toolkit';

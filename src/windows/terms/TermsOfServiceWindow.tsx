@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { RuleRequest } from '../../api/RuleRequest';
-import { AppStyles, NUNITO } from '../../core/AppStyles';
-import { ErrorHandler } from '../../core/ErrorHandler';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { openMainWindow } from '../../core/openMainWindow';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { AppStyles, NUNITO } from '../../framework/AppStyles';
+import { ErrorHandler } from '../../services/ErrorHandler';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { openMainWindow } from '../../services/openMainWindow';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { MaterialPageRoute } from '../../toolkit';
 import { ServerHtml } from '../../utils/ServerHtml';
 import { GradientButton } from '../main/components/GradientButton';

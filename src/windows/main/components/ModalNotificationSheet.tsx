@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppStyles } from '../../../core/AppStyles';
+import { AppStyles } from '../../../framework/AppStyles';
 import { StatefulWidget } from '../../../toolkit';
 import type { NavigatorState, ScreenContext } from '../../../toolkit';
 import { CloseButton, pushTopSheet, TopSheetState } from './TopSheetState';

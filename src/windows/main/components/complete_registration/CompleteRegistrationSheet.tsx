@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../../../core/AppStyles';
-import { LoadingIndicator } from '../../../../core/LoadingIndicator';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { MaterialPageRoute, ScreenState, StatefulWidget } from '../../../../toolkit';
 import { CompleteRegistrationLoginWindow } from '../../../complete_registration/CompleteRegistrationLoginWindow';
 import { closeRoute } from '../closeRoute';

@@ -1,10 +1,10 @@
 import { createRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { AuthorizationRequest } from '../../../../api/AuthorizationRequest';
-import { AppStyles } from '../../../../core/AppStyles';
-import { ErrorHandler } from '../../../../core/ErrorHandler';
-import { LoadingIndicator } from '../../../../core/LoadingIndicator';
-import { openMainWindow } from '../../../../core/openMainWindow';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
+import { openMainWindow } from '../../../../services/openMainWindow';
 import { ErrorCodes, OrvoException } from '../../../../core/OrvoException';
 import {
   afterNextFrame,

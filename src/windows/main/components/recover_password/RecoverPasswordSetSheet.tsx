@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { AuthorizationRequest } from '../../../../api/AuthorizationRequest';
-import { ErrorHandler } from '../../../../core/ErrorHandler';
-import { LoadingIndicator } from '../../../../core/LoadingIndicator';
-import { openMainWindow } from '../../../../core/openMainWindow';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
+import { openMainWindow } from '../../../../services/openMainWindow';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { closeRoute } from '../closeRoute';
 import { CloseSheetButton } from '../CloseSheetButton';

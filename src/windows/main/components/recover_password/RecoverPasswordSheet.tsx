@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AuthorizationRequest } from '../../../../api/AuthorizationRequest';
-import { ErrorHandler } from '../../../../core/ErrorHandler';
-import { LoadingIndicator } from '../../../../core/LoadingIndicator';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { ErrorCodes, OrvoException } from '../../../../core/OrvoException';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { UserRegisterModel } from '../../../register/UserRegisterModel';

@@ -2,7 +2,7 @@
 // buttons under them.
 import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../../../core/AppStyles';
+import { AppStyles } from '../../../../framework/AppStyles';
 import { UnfocusArea } from '../../../../toolkit';
 import { ModalSheetBox } from '../ModalSheetBox';
 

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { AppStyles } from '../../../../core/AppStyles';
+import { AppStyles } from '../../../../framework/AppStyles';
 import { EMAIL_CONSENT_TEXT, SMS_CONSENT_TEXT } from '../../../../core/settings';
 import {
   afterNextFrame,

@@ -7,7 +7,7 @@ import { mountNavigator } from '../test/navigator';
 import { sentFields, withStandin } from '../test/standin';
 import { FirebaseManager } from './FirebaseManager';
 import { NotificationCustomData } from './NotificationCustomData';
-import { Session } from './Session';
+import { Session } from '../core/Session';
 import { ViewRouter } from './ViewRouter';
 
 const SET = '/JSON/Account/Social/Google/setAndroidRegistrationId';

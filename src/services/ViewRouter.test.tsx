@@ -14,13 +14,13 @@ import {
   StateKey,
 } from '../toolkit';
 import type { NavigatorState, Route, ScreenContext } from '../toolkit';
-import { MainWindowKey } from './MainWindowKey';
-import type { MainWindowStateApi } from './MainWindowKey';
+import { MainWindowKey } from '../framework/MainWindowKey';
+import type { MainWindowStateApi } from '../framework/MainWindowKey';
 import { PlaceholderPanel, PlaceholderSheet, placeholderScreens, registerScreens } from './screens';
 import type { PlaceholderWindow, SetPinPanelArgs } from './screens';
-import { Session } from './Session';
-import type { StatefulPanel } from './StatefulPanel';
-import { StatefulWindow, WindowState } from './StatefulWindow';
+import { Session } from '../core/Session';
+import type { StatefulPanel } from '../framework/StatefulPanel';
+import { StatefulWindow, WindowState } from '../framework/StatefulWindow';
 import { handledWindowTypes, NO_MAIN_WINDOW_LINE, ViewRouter } from './ViewRouter';
 import { windowTypeValues } from './WindowType';
 

@@ -27,11 +27,11 @@ import type { Shop } from '../api/models/shop/Shop';
 import { ScreenState, StatefulWidget } from '../toolkit';
 import type { ScreenContext } from '../toolkit';
 import type { JsonObject } from '../utils/json';
-import { appScreens } from './appScreens';
-import { AppStyles } from './AppStyles';
-import { StatefulPanel } from './StatefulPanel';
-import type { StatefulPanelOptions } from './StatefulPanel';
-import { StatefulWindow, WindowState } from './StatefulWindow';
+import { appScreens } from '../app/screens/index';
+import { AppStyles } from '../framework/AppStyles';
+import { StatefulPanel } from '../framework/StatefulPanel';
+import type { StatefulPanelOptions } from '../framework/StatefulPanel';
+import { StatefulWindow, WindowState } from '../framework/StatefulWindow';
 
 type Made<T> = T | Promise<T>;
 

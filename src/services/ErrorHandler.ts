@@ -6,9 +6,9 @@ import { NetworkError } from '../platform/http/types';
 import { MaterialPageRoute, NavigatorState } from '../toolkit';
 import type { ScreenContext, StatefulWidget } from '../toolkit';
 import { ModalErrorSheet } from '../windows/main/components/ModalErrorSheet';
-import { ErrorCodes, OrvoException } from './OrvoException';
+import { ErrorCodes, OrvoException } from '../core/OrvoException';
 import { Screens } from './screens';
-import { Session } from './Session';
+import { Session } from '../core/Session';
 import { SessionManager } from './SessionManager';
 
 export const CONNECTION_LOST_TEXT = 'Utracono połączenie z serwerem';

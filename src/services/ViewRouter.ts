@@ -15,13 +15,13 @@ import type { JsonObject } from '../utils/json';
 import { JsonUtils } from '../utils/JsonUtils';
 import { showModalSheet } from '../windows/main/components/ModalSheetBox';
 import { ErrorHandler } from './ErrorHandler';
-import { mountedMainWindow } from './MainWindowKey';
-import { panelStackOf } from './PanelStack';
+import { mountedMainWindow } from '../framework/MainWindowKey';
+import { panelStackOf } from '../framework/PanelStack';
 import { Screens } from './screens';
 import type { PanelOptions, SetPinSuccess } from './screens';
-import { Session } from './Session';
-import { StatefulPanel } from './StatefulPanel';
-import { StatefulWindow } from './StatefulWindow';
+import { Session } from '../core/Session';
+import { StatefulPanel } from '../framework/StatefulPanel';
+import { StatefulWindow } from '../framework/StatefulWindow';
 import { windowTypeValues } from './WindowType';
 import type { WindowType } from './WindowType';
 

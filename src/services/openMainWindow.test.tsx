@@ -5,7 +5,7 @@ import { installTestPlatform } from '../test/platform';
 import { FadeRoute, MaterialPageRoute, NavigatorState, PopupRoute, StateKey } from '../toolkit';
 import type { Route } from '../toolkit';
 import { MainWindow } from '../windows/main/MainWindow';
-import { MainWindowKey } from './MainWindowKey';
+import { MainWindowKey } from '../framework/MainWindowKey';
 import { openMainWindow } from './openMainWindow';
 
 const page = (name: string) => new MaterialPageRoute(() => <p>{name}</p>, undefined, name);

@@ -5,11 +5,11 @@ import { DEMO_SESSION } from '../../standin-server/seed';
 import { AuthorizationRequest } from '../api/AuthorizationRequest';
 import { CustomerRequest } from '../api/CustomerRequest';
 import { withStandin } from '../test/standin';
-import { CacheManager } from './CacheManager';
+import { CacheManager } from '../core/CacheManager';
 import { FirebaseManager } from './FirebaseManager';
-import { OrvoException } from './OrvoException';
-import { OrvoImageCacheManager } from './OrvoImageCacheManager';
-import { Session } from './Session';
+import { OrvoException } from '../core/OrvoException';
+import { OrvoImageCacheManager } from '../core/OrvoImageCacheManager';
+import { Session } from '../core/Session';
 import { SessionManager } from './SessionManager';
 
 const LOGOUT = '/JSON/Authorization/logout';

@@ -8,9 +8,9 @@ import { withStandin } from '../test/standin';
 import { MaterialPageRoute, NavigatorState } from '../toolkit';
 import { CustomerRequest } from '../api/CustomerRequest';
 import { CONNECTION_LOST_TEXT, ErrorHandler } from './ErrorHandler';
-import { OrvoException, OrvoUnknownResultException } from './OrvoException';
+import { OrvoException, OrvoUnknownResultException } from '../core/OrvoException';
 import { PlaceholderWindow, placeholderScreens, registerScreens } from './screens';
-import { Session } from './Session';
+import { Session } from '../core/Session';
 
 const LOGOUT = '/JSON/Authorization/logout';
 

@@ -11,7 +11,7 @@ import type { JsonObject } from '../utils/json';
 import { ModalNotificationSheet } from '../windows/main/components/ModalNotificationSheet';
 import { NotificationAction } from './NotificationAction';
 import { NotificationCustomData } from './NotificationCustomData';
-import { Session } from './Session';
+import { Session } from '../core/Session';
 import { ViewRouter } from './ViewRouter';
 
 function debug(line: string): void {
