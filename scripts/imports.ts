@@ -232,7 +232,8 @@ export const LAYER_OF: readonly (readonly [pattern: string, layer: string])[] = 
   ['src/services/**', 'services'],
   ['src/windows/**', 'screens'],
   ['src/app/**', 'root'],
-  ['src/main.tsx', 'root'],
+  ['src/*.ts', 'root'],
+  ['src/*.tsx', 'root'],
 ];
 
 /**

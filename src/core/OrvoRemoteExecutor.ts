@@ -8,6 +8,7 @@ import { CachePolicy } from './CachePolicy';
 import { OrvoException, OrvoUnknownResultException, UNKNOWN_RESULT_TEXT } from './OrvoException';
 import { OrvoResponse } from './OrvoResponse';
 import { Session } from './Session';
+import { isServerUrl, userAgent } from './serverIdentity';
 
 /** A file to upload; its name on the wire is the last segment of `path`. */
 export interface LocalFile {
@@ -99,26 +100,13 @@ export class OrvoRemoteExecutor {
   }
 
   /** Built anew for every request from the app's version and the Android device. */
-  static async getUserAgent(): Promise<string> {
-    const { device } = platform();
-    const { version, build } = await device.appVersion();
-    const android = await device.androidInfo();
-    if (!android) return `Kuponex/${version} (version: ${version}, build: ${build}, origin: Velmo)`;
-    return (
-      `Kuponex/${version} (Linux; U; Android ${android.release}-${android.codeName}/` +
-      `${android.model}, version: ${version}, build: ${build}, origin: Velmo)`
-    );
+  static getUserAgent(): Promise<string> {
+    return userAgent();
   }
 
   /** Whether `url` (absolute, or relative to the server) lies on the server's own origin. */
   static isServerUrl(url: string): boolean {
-    const { baseUrl } = platform().http;
-    try {
-      const server = new URL(baseUrl).origin;
-      return new URL(url, baseUrl).origin === server;
-    } catch {
-      return false;
-    }
+    return isServerUrl(url);
   }
 }
 

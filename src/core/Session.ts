@@ -3,7 +3,7 @@
 import { Information } from '../api/models/customer/Information';
 import { platform } from '../platform';
 import { decodeJson, encodeJson, isJsonObject } from '../utils/json';
-import { OrvoRemoteExecutor } from './OrvoRemoteExecutor';
+import { isServerUrl, userAgent } from './serverIdentity';
 
 const SESSION_ID_KEY = 'sessionId';
 const CUSTOMER_INFORMATION_KEY = 'customerInformation';
@@ -33,7 +33,7 @@ export class Session {
         log.debug(String(error));
       }
     }
-    Session.userAgent = await OrvoRemoteExecutor.getUserAgent();
+    Session.userAgent = await userAgent();
   }
 
   /** Requests issued while the write is under way already carry the new id. */
@@ -65,7 +65,7 @@ export class Session {
    */
   static getAuthHeaders(url?: string): Map<string, string> {
     const headers = new Map<string, string>();
-    if (url !== undefined && !OrvoRemoteExecutor.isServerUrl(url)) return headers;
+    if (url !== undefined && !isServerUrl(url)) return headers;
     if (Session.id !== undefined) headers.set('cookie', `sessionId=${Session.id}`);
     if (Session.userAgent !== undefined) headers.set('user-agent', Session.userAgent);
     return headers;

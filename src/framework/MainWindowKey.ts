@@ -11,6 +11,9 @@ export interface MainWindowStateApi extends PanelStack {
   readonly context: ScreenContext;
 }
 
+/** The label of the main window's keys, shown as its route's identity key. */
+export const MAIN_WINDOW_KEY_LABEL = 'main_window';
+
 export const MainWindowKey: { current: StateKey<MainWindowStateApi> | undefined } = {
   current: undefined,
 };

@@ -70,8 +70,9 @@ export abstract class StatefulWindow extends StatefulWidget {
 }
 
 /**
- * The base of every window's state. Its creation and dependency steps run before the
- * window's own `initState` / `didChangeDependencies`, its disposal steps after `dispose`.
+ * The base of every window's state. Its steps run before the window's own (`didMount`: it
+ * joins the window contexts once on screen; a new screen context replaces its entry after the
+ * commit that brings it), its disposal steps after `dispose`.
  */
 export abstract class WindowState<
   W extends StatefulWindow = StatefulWindow,
@@ -102,15 +103,15 @@ export abstract class WindowState<
       .catch((error: unknown) => platform().log.debug(`Status bar not set: ${String(error)}`));
   }
 
-  protected override baseInitState(): void {
-    super.baseInitState();
+  protected override baseDidMount(): void {
+    super.baseDidMount();
     this.registeredContext = this.context;
     contextNotifier.addListener(this.onContextChange);
     addContext(this.context);
   }
 
-  protected override baseDidChangeDependencies(): void {
-    super.baseDidChangeDependencies();
+  protected override baseDidCommitContext(): void {
+    super.baseDidCommitContext();
     replaceContext(this.registeredContext, this.context);
     this.registeredContext = this.context;
   }

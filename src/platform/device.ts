@@ -8,7 +8,7 @@ import { capacitorLinks } from './links/capacitor';
 import { consoleLog } from './log/console';
 import { capacitorPreferences } from './preferences/capacitor';
 import { capacitorPush } from './push/capacitor';
-import { capacitorSocialLogin } from './social/capacitor';
+import type { SocialLoginPort } from './social/types';
 import { capacitorStatusBar } from './statusBar/capacitor';
 
 export function devicePlatform(): Platform {
@@ -18,10 +18,27 @@ export function devicePlatform(): Platform {
     files: capacitorFiles(),
     device: capacitorDevice(),
     log: consoleLog(),
-    social: capacitorSocialLogin(),
+    social: onFirstUse(() => import('./social/capacitor').then((m) => m.capacitorSocialLogin())),
     app: capacitorApp(),
     statusBar: capacitorStatusBar(),
     push: capacitorPush(),
     links: capacitorLinks(),
+  };
+}
+
+/** The social-login plugin is large and rarely used: its module loads on the first call. */
+function onFirstUse(load: () => Promise<SocialLoginPort>): SocialLoginPort {
+  let port: Promise<SocialLoginPort> | undefined;
+  const get = () => {
+    port ??= load().catch((error: unknown) => {
+      port = undefined;
+      throw error;
+    });
+    return port;
+  };
+  return {
+    facebookLogout: async () => (await get()).facebookLogout(),
+    googleSignIn: async (scopes) => (await get()).googleSignIn(scopes),
+    facebookLogin: async (permissions) => (await get()).facebookLogin(permissions),
   };
 }

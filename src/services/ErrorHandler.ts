@@ -1,6 +1,5 @@
 // The one policy for failures that reach the user: an ended session or changed rules replace
 // every screen; anything else is shown in the error sheet.
-import { Application } from '../Application';
 import { platform } from '../platform';
 import { NetworkError } from '../platform/http/types';
 import { MaterialPageRoute, NavigatorState } from '../toolkit';
@@ -10,6 +9,7 @@ import { ErrorCodes, OrvoException } from '../core/OrvoException';
 import { Screens } from './screens';
 import { Session } from '../core/Session';
 import { SessionManager } from './SessionManager';
+import { navKey } from './navKey';
 
 export const CONNECTION_LOST_TEXT = 'Utracono połączenie z serwerem';
 
@@ -21,7 +21,7 @@ export type ErrorContext = ScreenContext | NavigatorState | undefined;
 
 function navigatorOf(context: ErrorContext): NavigatorState | undefined {
   // The app's navigator outlives any screen that awaited before reporting.
-  const app = Application.navKey.currentState;
+  const app = navKey.currentState;
   if (app) return app;
   if (context instanceof NavigatorState) return context;
   return context?.navigator;

@@ -25,6 +25,7 @@ function message(custom: unknown, notification?: PushMessage['notification']): P
 
 beforeEach(async () => {
   await Session.setId(DEMO_SESSION);
+  FirebaseManager.router = ViewRouter;
   routerPush = vi.spyOn(ViewRouter, 'push').mockResolvedValue(undefined);
   FirebaseManager.launchPayload = undefined;
 });

@@ -3,7 +3,6 @@
 // acted on only while a session is held, and one that repeats the id of the message before it
 // is dropped.
 import { GoogleRequest } from '../api/GoogleRequest';
-import { Application } from '../Application';
 import { platform } from '../platform';
 import type { PushMessage } from '../platform/push/types';
 import { decodeJson, isJsonObject } from '../utils/json';
@@ -12,7 +11,8 @@ import { ModalNotificationSheet } from '../windows/main/components/ModalNotifica
 import { NotificationAction } from './NotificationAction';
 import { NotificationCustomData } from './NotificationCustomData';
 import { Session } from '../core/Session';
-import { ViewRouter } from './ViewRouter';
+import type { ViewRouter } from './ViewRouter';
+import { navKey } from './navKey';
 
 function debug(line: string): void {
   platform().log.debug(line);
@@ -38,6 +38,12 @@ export class FirebaseManager {
   private static _notification: Array<string | undefined> = [];
   /** The custom data of the message that launched the app; the splash window takes it. */
   static launchPayload: NotificationCustomData | undefined;
+  /**
+   * What opens the screens that messages name: the view router, which the app sets at start.
+   * (The router reports through the error handler, which signs out through the session
+   * manager, which registers through this manager: it is handed over, not imported.)
+   */
+  static router: Pick<typeof ViewRouter, 'push'> | undefined;
 
   private constructor() {}
 
@@ -103,13 +109,19 @@ export class FirebaseManager {
         break;
       case NotificationAction.SHOW_AD_SLIDE:
       case NotificationAction.SHOW_CUSTOM_MESSAGE:
-        void ViewRouter.push('CUSTOM_WINDOW', { arguments: data.data ?? {}, animate });
+        FirebaseManager.route('CUSTOM_WINDOW', data.data ?? {}, animate);
         return;
       default:
         return;
     }
     if (windowName === undefined) return;
-    void ViewRouter.push(windowName, { arguments: FirebaseManager.withObjectId(data), animate });
+    FirebaseManager.route(windowName, FirebaseManager.withObjectId(data), animate);
+  }
+
+  private static route(windowName: string, args: JsonObject, animate: boolean): void {
+    const router = FirebaseManager.router;
+    if (router) void router.push(windowName, { arguments: args, animate });
+    else debug(`No router for ${windowName}`);
   }
 
   /** The data's own map (or a new one) with "objectId" unless it holds that key already. */
@@ -182,7 +194,7 @@ export class FirebaseManager {
         const title = message?.notification?.title;
         const body = message?.notification?.body;
         if (title !== undefined || body !== undefined) {
-          const navigator = Application.navKey.currentState;
+          const navigator = navKey.currentState;
           if (!navigator) throw new Error('No navigator to show the notification on');
           const tap =
             data?.action === undefined

@@ -9,6 +9,21 @@ import { Session } from '../core/Session';
 export class SessionManager {
   private constructor() {}
 
+  /**
+   * Signs in with the answer of a session-opening request (`AuthorizationRequest.login`, ...,
+   * which yield the new session id or none): once the answer has arrived, a session still held
+   * is signed out (with the server logout), then the new id, if any, is signed in. True when the
+   * answer held an id. Failures of the request, the sign-out and the sign-in reach the caller;
+   * a failed request leaves the old session in place.
+   */
+  static async openSession(answer: Promise<string | undefined>): Promise<boolean> {
+    const id = await answer;
+    if (Session.id !== undefined) await SessionManager.clearSession();
+    if (id === undefined) return false;
+    await SessionManager.setSessionId(id);
+    return true;
+  }
+
   /** Stores the id, fetches the customer information, registers the device; in that order. */
   static async setSessionId(id: string): Promise<void> {
     await Session.setId(id);

@@ -5,7 +5,6 @@ import { MessageRequest } from '../api/MessageRequest';
 import { PrizeRequest } from '../api/PrizeRequest';
 import { ReceiptsRequest } from '../api/ReceiptsRequest';
 import { ShopRequest } from '../api/ShopRequest';
-import { Application } from '../Application';
 import { platform } from '../platform';
 import { MaterialPageRoute, NoAnimationMaterialPageRoute } from '../toolkit';
 import type { StatefulWidget } from '../toolkit';
@@ -24,6 +23,7 @@ import { StatefulPanel } from '../framework/StatefulPanel';
 import { StatefulWindow } from '../framework/StatefulWindow';
 import { windowTypeValues } from './WindowType';
 import type { WindowType } from './WindowType';
+import { navKey } from './navKey';
 
 export const NO_MAIN_WINDOW_LINE =
   'Can not show statefull panel if main window is not in back stack';
@@ -209,7 +209,7 @@ export class ViewRouter {
     try {
       const screen = await ViewRouter._getRoute(windowName, args);
       if (!screen) return;
-      const navigator = Application.navKey.currentState;
+      const navigator = navKey.currentState;
       if (screen instanceof StatefulPanel) {
         const main = mountedMainWindow();
         const mainRoute = main?.context.route;
@@ -244,14 +244,14 @@ export class ViewRouter {
     try {
       return await row.create(args, id);
     } catch (error) {
-      void ErrorHandler.process(Application.navKey.currentState?.screenContext, error);
+      void ErrorHandler.process(navKey.currentState?.screenContext, error);
       return undefined;
     }
   }
 
   /** Opens a sheet in a `ModalSheetBox` over the current screen. */
   static _openModal(screen: Screen): void {
-    const navigator = Application.navKey.currentState;
+    const navigator = navKey.currentState;
     if (navigator) void showModalSheet(navigator, screen);
   }
 }

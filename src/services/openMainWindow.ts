@@ -1,8 +1,9 @@
+import { MAIN_WINDOW_KEY_LABEL, MainWindowKey } from '../framework/MainWindowKey';
+import type { MainWindowStateApi } from '../framework/MainWindowKey';
 import { NavigatorState, FadeRoute, StateKey } from '../toolkit';
 import type { Route, ScreenContext } from '../toolkit';
-import { MAIN_WINDOW_KEY_LABEL, MainWindow } from '../windows/main/MainWindow';
-import type { MainWindowState } from '../windows/main/MainWindow';
 import type { NotificationCustomData } from './NotificationCustomData';
+import { Screens, whenMade } from './screens';
 
 export interface OpenMainWindowOptions {
   /**
@@ -20,7 +21,7 @@ export interface OpenMainWindowOptions {
 /**
  * Opens a new main window after a sign-in (or at start with a session) so that it ends as the
  * navigator's only route. A new key is made and stored in `MainWindow.stateKey` before the
- * window is created with it.
+ * window is created with it (through the screen registry: at once once its module is loaded).
  *
  * - Without `closing` (splash screen, changed rules, terms of service, activation, social
  *   sign-in on the start window) the main window's route is pushed and every route below it is
@@ -30,22 +31,31 @@ export interface OpenMainWindowOptions {
  *   replaced in place by the main window, and any other route left is removed. When nothing
  *   lies below `closing` (or it is no longer on the stack), it goes as without `closing`.
  *
- * Nothing is returned and nothing is awaited.
+ * Nothing is returned and nothing is awaited; the routes change when the window is made, so
+ * `closing` is looked for on the stack as it is then.
  */
 export function openMainWindow(
   where: NavigatorState | ScreenContext,
   options: OpenMainWindowOptions = {},
 ): void {
   const navigator = where instanceof NavigatorState ? where : where.navigator;
-  const key = new StateKey<MainWindowState>(MAIN_WINDOW_KEY_LABEL);
-  MainWindow.stateKey = key;
-  const window = new MainWindow(key, options.customData);
-  const route = options.fade
-    ? new FadeRoute(window, window.createRouteSettings())
-    : window.createPageRoute();
+  const key = new StateKey<MainWindowStateApi>(MAIN_WINDOW_KEY_LABEL);
+  MainWindowKey.current = key;
+  whenMade(Screens.mainWindow({ key, customData: options.customData }), (window) => {
+    const route = options.fade
+      ? new FadeRoute(window, window.createRouteSettings())
+      : window.createPageRoute();
+    replaceAllWith(navigator, route, options.closing);
+  });
+}
 
+function replaceAllWith(
+  navigator: NavigatorState,
+  route: Route<unknown>,
+  closingRoute: Route<unknown> | undefined,
+): void {
   const routes = navigator.routes;
-  const index = options.closing === undefined ? -1 : routes.indexOf(options.closing);
+  const index = closingRoute === undefined ? -1 : routes.indexOf(closingRoute);
   const below = index > 0 ? routes[index - 1] : undefined;
   if (below === undefined) {
     void navigator.pushAndRemoveUntil(route, () => false);

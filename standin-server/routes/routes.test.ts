@@ -26,6 +26,7 @@ import { ShopsRequest } from '../../src/api/ShopsRequest';
 import { BusinessHoursUtils } from '../../src/api/models/shop/BusinessHoursUtils';
 import { OrvoException } from '../../src/core/OrvoException';
 import { Session } from '../../src/core/Session';
+import { SessionManager } from '../../src/services/SessionManager';
 import { withStandin } from '../../src/test/standin';
 import { ErrorCode } from '../protocol.ts';
 import {
@@ -64,7 +65,7 @@ describe('signing in', () => {
     ['the Google token', () => AuthorizationRequest.loginViaGoogle(DEMO_GOOGLE_TOKEN), true],
     ['the Facebook token', () => AuthorizationRequest.loginViaFacebook(DEMO_FACEBOOK_TOKEN), true],
   ])('with %s', async (_case, call, signedIn) => {
-    await expect(call()).resolves.toBe(signedIn);
+    await expect(SessionManager.openSession(call())).resolves.toBe(signedIn);
     expect(Session.customerInformation?.account?.email).toBe(signedIn ? DEMO_EMAIL : undefined);
   });
 
@@ -110,7 +111,9 @@ describe('signing in', () => {
       ErrorCode.ACCOUNT_NOT_ACTIVATED,
     );
     const key = await AuthorizationRequest.confirmActivationCode('600700800', DEMO_SMS_CODE);
-    await expect(RegistrationRequest.activate(key, 'Malina1!', 'Malina1!')).resolves.toBe(true);
+    await expect(
+      SessionManager.openSession(RegistrationRequest.activate(key, 'Malina1!', 'Malina1!')),
+    ).resolves.toBe(true);
     expect(Session.customerInformation?.account?.telephone).toBe('600700800');
   });
 
@@ -118,10 +121,12 @@ describe('signing in', () => {
     await expect(AuthorizationRequest.sendResetPasswordCode('500100200')).resolves.toBe(true);
     const key = await AuthorizationRequest.confirmResetPasswordCode('500100200', DEMO_SMS_CODE);
     expect(key).not.toBe('');
-    await expect(AuthorizationRequest.resetPassword(key, 'Sorbet1!', 'Sorbet1!')).resolves.toBe(
-      true,
-    );
-    await expect(AuthorizationRequest.login('Sorbet1!', DEMO_EMAIL)).resolves.toBe(true);
+    await expect(
+      SessionManager.openSession(AuthorizationRequest.resetPassword(key, 'Sorbet1!', 'Sorbet1!')),
+    ).resolves.toBe(true);
+    await expect(
+      SessionManager.openSession(AuthorizationRequest.login('Sorbet1!', DEMO_EMAIL)),
+    ).resolves.toBe(true);
   });
 });
 

@@ -1,31 +1,28 @@
-// The app's screens for the error handler, the view router and the main window (see ./screens).
-// Add each screen here as it lands, loading its module on demand, e.g.
-//   loginWindow: async ({ key }) => new (await import('../windows/LoginWindow')).LoginWindow(key),
+// The screen registry's entries: one file per feature area, each a part of the factories that
+// src/services/screens names. `installApp` installs them; `preloadStartScreens` loads, while the
+// splash screen runs, the modules that the start can open next.
 import type { ScreenFactories } from '../../services/screens';
+import { accountScreens } from './account';
+import { giftCardsScreens } from './giftCards';
+import { informationScreens } from './information';
+import { mainModules, mainScreens } from './main';
+import { placesScreens } from './places';
+import { prizesScreens } from './prizes';
+import { receiptsScreens } from './receipts';
+import { wayInModules, wayInScreens } from './wayIn';
 
 export const appScreens: Partial<ScreenFactories> = {
-  sessionExpiredWindow: async ({ key }) =>
-    new (await import('../../windows/session_expired/SessionExpiredWindow')).SessionExpiredWindow(key),
-  rulesChangesWindow: async ({ key, sessionId }) =>
-    new (await import('../../windows/rules_changes/RulesChangesWindow')).RulesChangesWindow(
-      sessionId,
-      key,
-    ),
-  loginWindow: async ({ key }) =>
-    new (await import('../../windows/login/LoginWindow')).LoginWindow(undefined, key),
-  customMessageWindow: async ({ key, data }) =>
-    (
-      await import('../../windows/custom_message/CustomMessageWindow')
-    ).CustomMessageWindow.createWindowFromNotificationData(data, key),
-  recoverPasswordSheet: async () =>
-    new (
-      await import('../../windows/main/components/recover_password/RecoverPasswordSheet')
-    ).RecoverPasswordSheet(),
-  registerWindow: async ({ key }) =>
-    new (await import('../../windows/register/RegisterWindow')).RegisterWindow(undefined, key),
-  termsOfServiceWindow: async ({ key }) =>
-    new (await import('../../windows/terms/TermsOfServiceWindow')).TermsOfServiceWindow(
-      undefined,
-      key,
-    ),
+  ...wayInScreens,
+  ...mainScreens,
+  ...informationScreens,
+  ...accountScreens,
+  ...placesScreens,
+  ...receiptsScreens,
+  ...prizesScreens,
+  ...giftCardsScreens,
 };
+
+/** Never fails: a module that did not arrive is loaded again when it is first used. */
+export async function preloadStartScreens(): Promise<void> {
+  await Promise.allSettled([...wayInModules, ...mainModules].map((module) => module.preload()));
+}

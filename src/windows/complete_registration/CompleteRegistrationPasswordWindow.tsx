@@ -7,8 +7,8 @@ import { MIN_PASSWORD_LENGTH } from '../main/components/login/validators';
 import { showModalSheet } from '../main/components/ModalSheetBox';
 import { EyeToggle, FormTextField } from '../main/components/register/formControls';
 import { UserRegisterModel } from '../register/UserRegisterModel';
-import { TermsOfServiceSheet } from '../terms/TermsOfServiceSheet';
 import { CompleteRegistrationPage } from './CompleteRegistrationPage';
+import { Screens, whenMade } from '../../services/screens';
 
 /** Counted without the white space around it, which is not sent. */
 export function passwordError(password: string): string | undefined {
@@ -79,7 +79,10 @@ class _CompleteRegistrationPasswordWindowState extends WindowState<CompleteRegis
       password: this.password,
       activationKey: this.widget.activationKey,
     });
-    void showModalSheet(this.context, new TermsOfServiceSheet(model));
+    const context = this.context;
+    whenMade(Screens.termsOfServiceSheet({ model }), (sheet) => {
+      void showModalSheet(context, sheet);
+    });
     this.loading.finishLoading();
   }
 

@@ -4,7 +4,6 @@ import { AppStyles } from '../../framework/AppStyles';
 import { ErrorHandler } from '../../services/ErrorHandler';
 import { LoadingIndicator } from '../../framework/LoadingIndicator';
 import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
-import { LoginWindow } from '../login/LoginWindow';
 import { GradientButton } from '../main/components/GradientButton';
 import { ModalSuccessSheet } from '../main/components/ModalSuccessSheet';
 import {
@@ -14,6 +13,7 @@ import {
   Spacer,
 } from '../main/components/register/formControls';
 import { SecondaryFlatButton } from '../main/components/SecondaryFlatButton';
+import { Screens, whenMade } from '../../services/screens';
 
 /**
  * The end of a registration that the customer confirms outside the app: with an e-mail address
@@ -56,8 +56,13 @@ class _RegisterConfirmationWindowState extends WindowState<RegisterConfirmationW
   private _openLoginWindow(): void {
     const navigator = this.context.navigator;
     const first = navigator.routes[0];
-    const route = new LoginWindow(this.widget.email, 'stateful_window').createPageRoute();
-    void navigator.pushAndRemoveUntil(route, (candidate) => candidate === first);
+    const login = Screens.loginWindow({ initialLogin: this.widget.email, key: 'stateful_window' });
+    whenMade(login, (window) => {
+      void navigator.pushAndRemoveUntil(
+        window.createPageRoute(),
+        (candidate) => candidate === first,
+      );
+    });
   }
 
   private _emailConfirmation(): ReactNode {

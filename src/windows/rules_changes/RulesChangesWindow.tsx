@@ -10,7 +10,7 @@ import { SessionManager } from '../../services/SessionManager';
 import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { GradientButton } from '../main/components/GradientButton';
 import { LoadingOrRetry } from '../main/components/LoadingOrRetry';
-import { CloseAppButton } from '../session_expired/SessionExpiredWindow';
+import { CloseAppButton } from '../session_expired/CloseAppButton';
 import { createChangeLog } from './changeLog';
 import { ServerHtml } from '../../utils/ServerHtml';
 
@@ -35,7 +35,7 @@ class _RulesChangesWindowState extends WindowState<RulesChangesWindow> {
   /** The acceptance and the sign-in after it are running: taps send nothing more. */
   accepting = false;
 
-  override initState(): void {
+  override didMount(): void {
     void this._fetchRule();
   }
 

@@ -9,7 +9,8 @@ import { FadeRoute, startTimer } from '../../toolkit';
 import type { ScreenContext } from '../../toolkit';
 import { GradientButton } from '../main/components/GradientButton';
 import { ProgressSpinner } from '../main/components/ProgressSpinner';
-import { NewAppVersionWindow } from '../new_version/NewAppVersionWindow';
+import { Screens, whenMade } from '../../services/screens';
+import { isNewVersionAvailable } from '../new_version/versionCheck';
 import { handleAppStart } from './handleAppStart';
 import { LOGO_URL } from './logo';
 
@@ -42,7 +43,7 @@ class _SplashScreenState extends WindowState<SplashScreenWindow> {
   /** Each run has its own minimum time; a delay of an earlier run changes nothing. */
   private run = 0;
 
-  override initState(): void {
+  override didMount(): void {
     void this._syncUserData();
   }
 
@@ -62,7 +63,7 @@ class _SplashScreenState extends WindowState<SplashScreenWindow> {
 
     let versionInfo;
     try {
-      versionInfo = await NewAppVersionWindow.isNewVersionAvailable();
+      versionInfo = await isNewVersionAvailable();
     } catch (error) {
       if (!this.mounted) return;
       this.dataReady = true;
@@ -72,11 +73,13 @@ class _SplashScreenState extends WindowState<SplashScreenWindow> {
     }
     if (!this.mounted) return;
     if (versionInfo?.isNewVersionAvailable === true) {
-      const window = new NewAppVersionWindow(versionInfo);
-      void this.context.navigator.pushAndRemoveUntil(
-        new FadeRoute(window, window.createRouteSettings()),
-        () => false,
-      );
+      const { navigator } = this.context;
+      whenMade(Screens.newAppVersionWindow({ versionInfo }), (window) => {
+        void navigator.pushAndRemoveUntil(
+          new FadeRoute(window, window.createRouteSettings()),
+          () => false,
+        );
+      });
       return;
     }
 

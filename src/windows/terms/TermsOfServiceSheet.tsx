@@ -10,11 +10,10 @@ import { GradientButton } from '../main/components/GradientButton';
 import { ModalSheetBox } from '../main/components/ModalSheetBox';
 import { SecondaryFlatButton } from '../main/components/SecondaryFlatButton';
 import { AppStyles } from '../../framework/AppStyles';
-import { ReferralCodeWindow } from '../referral/ReferralCodeWindow';
 import { activateAccount } from '../register/UserRegisterModel';
 import type { UserRegisterModel } from '../register/UserRegisterModel';
 import { acceptedModel, NOT_ACTIVATED_TEXT } from './acceptance';
-import { TermsOfServiceWindow } from './TermsOfServiceWindow';
+import { Screens, whenMade } from '../../services/screens';
 
 /** Asks for the acceptance of the terms of service before a registration goes on. */
 export class TermsOfServiceSheet extends StatefulWidget {
@@ -40,8 +39,12 @@ class _TermsOfServiceSheetState extends ScreenState<TermsOfServiceSheet> {
   private _openTermsOfService(): void {
     const navigator = this.context.navigator;
     this.close();
-    const window = new TermsOfServiceWindow(this.widget.model, 'terms_window');
-    void navigator.push(new MaterialPageRoute(window));
+    whenMade(
+      Screens.termsOfServiceWindow({ model: this.widget.model, key: 'terms_window' }),
+      (w) => {
+        void navigator.push(new MaterialPageRoute(w));
+      },
+    );
   }
 
   private async _acceptTermsOfService(): Promise<void> {
@@ -56,7 +59,9 @@ class _TermsOfServiceSheetState extends ScreenState<TermsOfServiceSheet> {
       } else {
         const model = acceptedModel(this.widget.model);
         this.close();
-        void context.navigator.push(new MaterialPageRoute(new ReferralCodeWindow(model)));
+        whenMade(Screens.referralCodeWindow({ model }), (window) => {
+          void context.navigator.push(new MaterialPageRoute(window));
+        });
       }
     } catch (error) {
       void ErrorHandler.process(context, error);

@@ -13,14 +13,14 @@ import {
   UnfocusArea,
   unfocus,
 } from '../../../../toolkit';
-import { CompleteRegistrationSheet } from '../complete_registration/CompleteRegistrationSheet';
 import { FlexibleGap, FullScrollLayout } from '../FullScrollLayout';
 import { GradientButton } from '../GradientButton';
 import { showModalSheet } from '../ModalSheetBox';
-import { RecoverPasswordSheet } from '../recover_password/RecoverPasswordSheet';
 import { CloseIcon, EyeIcon } from './icons';
 import { FieldForm, TextFormField } from './TextFormField';
 import { loginValidator, passwordValidator } from './validators';
+import { Screens, whenMade } from '../../../../services/screens';
+import { SessionManager } from '../../../../services/SessionManager';
 
 export const WRONG_CREDENTIALS_TEXT = 'Niepoprawny e-mail lub hasło';
 
@@ -59,7 +59,7 @@ class _LoginFormState extends ScreenState<LoginForm> {
     this.pendingFocus = initial === '';
   }
 
-  override didChangeDependencies(): void {
+  override didMount(): void {
     if (!this.pendingFocus) return;
     this.pendingFocus = false;
     afterNextFrame(() => {
@@ -108,7 +108,9 @@ class _LoginFormState extends ScreenState<LoginForm> {
     this.password = this.passwordForm.text;
     unfocus();
     try {
-      const signedIn = await AuthorizationRequest.login(this.password.trim(), this.login.trim());
+      const signedIn = await SessionManager.openSession(
+        AuthorizationRequest.login(this.password.trim(), this.login.trim()),
+      );
       if (signedIn) {
         this._redirectToDashboard();
         return;
@@ -118,7 +120,10 @@ class _LoginFormState extends ScreenState<LoginForm> {
     } catch (error) {
       this.loading.finishLoading();
       if (error instanceof OrvoException && error.code === ErrorCodes.ACCOUNT_NOT_ACTIVATED) {
-        void showModalSheet(this.context, new CompleteRegistrationSheet(this.login));
+        const { context } = this;
+        whenMade(Screens.completeRegistrationSheet({ login: this.login }), (sheet) => {
+          void showModalSheet(context, sheet);
+        });
       } else {
         void ErrorHandler.process(this.context, error);
       }
@@ -130,7 +135,8 @@ class _LoginFormState extends ScreenState<LoginForm> {
   }
 
   _recoverPassword(): void {
-    void showModalSheet(this.context, new RecoverPasswordSheet());
+    const { context } = this;
+    whenMade(Screens.recoverPasswordSheet(), (sheet) => void showModalSheet(context, sheet));
   }
 
   private close(): void {

@@ -6,6 +6,9 @@ import { AppStyles } from '../../../../framework/AppStyles';
 import { UnfocusArea } from '../../../../toolkit';
 import { ModalSheetBox } from '../ModalSheetBox';
 
+/** The refusal of a wrong SMS code in the recovery sheets. */
+export const WRONG_SMS_CODE_TEXT = 'Niepoprawny kod SMS';
+
 function subscribe(onChange: () => void): () => void {
   const viewport = window.visualViewport;
   viewport?.addEventListener('resize', onChange);

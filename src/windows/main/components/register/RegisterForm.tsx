@@ -10,12 +10,12 @@ import {
   UnfocusArea,
 } from '../../../../toolkit';
 import { UserRegisterModel } from '../../../register/UserRegisterModel';
-import { TermsOfServiceSheet } from '../../../terms/TermsOfServiceSheet';
 import { FullScrollLayout } from '../FullScrollLayout';
 import { GradientButton } from '../GradientButton';
 import { loginValidator, newPasswordValidator } from '../login/validators';
 import { showModalSheet } from '../ModalSheetBox';
 import { ArrowIcon, CloseCross, EyeToggle, FormTextField, FormTitle } from './formControls';
+import { Screens, whenMade } from '../../../../services/screens';
 
 export function nameValidator(text: string): string | undefined {
   return text === '' ? 'Imię jest wymagane' : undefined;
@@ -73,7 +73,7 @@ class _RegisterFormState extends ScreenState<RegisterForm> {
     this.pendingFocus = !this.isSocial && this.name.text === '';
   }
 
-  override didChangeDependencies(): void {
+  override didMount(): void {
     if (!this.pendingFocus) return;
     this.pendingFocus = false;
     afterNextFrame(() => {
@@ -95,7 +95,11 @@ class _RegisterFormState extends ScreenState<RegisterForm> {
   }
 
   private openTerms(model: UserRegisterModel): void {
-    void showModalSheet(this.context, new TermsOfServiceSheet(model));
+    const { context } = this;
+    whenMade(
+      Screens.termsOfServiceSheet({ model }),
+      (sheet) => void showModalSheet(context, sheet),
+    );
   }
 
   private _submit(): void {

@@ -1,0 +1,20 @@
+// Places and flavours: the shop list and map, the place panels, favourite flavours.
+import type { Shop } from '../../api/models/shop/Shop';
+import type { StatefulPanel } from '../../framework/StatefulPanel';
+import type { Made } from './made';
+import type { PanelOptions } from './placeholders';
+import { panelPlaceholder } from './placeholders';
+
+export interface PlacesScreens {
+  /** The second tab's root. */
+  pointsOfSalesPanel(): Made<StatefulPanel>;
+  placePanel(args: PanelOptions & { shop: Shop }): Made<StatefulPanel>;
+  /** With a fresh options object of its own. */
+  favoriteFlavorsPanel(args: PanelOptions): Made<StatefulPanel>;
+}
+
+export const placesPlaceholders: PlacesScreens = {
+  pointsOfSalesPanel: panelPlaceholder('PointsOfSalesPanel'),
+  placePanel: panelPlaceholder('PlacePanel'),
+  favoriteFlavorsPanel: panelPlaceholder('FavoriteFlavorsPanel'),
+};
