@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -127,6 +127,8 @@ describe('ScreenState', () => {
     const pending = new Promise<void>((resolve) => (release = resolve));
     let ready = false;
     function Suspends(): ReactNode {
+      // The suspense protocol: a component that is not ready throws the promise it waits for.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
       if (!ready) throw pending;
       return null;
     }
@@ -146,8 +148,8 @@ describe('ScreenState', () => {
       release();
       await pending;
     });
+    await waitFor(() => expect(view.getByRole('button').textContent).toBe('one 10'));
     expect(log.filter((line) => line.includes('mount'))).toEqual(['base mount', 'mount, key true']);
-    expect(view.getByRole('button').textContent).toBe('one 10');
   });
 
   it('makes a new state for a new key', () => {
