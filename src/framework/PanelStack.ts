@@ -26,3 +26,12 @@ export function panelStackOf(context: ScreenContext | undefined): PanelStack | u
   const candidate = context?.mainWindow;
   return isPanelStack(candidate) ? candidate : undefined;
 }
+
+/**
+ * The test that lets `pushPanelAndReplaceUntil` drop `count` panels: each call counts down and
+ * accepts while the count it found was at least 1 (the refusing call counts down too).
+ */
+export function countdownTest(count: number): (top: StatefulPanel) => boolean {
+  let left = count;
+  return () => left-- >= 1;
+}

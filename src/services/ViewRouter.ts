@@ -15,7 +15,7 @@ import { JsonUtils } from '../utils/JsonUtils';
 import { showModalSheet } from '../windows/main/components/ModalSheetBox';
 import { ErrorHandler } from './ErrorHandler';
 import { mountedMainWindow } from '../framework/MainWindowKey';
-import { panelStackOf } from '../framework/PanelStack';
+import { countdownTest, panelStackOf } from '../framework/PanelStack';
 import { Screens } from './screens';
 import type { PanelOptions, SetPinSuccess } from './screens';
 import { Session } from '../core/Session';
@@ -53,8 +53,7 @@ const openTransferAfterPin: SetPinSuccess = (context, count) => {
   const stack = panelStackOf(context);
   if (!stack) return true;
   const push = (panel: StatefulPanel) => {
-    let left = count;
-    stack.pushPanelAndReplaceUntil(panel, () => left-- > 0);
+    stack.pushPanelAndReplaceUntil(panel, countdownTest(count));
   };
   const made = Screens.transferFundsTargetPanel(titled('Przekaż środki'));
   if (made instanceof Promise) {
