@@ -1,7 +1,17 @@
 // The registry's entries for prizes and promo codes (names and arguments: src/services/screens/prizes.ts).
-// Each screen: a lazyModule of its module and a factory, e.g.
-//   const Help = lazyModule(() => import('../../windows/main/panels/help/HelpPanel'));
-//   helpPanel: () => Help.make((m) => new m.HelpPanel()),
 import type { PrizesScreens } from '../../services/screens/prizes';
+import { lazyModule } from './lazy';
 
-export const prizesScreens: Partial<PrizesScreens> = {};
+const PrizeDetails = lazyModule(() => import('../../windows/main/panels/prizes/PrizeDetailsSheet'));
+const PrizesListing = lazyModule(
+  () => import('../../windows/main/panels/prizes/PrizesListingPanel'),
+);
+const PromoCodes = lazyModule(() => import('../../windows/main/panels/promo_codes/PromoCodesPanel'));
+
+export const prizesScreens: Partial<PrizesScreens> = {
+  prizeDetailsSheet: (args) => PrizeDetails.make((m) => new m.PrizeDetailsSheet(args)),
+  takePrize: ({ context, prize, account }) =>
+    PrizeDetails.make((m) => m.PrizeDetailsSheet.takePrize(context, prize, account)),
+  prizesListingPanel: () => PrizesListing.make((m) => new m.PrizesListingPanel()),
+  promoCodesPanel: (args) => PromoCodes.make((m) => new m.PromoCodesPanel(args)),
+};

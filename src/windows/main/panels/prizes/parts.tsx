@@ -1,0 +1,321 @@
+// What the prize and promo-code screens share: the step layout, the PIN step, the panels that
+// spend points or codes, the prize picture and the validity date.
+import { createRef, useSyncExternalStore } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import type { Prize } from '../../../../api/models/prize/Prize';
+import type { Shop } from '../../../../api/models/shop/Shop';
+import type { MapPoint } from '../../../../api/models/shops/MapPoint';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
+import type { MapOptions } from '../../../../framework/MapOptions';
+import { StatefulPanel } from '../../../../framework/StatefulPanel';
+import { Screens, whenMade } from '../../../../services/screens';
+import {
+  afterNextFrame,
+  renderWidget,
+  ScreenState,
+  unfocus,
+  UnfocusArea,
+} from '../../../../toolkit';
+import type { StatefulWidget } from '../../../../toolkit';
+import { OrvoImage } from '../../../../utils/OrvoImage';
+import { FullScrollLayout } from '../../components/FullScrollLayout';
+import { GradientButton } from '../../components/GradientButton';
+import { PanelTextField, PinVisibilityToggle } from '../../components/PanelTextField';
+import logo from '../../../../../assets/images/logo_300.png';
+
+export const PIN_LABEL = 'Wpisz kod PIN';
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The screen's width; the layout follows a resize. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(subscribeToResize, () => window.innerWidth);
+}
+
+/** A share of a column's spare height. */
+export function Flex({ weight = 1 }: { weight?: number }) {
+  return <div style={{ flex: `${weight} 0 0px` }} />;
+}
+
+export function Gap({ height }: { height: number }) {
+  return <div style={{ height, flex: 'none' }} />;
+}
+
+/** A step's instruction, left-aligned with 24 around it. */
+export function StepText({ children }: { children: ReactNode }) {
+  return <p style={{ ...AppStyles.fonts.body, margin: 24, textAlign: 'left' }}>{children}</p>;
+}
+
+/** The primary button at a step's foot: as wide as the screen less 48. */
+export function StepButton({
+  text,
+  onPressed,
+  busy,
+}: {
+  text: string;
+  onPressed: (() => void) | undefined;
+  busy: boolean;
+}) {
+  const width = useScreenWidth() - 48;
+  return (
+    <div style={{ margin: 24, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+      <GradientButton
+        text={text}
+        width={width}
+        minHeight={40}
+        isInProgress={busy}
+        onPressed={onPressed}
+      />
+    </div>
+  );
+}
+
+/** A form step: scrolls, and a tap or vertical drag outside the fields closes the keyboard. */
+export function StepFrame({ children }: { children: ReactNode }) {
+  return (
+    <UnfocusArea style={{ height: '100%' }}>
+      <FullScrollLayout>{children}</FullScrollLayout>
+    </UnfocusArea>
+  );
+}
+
+/** "21.03.2027". */
+export function formatDate(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+/** "Ważna do 21.03.2027", or nothing without an end date. */
+export function ValidUntil({ date, style }: { date: Date | undefined; style?: CSSProperties }) {
+  if (date === undefined) return null;
+  return (
+    <div style={{ ...AppStyles.fonts.captionBoldGrey, ...style }}>{`Ważna do ${formatDate(date)}`}</div>
+  );
+}
+
+/** The app logo in one flat colour, fitted into its box. */
+export function TintedLogo({ color = AppStyles.colors.icon }: { color?: string }) {
+  return (
+    <div
+      data-logo=""
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        inset: 24,
+        background: color,
+        maskImage: `url("${logo}")`,
+        maskSize: 'contain',
+        maskRepeat: 'no-repeat',
+        maskPosition: 'center',
+      }}
+    />
+  );
+}
+
+/** The prize's photo covering a box, or the tinted logo when it has none. */
+export function PrizePhoto({
+  prize,
+  width,
+  height,
+  radius = 10,
+}: {
+  prize: Prize;
+  width: number | string;
+  height: number;
+  radius?: number;
+}) {
+  const url = prize.photo?.url;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width,
+        height,
+        flex: 'none',
+        overflow: 'hidden',
+        borderRadius: radius,
+        background: AppStyles.colors.cream,
+      }}
+    >
+      {url ? (
+        OrvoImage.network(url, {
+          style: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+        })
+      ) : (
+        <TintedLogo />
+      )}
+    </div>
+  );
+}
+
+/**
+ * A panel that spends points or a code: while its request is on its way (`sending`) the back
+ * action waits for the answer and no second request starts, whatever state shows the panel.
+ */
+export abstract class SpendingPanel extends StatefulPanel {
+  sending = false;
+
+  override onBackPressed(): boolean {
+    return this.sending;
+  }
+}
+
+/**
+ * Runs `send` once: nothing while the panel's request is on its way or the screen is busy.
+ * The busy mark ends (500 ms later) once the answer is in.
+ */
+export async function spendOnce<T>(
+  panel: SpendingPanel,
+  loading: LoadingIndicator,
+  send: () => Promise<T>,
+): Promise<{ answer: T } | { error: unknown } | undefined> {
+  if (panel.sending || loading.isLoading) return undefined;
+  loading.startLoading();
+  panel.sending = true;
+  try {
+    return { answer: await send() };
+  } catch (error) {
+    return { error };
+  } finally {
+    panel.sending = false;
+    loading.finishLoading();
+  }
+}
+
+export function pinValidator(text: string | undefined): string | undefined {
+  return text ? undefined : PIN_LABEL;
+}
+
+/**
+ * The PIN step: an instruction, the field "Wpisz kod PIN" (digits only, at most 4, hidden until
+ * the eye shows it, focused on opening) and one button, enabled while the field holds
+ * something. The typed digits are the one PIN value that the step checks and sends.
+ */
+export abstract class PinStepState<P extends StatefulPanel> extends ScreenState<P> {
+  readonly loading = new LoadingIndicator(this);
+  readonly field = createRef<HTMLInputElement & HTMLTextAreaElement>();
+  pin = '';
+  hidden = true;
+  isValid = false;
+  error: string | undefined = undefined;
+
+  protected abstract readonly description: ReactNode;
+  protected abstract readonly buttonText: string;
+  /** Runs for an accepted tap on the button, with the PIN. */
+  protected abstract submit(pin: string): void;
+
+  override didMount(): void {
+    afterNextFrame(() => {
+      if (this.mounted) this.field.current?.focus();
+    });
+  }
+
+  private onChanged(text: string): void {
+    const error = pinValidator(text);
+    this.setState(() => {
+      this.pin = text;
+      this.error = error;
+      this.isValid = error === undefined;
+    });
+  }
+
+  private onPressed(): void {
+    if (this.loading.isLoading) return;
+    const error = pinValidator(this.pin);
+    if (error !== undefined) {
+      this.setState(() => {
+        this.error = error;
+        this.isValid = false;
+      });
+      return;
+    }
+    unfocus();
+    this.submit(this.pin);
+  }
+
+  build(): ReactNode {
+    return (
+      <StepFrame>
+        <Gap height={8} />
+        <StepText>{this.description}</StepText>
+        <Flex weight={1} />
+        <div style={{ margin: '0 24px' }}>
+          <PanelTextField
+            label={PIN_LABEL}
+            value={this.pin}
+            error={this.error}
+            keyboard="numeric"
+            digitsOnly
+            maxLength={4}
+            obscured={this.hidden}
+            inputRef={this.field}
+            onChange={(text) => this.onChanged(text)}
+            suffix={
+              <PinVisibilityToggle
+                hidden={this.hidden}
+                onPressed={() => this.setState(() => (this.hidden = !this.hidden))}
+              />
+            }
+          />
+        </div>
+        <Flex weight={2} />
+        <StepButton
+          text={this.buttonText}
+          busy={this.loading.isLoading}
+          onPressed={this.isValid ? () => this.onPressed() : undefined}
+        />
+      </StepFrame>
+    );
+  }
+}
+
+/** A panel whose whole body is the shop map; the points and the camera live in the panel. */
+export interface ShopMapPanel extends StatefulPanel {
+  readonly mapPoints: MapPoint[];
+  readonly mapOptions: MapOptions;
+}
+
+/**
+ * The shop choice on the map: a tap on a shop's marker opens its details sheet, whose arrow
+ * hands the shop to `onShopSelected` (once per 500 ms, as every tap that opens something).
+ */
+export abstract class ShopMapState<P extends ShopMapPanel> extends ScreenState<P> {
+  readonly loading = new LoadingIndicator(this);
+  map: StatefulWidget | undefined = undefined;
+
+  protected abstract onShopSelected(shop: Shop): void;
+
+  override didMount(): void {
+    const { mapPoints, mapOptions } = this.widget;
+    whenMade(
+      Screens.pointsOfSalesMap({
+        mapPoints,
+        mapOptions,
+        useUserLocation: true,
+        onShopSelected: (shop) => this.selected(shop),
+      }),
+      (map) => {
+        if (this.mounted) this.setState(() => (this.map = map));
+      },
+    );
+  }
+
+  private selected(shop: Shop): void {
+    if (this.loading.isLoading || !this.mounted) return;
+    this.loading.startLoading();
+    this.onShopSelected(shop);
+    this.loading.finishLoading();
+  }
+
+  build(): ReactNode {
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {this.map ? renderWidget(this.map) : null}
+      </div>
+    );
+  }
+}
