@@ -116,7 +116,8 @@ export interface DemoCode {
   name: string;
   description: string;
   startDate: string;
-  stopDate: string;
+  /** None: valid without an end. */
+  stopDate: string | undefined;
   usageData: string | undefined;
   unavailabilityReason: string | undefined;
   isEmployeeAuthorizationRequired: boolean;
@@ -766,6 +767,81 @@ function prizes(): DemoPrize[] {
       hasDeliveryToHome: true,
       photo: 'prize-16',
     },
+    ...prizesOfEveryRoad(),
+  ];
+}
+
+/**
+ * With the ones above, a prize for every road of taking one that the demo balance reaches:
+ * sent home only, to a shop only, onto the gift card, and the gift-card and online prizes whose
+ * QR code the till scans.
+ */
+function prizesOfEveryRoad(): DemoPrize[] {
+  const base = {
+    startDate: '2026-11-01',
+    stopDate: '2027-06-30',
+    value: 0,
+    isExchangeableLocally: false,
+    isExchangeableLocallyViaUserMobileDevice: false,
+    isExchangeableRemotely: false,
+    hasDeliveryToShop: false,
+    hasDeliveryToHome: false,
+  };
+  return [
+    {
+      ...base,
+      id: 20,
+      type: 'STANDARD',
+      name: 'Skarpetki w rożki Velmo',
+      description: 'Kolorowe skarpetki w lodowe rożki, wysyłane pocztą pod wskazany adres.',
+      points: 180,
+      isExchangeableRemotely: true,
+      hasDeliveryToHome: true,
+      photo: 'prize-20',
+    },
+    {
+      ...base,
+      id: 21,
+      type: 'STANDARD',
+      name: 'Tort lodowy 1 kg',
+      description: 'Tort z trzech smaków do wyboru, do odbioru w wybranej lodziarni Velmo.',
+      points: 260,
+      isExchangeableRemotely: true,
+      hasDeliveryToShop: true,
+      photo: 'prize-21',
+    },
+    {
+      ...base,
+      id: 22,
+      type: 'ZIVRA_DEPOSIT',
+      name: '15 zł na kartę podarunkową',
+      description: 'Środki trafią od razu na Twoją kartę podarunkową Velmo.',
+      points: 250,
+      value: 15,
+      isExchangeableRemotely: true,
+      photo: 'prize-22',
+    },
+    {
+      ...base,
+      id: 23,
+      type: 'ZIVRA_DEPOSIT',
+      name: '5 zł na kartę przy kasie',
+      description: 'Pokaż kod przy kasie, a obsługa doładuje Twoją kartę podarunkową o 5 zł.',
+      points: 90,
+      value: 5,
+      isExchangeableLocally: true,
+      photo: 'prize-23',
+    },
+    {
+      ...base,
+      id: 24,
+      type: 'ONLINE',
+      name: 'Bilet na seans w Kinie Letnim',
+      description: 'Obsługa lodziarni zeskanuje kod, a bilet przyjdzie na Twój e-mail.',
+      points: 220,
+      isExchangeableLocally: true,
+      photo: 'prize-24',
+    },
   ];
 }
 
@@ -903,7 +979,8 @@ const CODE_BASE = {
 };
 
 function demoCodes(): DemoCode[] {
-  return [
+  // The ones that can be used first, as the server lists them.
+  const codes: DemoCode[] = [
     {
       ...CODE_BASE,
       source: 'EXTERNAL',
@@ -938,6 +1015,64 @@ function demoCodes(): DemoCode[] {
       isUsed: true,
       isAvailable: false,
       unavailabilityReason: 'Kod został już wykorzystany',
+    },
+    ...codesOfEveryState(),
+  ];
+  return [...codes.filter((code) => code.isAvailable), ...codes.filter((code) => !code.isAvailable)];
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/** A moment `hours` from now, as the server writes it: 2026-12-21 18:05:00. */
+function hoursFromNow(hours: number): string {
+  const date = new Date(Date.now() + hours * HOUR_MS);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
+
+/** With the ones above, a code of every status the list tells apart, dated from today. */
+function codesOfEveryState(): DemoCode[] {
+  return [
+    {
+      ...CODE_BASE,
+      source: 'EXTERNAL',
+      value: 'OSTATNIA-GALKA',
+      name: 'Gałka sorbetu za 3 zł',
+      description: 'Ostatnia szansa: kod wygasa jutro.',
+      stopDate: hoursFromNow(36),
+    },
+    {
+      ...CODE_BASE,
+      source: 'EXTERNAL',
+      value: 'URODZINY-VELMO',
+      name: 'Urodzinowa gałka gratis',
+      description: 'Jedna gałka gratis, kiedy tylko zechcesz.',
+      stopDate: undefined,
+    },
+    {
+      ...CODE_BASE,
+      source: 'EXTERNAL',
+      value: 'MROZONA-KAWA',
+      name: 'Mrożona kawa -50%',
+      description: 'Pół ceny za mrożoną kawę z gałką lodów.',
+      usageData: hoursFromNow(-2),
+      isUsed: true,
+      isAvailable: false,
+      unavailabilityReason: 'Kod został już wykorzystany',
+    },
+    {
+      ...CODE_BASE,
+      source: 'EXTERNAL',
+      value: 'ANDRZEJKI',
+      name: 'Andrzejkowy deser -20%',
+      description: 'Rabat na desery lodowe w andrzejkowy weekend.',
+      startDate: '2026-11-28',
+      stopDate: '2026-11-30',
+      isAvailable: false,
+      unavailabilityReason: 'termin ważności kodu minął 30.11.2026',
     },
   ];
 }

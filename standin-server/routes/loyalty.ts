@@ -26,6 +26,8 @@ const RECEIPT_ALREADY_USED = 1048982;
 
 /** Every receipt is worth this much in the demo. */
 const RECEIPT_VALUE = 27.5;
+/** The fewest points of a pattern that the demo shops' employees draw. */
+export const MIN_EMPLOYEE_PATTERN = 3;
 
 function findPrize(request: StandinRequest, db: Db): DemoPrize {
   const prize = db.prizes.find((candidate) => candidate.id === intField(request, 'id'));
@@ -47,6 +49,39 @@ function payForPrize(db: Db, account: DemoAccount, prize: DemoPrize): void {
     value: String(-prize.points),
     valueType: 'POINTS',
     items: [{ key: 'Nagroda', value: prize.name, valueType: 'TEXT' }],
+  });
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+function employeeConfirmed(request: StandinRequest): boolean {
+  return (request.field('employeePin') ?? '').length >= MIN_EMPLOYEE_PATTERN;
+}
+
+/** The confirmation that the server sends when a prize is ordered, as a message. */
+function confirmOrder(
+  db: Db,
+  account: DemoAccount,
+  prize: DemoPrize,
+  address: Record<string, string>,
+): void {
+  const shop = db.shops.find((candidate) => String(candidate.id) === address.shopId);
+  const where = shop
+    ? `do odbioru w lodziarni ${shop.name}, ${shop.address}`
+    : `pod adres ${address.address ?? ''}, ${address.postalCode ?? ''}`;
+  const name = escapeHtml(prize.name);
+  account.messages.unshift({
+    id: nextId(db),
+    subject: `Zamówienie nagrody: ${prize.name}`,
+    body:
+      `<p>Dziękujemy! Przyjęliśmy zamówienie nagrody <b>${name}</b> ` +
+      `za ${prize.points} punktów.</p><p>Wyślemy ją ${escapeHtml(where)}.</p>`,
+    createdDate: now(),
+    isRead: false,
+    attachment: undefined,
+    poll: undefined,
   });
 }
 
@@ -112,6 +147,7 @@ export const loyaltyRoutes: Record<string, Handler> = {
     const address = parseAddress(request.field('DeliveryAddress'));
     payForPrize(db, account, prize);
     if (address) {
+      confirmOrder(db, account, prize, address);
       account.orders.unshift({
         id: nextId(db),
         orderId: nextId(db),
@@ -127,7 +163,12 @@ export const loyaltyRoutes: Record<string, Handler> = {
   }),
   '/JSON/Account/Prize/exchangeLocallyInShop': signedIn((request, db, account) => {
     const prize = findPrize(request, db);
+    if (!db.shops.some((shop) => shop.id === intField(request, 'shopId'))) {
+      refuse(RefusalCode.NOT_FOUND, 'Nie znaleziono lodziarni.');
+    }
     checkEmployee(request.field('employeePin'));
+    // The shop's employees confirm with three points or more; a shorter pattern is not theirs.
+    if (!employeeConfirmed(request)) return ok(false);
     payForPrize(db, account, prize);
     return ok(true);
   }),
@@ -148,11 +189,10 @@ export const loyaltyRoutes: Record<string, Handler> = {
   '/JSON/Account/Promotional/Code/assign': signedIn((request, db, account) => {
     const value = request.field('value')?.trim().toUpperCase();
     const code = db.assignableCodes.find((candidate) => candidate.value === value);
-    if (!code || account.codes.some((owned) => owned.value === value)) {
-      refuse(
-        RefusalCode.WRONG_CODE,
-        'Ten kod promocyjny jest nieprawidłowy lub został już dodany.',
-      );
+    // An unknown code is not added; a known one only once.
+    if (!code) return ok(false);
+    if (account.codes.some((owned) => owned.value === value)) {
+      refuse(RefusalCode.WRONG_CODE, 'Ten kod promocyjny został już dodany.');
     }
     account.codes.unshift({ ...code });
     return ok(true);
@@ -169,6 +209,7 @@ export const loyaltyRoutes: Record<string, Handler> = {
         refuse(RefusalCode.INVALID_DATA, 'Wybierz lodziarnię.');
       }
       checkEmployee(request.field('employeePin'));
+      if (!employeeConfirmed(request)) return ok(false);
     }
     code.isUsed = true;
     code.isAvailable = false;
