@@ -9,6 +9,8 @@ import { browserLinks } from './links/browser';
 import { consoleLog } from './log/console';
 import { capacitorPreferences } from './preferences/capacitor';
 import { fakePush } from './push/fake';
+import type { FakePush } from './push/fake';
+import type { PushMessage } from './push/types';
 import { browserSocialLogin } from './social/fake';
 import { browserStatusBar } from './statusBar/browser';
 
@@ -26,7 +28,21 @@ export function browserPlatform(origin: string = window.location.origin): Platfo
     app: browserApp(),
     statusBar: browserStatusBar(),
     // No push service in a browser: no token, so no registration with the server.
-    push: fakePush({ token: undefined }),
+    push: browserPush(),
     links: browserLinks(),
   };
+}
+
+declare global {
+  interface Window {
+    /** The push message whose tap "launched" the app (set before the app loads: tests). */
+    velmoPushLaunch?: PushMessage;
+  }
+}
+
+function browserPush(): FakePush {
+  const push = fakePush({ token: undefined });
+  const launched = window.velmoPushLaunch;
+  if (launched) push.launch(launched);
+  return push;
 }

@@ -125,6 +125,20 @@ export function customMessageArguments(item: Item): JsonObject {
   return result;
 }
 
+/** A cone with two scoops over the "coming soon" text. */
+function ComingSoonCone() {
+  return (
+    <svg width={64} height={84} viewBox="0 0 64 84" aria-hidden="true">
+      <path d="M14 38 L32 82 L50 38 Z" fill="#E8B27A" />
+      <path d="M22 50 H42 M26 62 H38" stroke="#D0935A" strokeWidth={3} strokeLinecap="round" />
+      <circle cx={24} cy={30} r={14} fill={AppStyles.colors.lightSalmon} />
+      <circle cx={40} cy={30} r={14} fill={AppStyles.colors.lightBlue} />
+      <circle cx={32} cy={17} r={13} fill={AppStyles.colors.blush} />
+      <circle cx={38} cy={5} r={4} fill={AppStyles.colors.salmon} />
+    </svg>
+  );
+}
+
 class _DashboardPanelState extends ScreenState<DashboardPanel> {
   readonly loading = new LoadingIndicator(this);
   private prizesLoader!: PageLoader<Prize>;
@@ -329,17 +343,21 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
         return (
           <div
             key="empty"
+            data-dashboard-empty=""
             style={{
               height: 300,
               display: 'flex',
+              flexDirection: 'column',
               alignItems: 'center',
               justifyContent: 'center',
+              gap: 16,
               padding: '0 32px',
               textAlign: 'center',
               ...AppStyles.fonts.bodyBold,
-              color: AppStyles.colors.hint,
+              color: AppStyles.colors.salmon,
             }}
           >
+            <ComingSoonCone />
             {EMPTY_DASHBOARD_TEXT}
           </div>
         );

@@ -58,13 +58,13 @@ export function PrizesSection(props: PrizesSectionProps) {
           />
         </svg>
       </button>
-      <div style={{ height: PRIZES_STRIP_HEIGHT, display: 'flex' }}>
+      <div style={{ height: PRIZES_STRIP_HEIGHT }}>
         <ScrollView
           axis="horizontal"
           storageKey="prizes-list"
           testId="prizes-list"
           onScrollNotification={props.onScroll}
-          style={{ display: 'flex', padding: `0 ${16 - PRIZE_CARD_MARGIN.side}px` }}
+          style={{ display: 'flex', minWidth: 0, padding: `0 ${16 - PRIZE_CARD_MARGIN.side}px` }}
         >
           {prizes.map((prize) => (
             <div key={keyOf(prize)} style={{ flex: 'none', height: PRIZES_STRIP_HEIGHT }}>

@@ -151,7 +151,7 @@ export interface UserInfoHeaderProps {
 export function UserInfoHeader({ account, company, onProfile, onFlavours }: UserInfoHeaderProps) {
   const colors = AppStyles.colors;
   return (
-    <div data-dashboard-header="" style={{ padding: '24px 16px 8px', background: colors.white }}>
+    <div data-dashboard-header="" style={{ padding: '24px 16px 12px', background: colors.white }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>
           <h1
