@@ -10,7 +10,10 @@ const Dashboard = lazyModule(() => import('../../windows/main/panels/dashboard/D
 export const mainScreens: Partial<MainScreens> = {
   mainWindow: ({ key, customData }) =>
     Main.make((m) => new m.MainWindow(key as StateKey<MainWindowState>, customData)),
-  dashboardPanel: () => Dashboard.make((m) => new m.DashboardPanel({ key: 'dashboard' })),
+  dashboardPanel: (args) =>
+    Dashboard.make(
+      (m) => new m.DashboardPanel({ key: 'dashboard', animationType: args?.animationType }),
+    ),
 };
 
 /** Loaded while the splash screen runs: a signed-in start opens the main window on the dashboard. */

@@ -230,17 +230,18 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
   _onNavigationBarItemTapped(index: number): void {
     const tab = MAIN_TABS[index];
     if (!tab || index === this.currentIndex) return;
-    whenMade(tab.create(), (panel) => {
+    const slide = (from: number) =>
+      index < from
+        ? StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT
+        : StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
+    whenMade(tab.create(slide(this.currentIndex)), (panel) => {
       if (!this.mounted || index === this.currentIndex) return;
       this.setState(() => {
         if (this.panels.length > 0) {
           this.panels = index === 0 ? [] : this.panels.slice(0, 1);
         }
         if (this.panels.length < 2) this.showBackButton = false;
-        const direction =
-          index < this.currentIndex
-            ? StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT
-            : StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
+        const direction = slide(this.currentIndex);
         this.currentIndex = index;
         this.tapTypes.set(panel, direction);
         this.panels.push(panel);

@@ -120,7 +120,6 @@ beforeEach(() => {
     return new PlaceholderPanel(name, options, options);
   };
   restoreScreens = registerScreens({
-    dashboardPanel: () => new DashboardPanel({ key: 'dashboard' }),
     prizeDetailsSheet: (args) => {
       opened.sheets.push(args.prize.name);
       return new PlaceholderSheet('PrizeDetailsSheet', args);
@@ -438,5 +437,24 @@ describe('taps', () => {
       'ProfilePanel "Profil użytkownika"',
     ]);
     expect(names()).toEqual(['dashboard', 'ProfilePanel']);
+  });
+
+  it('a tap on the first tab makes a new, empty dashboard sliding in from the left', async () => {
+    const { main } = await mount();
+    const first = main().panels[0];
+    expect(first?.animationType).toBeUndefined();
+    fireEvent.click(screen.getByRole('button', { name: 'Paragony' }));
+    await settle(300);
+    fireEvent.click(screen.getByRole('button', { name: 'Dla Ciebie' }));
+    await settle(300);
+    const second = main().panels[0] as DashboardPanel;
+    expect(main().panels).toHaveLength(1);
+    expect(second).toBeInstanceOf(DashboardPanel);
+    expect(second).not.toBe(first);
+    expect(second.animationType).toBe('SLIDE_FROM_RIGHT_TO_LEFT');
+    expect([prizes.pages(), items.pages()]).toEqual([
+      [1, 1],
+      [1, 1],
+    ]);
   });
 });
