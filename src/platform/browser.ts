@@ -8,7 +8,7 @@ import type { Platform } from './index';
 import { browserLinks } from './links/browser';
 import { consoleLog } from './log/console';
 import { capacitorPreferences } from './preferences/capacitor';
-import { fakePush } from './push/fake';
+import { browserPush } from './push/browser';
 import { browserSocialLogin } from './social/fake';
 import { browserStatusBar } from './statusBar/browser';
 
@@ -26,7 +26,7 @@ export function browserPlatform(origin: string = window.location.origin): Platfo
     app: browserApp(),
     statusBar: browserStatusBar(),
     // No push service in a browser: no token, so no registration with the server.
-    push: fakePush({ token: undefined }),
+    push: browserPush(),
     links: browserLinks(),
   };
 }

@@ -139,6 +139,8 @@ export function TabPager({ labels, selected, onSelect, pages, background }: TabP
               scrollSnapAlign: 'start',
               scrollSnapStop: 'always',
               display: 'flex',
+              flexDirection: 'column',
+              overflow: 'hidden',
             }}
           >
             {page}
