@@ -1,6 +1,7 @@
 // "Historia aktywności": the loyalty activities and the prize orders in two tabs, each loaded
 // page by page the first time its tab is shown. An order waiting in a shop starts its
 // hand-over from here.
+import { mountedMainWindow } from '../../../../framework/MainWindowKey';
 import type { ReactNode } from 'react';
 import { ActivitiesRequest } from '../../../../api/ActivitiesRequest';
 import type { Activity } from '../../../../api/models/activities/Activity';
@@ -17,7 +18,6 @@ import { Screens, whenMade } from '../../../../services/screens';
 import { ScreenState, ScrollView } from '../../../../toolkit';
 import { objectKey } from '../../../../utils/objectKey';
 import { ProgressSpinner } from '../../components/ProgressSpinner';
-import { MainWindow } from '../../MainWindow';
 import { ActivityListItem } from './ActivityListItem';
 import { OrderListItem } from './OrderListItem';
 import { TabPager } from './TabPager';
@@ -120,7 +120,7 @@ class _ActivityHistoryPanelState extends ScreenState<ActivityHistoryPanel> {
     if (this.loading.isLoading) return;
     this.loading.startLoading();
     whenMade(Screens.receiveOrderedPrizeSummaryPanel({ entry }), (panel) => {
-      MainWindow.stateKey.currentState?.pushPanel(panel);
+      mountedMainWindow()?.pushPanel(panel);
     });
     this.loading.finishLoading();
   }

@@ -6,12 +6,11 @@ import type { History } from '../../../../api/models/orders/History';
 import { OrderRequest } from '../../../../api/OrderRequest';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
-import { countdownTest } from '../../../../framework/PanelStack';
+import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { reloadFlags } from '../../../../framework/reloadFlags';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { ScreenState } from '../../../../toolkit';
-import { MainWindow } from '../../MainWindow';
 import { SuccessPanel } from '../SuccessPanel';
 import { EmployeePatternLock } from './EmployeePatternLockStandIn';
 
@@ -63,7 +62,7 @@ class _ReceiveOrderedPrizePatternlockPanelState extends ScreenState<ReceiveOrder
     reloadFlags.activityHistoryReloadPending = true;
     // Gone meanwhile (another tab): the stack is no longer the hand-over's to replace.
     if (!this.mounted) return;
-    const main = MainWindow.of(this.context);
+    const main = panelStackOf(this.context);
     if (!main) return;
     main.pushPanelAndReplaceUntil(
       new SuccessPanel({

@@ -1,5 +1,6 @@
 // The first step of handing over a prize ordered to a shop: what is being received, and the
 // button that passes the phone to the shop employee.
+import { mountedMainWindow } from '../../../../framework/MainWindowKey';
 import type { ReactNode } from 'react';
 import type { History } from '../../../../api/models/orders/History';
 import { AppStyles } from '../../../../framework/AppStyles';
@@ -11,7 +12,6 @@ import { OrvoImage } from '../../../../utils/OrvoImage';
 import logo from '../../../../../assets/images/logo_300.png';
 import { FlexibleGap, FullScrollLayout } from '../../components/FullScrollLayout';
 import { GradientButton } from '../../components/GradientButton';
-import { MainWindow } from '../../MainWindow';
 import { InfoIcon } from '../infoIcons';
 import { shopPlace } from './activityTexts';
 
@@ -36,7 +36,7 @@ class _ReceiveOrderedPrizeSummaryPanelState extends ScreenState<ReceiveOrderedPr
     if (this.loading.isLoading) return;
     this.loading.startLoading();
     whenMade(Screens.receiveOrderedPrizePatternlockPanel({ entry: this.widget.entry }), (panel) => {
-      MainWindow.stateKey.currentState?.pushPanel(panel);
+      mountedMainWindow()?.pushPanel(panel);
     });
     this.loading.finishLoading();
   };

@@ -8,7 +8,7 @@ import type { Answer, Message, Poll, Question } from '../../../../api/models/mes
 import { CUSTOM_ANSWER_ID, PollRequest } from '../../../../api/PollRequest';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
-import { countdownTest } from '../../../../framework/PanelStack';
+import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { reloadFlags } from '../../../../framework/reloadFlags';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
@@ -18,7 +18,6 @@ import { OrvoImage } from '../../../../utils/OrvoImage';
 import { ServerHtml } from '../../../../utils/ServerHtml';
 import { TimeAgo } from '../../../../utils/TimeAgo';
 import { GradientButton } from '../../components/GradientButton';
-import { MainWindow } from '../../MainWindow';
 import { SuccessPanel } from '../SuccessPanel';
 import {
   _PollType,
@@ -129,7 +128,7 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
     }
     reloadFlags.messagesReloadPending = true;
     if (!this.mounted) return;
-    const main = MainWindow.of(this.context);
+    const main = panelStackOf(this.context);
     if (!main) return;
     const points = message.poll?.pointsForResponse ?? 0;
     main.pushPanelAndReplaceUntil(

@@ -1,4 +1,5 @@
 // "Wiadomości": the customer's messages page by page, in the server's order; a tap opens one.
+import { mountedMainWindow } from '../../../../framework/MainWindowKey';
 import type { ReactNode } from 'react';
 import type { Message } from '../../../../api/models/message/Message';
 import { MessagesRequest } from '../../../../api/MessagesRequest';
@@ -13,7 +14,6 @@ import { Screens, whenMade } from '../../../../services/screens';
 import { ScreenState, ScrollView } from '../../../../toolkit';
 import { objectKey } from '../../../../utils/objectKey';
 import { ProgressSpinner } from '../../components/ProgressSpinner';
-import { MainWindow } from '../../MainWindow';
 import { messageTitle } from './messageTexts';
 import { MessagesItem } from './MessagesItem';
 
@@ -60,7 +60,7 @@ class _MessagesPanelState extends ScreenState<MessagesPanel> {
       title: messageTitle(message),
       animationType: this.widget.animationType,
     });
-    whenMade(made, (panel) => MainWindow.stateKey.currentState?.pushPanel(panel));
+    whenMade(made, (panel) => mountedMainWindow()?.pushPanel(panel));
     this.loading.finishLoading();
   };
 

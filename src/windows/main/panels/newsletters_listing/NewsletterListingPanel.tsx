@@ -1,4 +1,5 @@
 // "Gazetki promocyjne": the newsletters' covers in a two-column grid; a tap opens the pages.
+import { mountedMainWindow } from '../../../../framework/MainWindowKey';
 import type { ReactNode } from 'react';
 import type { Newsletter } from '../../../../api/models/newsletters/Newsletter';
 import { NewslettersRequest } from '../../../../api/NewslettersRequest';
@@ -10,7 +11,6 @@ import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
 import { ScreenState, ScrollView } from '../../../../toolkit';
 import { objectKey } from '../../../../utils/objectKey';
-import { MainWindow } from '../../MainWindow';
 import { NewsletterListingItem } from './NewsletterListingItem';
 
 export const NEWSLETTERS_PAGE_SIZE = 25;
@@ -53,7 +53,7 @@ class _NewsletterListingPanelState extends ScreenState<NewsletterListingPanel> {
       startPageId: undefined,
       animationType: this.widget.animationType,
     });
-    whenMade(made, (panel) => MainWindow.stateKey.currentState?.pushPanel(panel));
+    whenMade(made, (panel) => mountedMainWindow()?.pushPanel(panel));
     this.loading.finishLoading();
   }
 
