@@ -11,7 +11,9 @@ const fields = (entry: { fields: Array<[string, string]> }) => Object.fromEntrie
 
 /** Draws through the grid points named by letters (a b c / d e f / g h i) with the pointer. */
 async function drawPattern(page: Page, letters: string) {
-  const grid = page.getByTestId('pattern-grid');
+  // The panel has slid into place.
+  await expect(page.locator('[data-panel-state="leaving"]')).toHaveCount(0);
+  const grid = page.locator('[data-pattern-grid]');
   const box = await grid.boundingBox();
   if (!box) throw new Error('no pattern grid');
   const at = (letter: string) => {
@@ -103,7 +105,7 @@ test('an order waiting in its shop is handed over with the employee pattern', as
   await expect(page.getByText('Nie można zrealizować transakcji.')).toBeVisible();
   await page.getByRole('button', { name: 'Zamknij' }).click();
   await expect(page.getByText('Nie można zrealizować transakcji.')).toHaveCount(0);
-  await expect(page.getByTestId('pattern-grid')).toBeVisible();
+  await expect(page.locator('[data-pattern-grid]')).toBeVisible();
 
   await drawPattern(page, 'abcf');
   await confirm.dblclick();

@@ -12,7 +12,7 @@ import { ReceiveOrderedPrizePatternlockPanel } from './ReceiveOrderedPrizePatter
 import { ReceiveOrderedPrizeSummaryPanel } from './ReceiveOrderedPrizeSummaryPanel';
 
 // The employee's pattern arrives as the lock hands it over: "abcf".
-vi.mock('./EmployeePatternLockStandIn', () => ({
+vi.mock('../../components/EmployeePatternLock', () => ({
   EmployeePatternLock: ({
     description,
     onConfirm,

@@ -12,7 +12,7 @@ import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { ScreenState } from '../../../../toolkit';
 import { SuccessPanel } from '../SuccessPanel';
-import { EmployeePatternLock } from './EmployeePatternLockStandIn';
+import { EmployeePatternLock } from '../../components/EmployeePatternLock';
 
 export const REFUSED_TEXT = 'Nie można zrealizować transakcji.';
 
@@ -83,7 +83,7 @@ class _ReceiveOrderedPrizePatternlockPanelState extends ScreenState<ReceiveOrder
     return (
       <EmployeePatternLock
         description="Połącz kropki w celu autoryzacji odbioru nagrody."
-        onConfirm={this.onConfirm}
+        onConfirm={(pattern) => void this.onConfirm(pattern)}
         isInProgress={this.loading.isLoading}
       />
     );
