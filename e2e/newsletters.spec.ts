@@ -64,8 +64,14 @@ test('a newsletter opens at the named page, swipes back, zooms and comes back wi
 
   const content = pages.nth(0).locator('.react-transform-component');
   const scale = () => content.evaluate((node) => new DOMMatrix(getComputedStyle(node).transform).a);
+  // The zoom animates: the next tap waits until it has come to rest.
+  const settled = async () => {
+    const before = await scale();
+    await page.waitForTimeout(150);
+    return Math.abs((await scale()) - before) < 0.001 ? before : Number.NaN;
+  };
   await pages.nth(0).dblclick();
-  await expect.poll(scale).toBeGreaterThan(1.2);
+  await expect.poll(settled).toBeGreaterThan(1.2);
   await pages.nth(0).dblclick();
   await expect.poll(scale).toBeCloseTo(1, 1);
 
