@@ -63,15 +63,15 @@ describe('prizes', () => {
     const start = await balance();
     await AccountRequest.setPin('2468');
     await expect(PrizeRequest.exchange(13, '2468')).resolves.toBe(true);
-    await expect(PrizeRequest.exchangeLocallyInShop(11, 1, 'abc')).resolves.toBe(true);
+    await expect(PrizeRequest.exchangeLocallyInShop(11, 1, 'abcd')).resolves.toBe(true);
     expect(await balance()).toBe(start - 150 - 50);
   });
 
   it('refuses a claim that the employee did not confirm, and one without enough points', async () => {
     const start = await balance();
-    await expect(PrizeRequest.exchangeLocallyInShop(11, 1, 'ab')).resolves.toBe(false);
+    await expect(PrizeRequest.exchangeLocallyInShop(11, 1, 'abc')).resolves.toBe(false);
     harness.standin.db.accounts[0]!.points = 10;
-    await expect(PrizeRequest.exchangeLocallyInShop(11, 1, 'abc')).rejects.toBeInstanceOf(
+    await expect(PrizeRequest.exchangeLocallyInShop(11, 1, 'abcd')).rejects.toBeInstanceOf(
       OrvoException,
     );
     harness.standin.db.accounts[0]!.points = start;
@@ -139,9 +139,9 @@ describe('promo codes', () => {
     await AccountRequest.setPin('2468');
     const use = (pattern: string) =>
       CodeRequest.use('KAWA-DESER', COMPANY_ID, { shopId: 1, pin: '2468', employeePin: pattern });
-    await expect(use('ab')).resolves.toBe(false);
-    await expect(use('abc')).resolves.toBe(true);
-    await expect(use('abc')).rejects.toBeInstanceOf(OrvoException);
+    await expect(use('abc')).resolves.toBe(false);
+    await expect(use('abcd')).resolves.toBe(true);
+    await expect(use('abcd')).rejects.toBeInstanceOf(OrvoException);
     const used = (await CodesRequest.getAll(COMPANY_ID, 1, 25)).find(
       (code) => code.value === 'KAWA-DESER',
     );
