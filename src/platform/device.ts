@@ -1,5 +1,6 @@
 // The platform set of the Android app (Capacitor's native plugins).
 import { capacitorApp } from './app/capacitor';
+import { capacitorClipboard } from './clipboard/capacitor';
 import { capacitorDevice } from './device/capacitor';
 import { capacitorFiles } from './files/capacitor';
 import { capacitorHttp } from './http/capacitor';
@@ -8,8 +9,10 @@ import { capacitorLinks } from './links/capacitor';
 import { consoleLog } from './log/console';
 import { capacitorPreferences } from './preferences/capacitor';
 import { capacitorPush } from './push/capacitor';
+import { capacitorShare } from './share/capacitor';
 import type { SocialLoginPort } from './social/types';
 import { capacitorStatusBar } from './statusBar/capacitor';
+import { capacitorSystemSettings } from './systemSettings/capacitor';
 
 export function devicePlatform(): Platform {
   return {
@@ -23,6 +26,9 @@ export function devicePlatform(): Platform {
     statusBar: capacitorStatusBar(),
     push: capacitorPush(),
     links: capacitorLinks(),
+    clipboard: capacitorClipboard(),
+    share: capacitorShare(),
+    systemSettings: capacitorSystemSettings(),
   };
 }
 

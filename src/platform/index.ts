@@ -1,6 +1,7 @@
 // The composition root: app code reaches every platform facility through `platform()`.
 // `main.tsx` installs the device or browser set at start; tests install fakes.
 import type { AppPort } from './app/types';
+import type { ClipboardPort } from './clipboard/types';
 import type { DevicePort } from './device/types';
 import type { FilesPort } from './files/types';
 import type { HttpPort } from './http/types';
@@ -8,8 +9,10 @@ import type { LinksPort } from './links/types';
 import type { LogPort } from './log/types';
 import type { PreferencesPort } from './preferences/types';
 import type { PushPort } from './push/types';
+import type { SharePort } from './share/types';
 import type { SocialLoginPort } from './social/types';
 import type { StatusBarPort } from './statusBar/types';
+import type { SystemSettingsPort } from './systemSettings/types';
 
 export interface Platform {
   http: HttpPort;
@@ -22,6 +25,9 @@ export interface Platform {
   social: SocialLoginPort;
   push: PushPort;
   links: LinksPort;
+  clipboard: ClipboardPort;
+  share: SharePort;
+  systemSettings: SystemSettingsPort;
 }
 
 let current: Platform | undefined;

@@ -3,6 +3,8 @@
 import { rmSync } from 'node:fs';
 import { browserApp } from '../platform/app/browser';
 import type { BrowserAppPort } from '../platform/app/browser';
+import { memoryClipboard } from '../platform/clipboard/memory';
+import type { MemoryClipboard } from '../platform/clipboard/memory';
 import { fixedDevice } from '../platform/device/browser';
 import type { AndroidInfo, AppVersion } from '../platform/device/types';
 import { nodeFiles } from '../platform/files/node';
@@ -18,10 +20,14 @@ import { memoryPreferences } from '../platform/preferences/memory';
 import type { MemoryPreferences } from '../platform/preferences/memory';
 import { fakePush } from '../platform/push/fake';
 import type { FakePush } from '../platform/push/fake';
+import { memoryShare } from '../platform/share/memory';
+import type { MemoryShare } from '../platform/share/memory';
 import { fakeSocialLogin } from '../platform/social/fake';
 import type { FakeSocialLogin } from '../platform/social/fake';
 import { browserStatusBar } from '../platform/statusBar/browser';
 import type { BrowserStatusBarPort } from '../platform/statusBar/browser';
+import { memorySystemSettings } from '../platform/systemSettings/memory';
+import type { MemorySystemSettings } from '../platform/systemSettings/memory';
 
 export interface TestPlatform extends Platform {
   preferences: MemoryPreferences;
@@ -32,6 +38,9 @@ export interface TestPlatform extends Platform {
   statusBar: BrowserStatusBarPort;
   push: FakePush;
   links: MemoryLinks;
+  clipboard: MemoryClipboard;
+  share: MemoryShare;
+  systemSettings: MemorySystemSettings;
 }
 
 export interface TestPlatformOptions {
@@ -68,6 +77,9 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     statusBar: browserStatusBar(null),
     push: fakePush(),
     links: memoryLinks(),
+    clipboard: memoryClipboard(),
+    share: memoryShare(),
+    systemSettings: memorySystemSettings(),
   };
 }
 

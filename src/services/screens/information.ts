@@ -1,12 +1,17 @@
 // Information panels: activity and order history, messages, newsletters, help.
 import type { Message } from '../../api/models/message/Message';
-import type { StatefulPanel } from '../../framework/StatefulPanel';
+import type { StatefulPanel, StatefulPanelAnimationType } from '../../framework/StatefulPanel';
 import type { Made } from './made';
 import { panelPlaceholder } from './placeholders';
 
 export interface InformationScreens {
-  activityHistoryPanel(args: { showOrdersOnStart: boolean }): Made<StatefulPanel>;
-  messagesPanel(): Made<StatefulPanel>;
+  activityHistoryPanel(args: {
+    showOrdersOnStart: boolean;
+    animationType?: StatefulPanelAnimationType | undefined;
+  }): Made<StatefulPanel>;
+  messagesPanel(args?: {
+    animationType?: StatefulPanelAnimationType | undefined;
+  }): Made<StatefulPanel>;
   messagesDetails(args: { message: Message; title: string }): Made<StatefulPanel>;
   newsletterListingPanel(): Made<StatefulPanel>;
   /** `title` none becomes the empty title. */
@@ -15,7 +20,7 @@ export interface InformationScreens {
     title: string | undefined;
     startPageId: number | undefined;
   }): Made<StatefulPanel>;
-  helpPanel(): Made<StatefulPanel>;
+  helpPanel(args?: { animationType?: StatefulPanelAnimationType | undefined }): Made<StatefulPanel>;
 }
 
 export const informationPlaceholders: InformationScreens = {

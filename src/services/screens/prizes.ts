@@ -1,7 +1,7 @@
 // Prizes and promo codes.
 import type { Account, Company } from '../../api/models/customer/Information';
 import type { Prize } from '../../api/models/prize/Prize';
-import type { StatefulPanel } from '../../framework/StatefulPanel';
+import type { StatefulPanel, StatefulPanelAnimationType } from '../../framework/StatefulPanel';
 import type { StatefulWidget } from '../../toolkit';
 import type { Made } from './made';
 import { panelPlaceholder, sheetPlaceholder } from './placeholders';
@@ -12,7 +12,9 @@ export interface PrizesScreens {
     company: Company | undefined;
     account: Account | undefined;
   }): Made<StatefulWidget>;
-  promoCodesPanel(): Made<StatefulPanel>;
+  promoCodesPanel(args?: {
+    animationType?: StatefulPanelAnimationType | undefined;
+  }): Made<StatefulPanel>;
 }
 
 export const prizesPlaceholders: PrizesScreens = {
