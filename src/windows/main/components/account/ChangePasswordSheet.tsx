@@ -155,6 +155,7 @@ export class ChangePasswordFormState extends ScreenState<ChangePasswordForm> {
         {this.field(this.oldField, 'Stare hasło')}
         <div style={{ height: 20 }} />
         {this.field(this.newField, 'Nowe hasło')}
+        <div style={{ height: 10 }} />
         {this.field(this.repeatField, 'Powtórz nowe hasło')}
         <div style={{ height: 40 }} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -115,12 +115,14 @@ export function HistoryIcon({ color, size }: IconProps) {
 export function GiftCardIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
-      <rect x={2.5} y={6} width={19} height={13} rx={2} stroke={color} strokeWidth={2} />
-      <path d="M2.5 12 H21.5 M9 6 V19" stroke={color} strokeWidth={2} />
+      <rect x={2.5} y={8} width={19} height={12} rx={2} stroke={color} strokeWidth={2} />
+      <path d="M14.5 8 V20" stroke={color} strokeWidth={2} />
       <path
-        d="M9 6 C7.5 3.5 5 4 5.5 5.5 C6 7 8 6.5 9 6 C10 6.5 12 7 12.5 5.5 C13 4 10.5 3.5 9 6 Z"
-        fill={color}
+        d="M14.5 8 C13 4.5 10 4.5 10.5 6.5 C11 8 13.5 8 14.5 8 C15.5 8 18 8 18.5 6.5 C19 4.5 16 4.5 14.5 8 Z"
+        stroke={color}
+        strokeWidth={1.6}
       />
+      <path d="M5.5 16.5 H10" stroke={color} strokeWidth={2} />
     </Icon>
   );
 }

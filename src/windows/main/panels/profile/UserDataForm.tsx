@@ -406,6 +406,7 @@ function FormField({
             minWidth: 0,
             ...AppStyles.fonts.body,
             color: disabled ? AppStyles.colors.grey : AppStyles.colors.text,
+            ...(disabled ? { borderBottomColor: AppStyles.colors.hint } : {}),
             cursor: onTap ? 'pointer' : undefined,
             paddingRight: suffix ? 24 : 0,
           }}

@@ -66,6 +66,8 @@ export class UserDataModel {
       ['hasConfirmedTelephone', this.hasConfirmedTelephone],
       ['hasConfirmedEmail', this.hasConfirmedEmail],
     ];
-    return values.map(([name, value]) => `${name}: [${value === undefined ? 'null' : String(value)}]`).join(' ');
+    return values
+      .map(([name, value]) => `${name}: [${value === undefined ? 'null' : String(value)}]`)
+      .join(' ');
   }
 }
