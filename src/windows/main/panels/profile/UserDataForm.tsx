@@ -317,6 +317,7 @@ export class UserDataFormState extends ScreenState<UserDataForm> {
             <input
               ref={this.datePicker}
               type="date"
+              lang="pl"
               aria-label="Wybierz datę urodzenia"
               min={FIRST_BIRTH_DATE}
               max={today}

@@ -44,11 +44,14 @@ class _SettingsPanelState extends ScreenState<SettingsPanel> {
     };
   }
 
-  /** The app's page in the system settings; no busy guard. */
+  /** The app's page in the system settings, opened once for quick taps like the other rows. */
   private openLocationSettings(): void {
+    if (this.loading.isLoading) return;
+    this.loading.startLoading();
     platform()
       .systemSettings.openAppSettings()
       .catch((error: unknown) => platform().log.debug(`Settings not opened: ${String(error)}`));
+    this.loading.finishLoading();
   }
 
   listItem(title: string, action: () => void): ReactNode {

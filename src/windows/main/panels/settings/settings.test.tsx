@@ -104,12 +104,15 @@ describe('MoreOptions', () => {
 });
 
 describe('SettingsPanel', () => {
-  it('opens the app settings from anywhere on the location row, without a busy guard', async () => {
-    await mountMainWindow(DEMO_SESSION, new SettingsPanel(bars('Ustawienia')));
-    fireEvent.click(screen.getByText(/Aplikacja Velmo będzie odczytywać/));
-    fireEvent.click(screen.getByText('Geolokalizacja'));
-    await waitFor(() => expect(harness.platform.systemSettings.opened).toBe(2));
-  });
+  it.each([/Aplikacja Velmo będzie odczytywać/, 'Geolokalizacja'])(
+    'opens the app settings once for a quick double tap on %s',
+    async (text) => {
+      await mountMainWindow(DEMO_SESSION, new SettingsPanel(bars('Ustawienia')));
+      fireEvent.click(screen.getByText(text));
+      fireEvent.click(screen.getByText(text));
+      await waitFor(() => expect(harness.platform.systemSettings.opened).toBe(1));
+    },
+  );
 
   it('pushes one filters panel for two quick taps', async () => {
     const { stack, main } = await mountMainWindow(
