@@ -28,6 +28,9 @@ const count = (path: string) => harness.standin.requests(path).length;
 /** The demo account's filter ids: SMS, e-mail, push. */
 const [SMS_ID, , PUSH_ID] = [10010, 10011, 10012];
 
+/** The PIN account's list is shown: its e-mail channel is the one switched on. */
+const listShown = () => waitFor(() => expect(state('Powiadomienia e-mail')).toBe('true'));
+
 function gate() {
   let release!: () => void;
   const opened = new Promise<void>((resolve) => (release = resolve));
@@ -37,10 +40,9 @@ function gate() {
 describe('NotificationsFiltersPanel', () => {
   it('with both marketing flags on sends no enable request and stores the three channels', async () => {
     await mountMainWindow(PIN_SESSION, panel());
-    await screen.findByRole('switch', { name: 'Powiadomienia SMS' });
+    await listShown();
     expect(count(`${ACCOUNT}enableMarketingOffers`)).toBe(0);
     expect(state('Powiadomienia SMS')).toBe('false');
-    expect(state('Powiadomienia e-mail')).toBe('true');
     expect(state('Powiadomienia PUSH')).toBe('false');
     await waitFor(async () =>
       expect(await harness.platform.preferences.getString('notificationPushFilter')).toBe(
@@ -64,7 +66,7 @@ describe('NotificationsFiltersPanel', () => {
 
   it('switches a channel on the server and shows the state the reloaded list reports', async () => {
     await mountMainWindow(PIN_SESSION, panel());
-    await screen.findByRole('switch', { name: 'Powiadomienia PUSH' });
+    await listShown();
     const reload = gate();
     const list: Handler = async (_request, db) => {
       await reload.opened;
@@ -98,14 +100,14 @@ describe('NotificationsFiltersPanel', () => {
     );
     // The stored push filter is read before the list comes and arrives only after it.
     const pushRead = gate();
-    const listShown = gate();
+    const listGiven = gate();
     let readDone = false;
     const getString = harness.platform.preferences.getString.bind(harness.platform.preferences);
     harness.platform.preferences.getString = async (key) => {
       const text = await getString(key);
       if (key !== 'notificationPushFilter') return text;
       pushRead.release();
-      await listShown.opened;
+      await listGiven.opened;
       readDone = true;
       return text;
     };
@@ -116,7 +118,7 @@ describe('NotificationsFiltersPanel', () => {
     harness.standin.script(`${ACCOUNT}Filters/getAll`, list, 1);
     await mountMainWindow(PIN_SESSION, panel());
     await waitFor(() => expect(state('Powiadomienia PUSH')).toBe('false'));
-    listShown.release();
+    listGiven.release();
     await waitFor(() => expect(readDone).toBe(true));
     await act(async () => {});
     expect(state('Powiadomienia PUSH')).toBe('false');
@@ -145,7 +147,8 @@ describe('NotificationsFiltersPanel', () => {
     await mountMainWindow(PIN_SESSION, panel());
     await waitFor(() => expect(state('Powiadomienia SMS')).toBe('true'));
     expect(state('Powiadomienia e-mail')).toBe('false');
-    expect(state('Powiadomienia PUSH')).toBe('true');
+    // The stored filters may arrive after the list: the push channel waits for them.
+    await waitFor(() => expect(state('Powiadomienia PUSH')).toBe('true'));
     expect(await harness.platform.preferences.getString('notificationPushFilter')).toBe(stored);
   });
 
