@@ -1,46 +1,44 @@
-// Screen tests inside the main window: a signed-in session, the main window as the only route,
-// and panels pushed onto its stack.
-import { act, waitFor } from '@testing-library/react';
+// Panel tests: the app's navigator with a main window on it, its dashboard a placeholder.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
-import { CustomerRequest } from '../api/CustomerRequest';
-import { Session } from '../core/Session';
 import { MainWindowKey } from '../framework/MainWindowKey';
-import type { MainWindowStateApi } from '../framework/MainWindowKey';
 import type { StatefulPanel } from '../framework/StatefulPanel';
 import { openMainWindow } from '../services/openMainWindow';
-import { PlaceholderPanel } from '../services/screens';
-import type { NavigatorState } from '../toolkit';
+import type { MainWindowState } from '../windows/main/MainWindow';
 import { mountNavigator } from './navigator';
 
-export type MainState = MainWindowStateApi & { readonly panels: StatefulPanel[] };
-
 export interface MountedMainWindow {
-  navigator: NavigatorState;
-  main: () => MainState;
-  /** The stack, bottom first: placeholders by their name, other panels by their class. */
-  stack: () => string[];
+  state: () => MainWindowState;
+  /** The stack, bottom first. */
+  panels: () => StatefulPanel[];
+  top: () => StatefulPanel | undefined;
   push: (panel: StatefulPanel) => void;
+  /** The app bar's back button. */
+  back: () => void;
 }
 
-export function panelName(panel: StatefulPanel): string {
-  return panel instanceof PlaceholderPanel ? panel.name : panel.constructor.name;
-}
-
-/**
- * Signs in with `sessionId` (the customer information fetched, as the splash does), opens the
- * main window and pushes `panels` onto it.
- */
-export async function mountMainWindow(
-  sessionId: string,
-  ...panels: StatefulPanel[]
-): Promise<MountedMainWindow> {
-  Session.id = sessionId;
-  await CustomerRequest.getInformation();
+/** Opens the main window and waits for its first panel. */
+export async function mountMainWindow(): Promise<MountedMainWindow> {
   const { navigator } = mountNavigator();
   act(() => openMainWindow(navigator));
-  const main = () => MainWindowKey.current?.currentState as MainState;
-  await waitFor(() => expect(main()?.panels.length).toBe(1));
-  const push = (panel: StatefulPanel) => act(() => main().pushPanel(panel));
-  for (const panel of panels) push(panel);
-  return { navigator, main, stack: () => main().panels.map(panelName), push };
+  await waitFor(() =>
+    expect(
+      (MainWindowKey.current?.currentState as MainWindowState | undefined)?.panels.length,
+    ).toBe(1),
+  );
+  const state = () => MainWindowKey.current?.currentState as MainWindowState;
+  return {
+    state,
+    panels: () => [...state().panels],
+    top: () => state().panels[state().panels.length - 1],
+    push: (panel) => act(() => state().pushPanel(panel)),
+    back: () => fireEvent.click(screen.getByRole('button', { name: 'Wstecz' })),
+  };
+}
+
+/** Queries inside the panel on top (a panel sliding out stays in the page for a moment). */
+export function topPanel() {
+  const element = document.querySelector<HTMLElement>('[data-panel-state="current"]');
+  if (!element) throw new Error('no panel on screen');
+  return within(element);
 }

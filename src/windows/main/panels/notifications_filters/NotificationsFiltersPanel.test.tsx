@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ok } from '../../../../../standin-server/protocol';
 import { COMPANY_ID, DEMO_SESSION, PIN_SESSION } from '../../../../../standin-server/seed';
+import type { Db } from '../../../../../standin-server/seed';
 import type { Handler } from '../../../../../standin-server/server';
 import { MainWindowKey } from '../../../../framework/MainWindowKey';
-import { mountMainWindow } from '../../../../test/mainWindow';
+import { mountSignedInMainWindow as mountMainWindow } from '../../../../test/signedInMainWindow';
 import { withStandin } from '../../../../test/standin';
 import { consentClosing, SMS_OPENING } from './consents';
 import { readFilters } from './filterStore';
@@ -16,6 +17,7 @@ afterEach(() => {
 });
 
 const ACCOUNT = '/JSON/Account/';
+const pinAccount = (db: Db) => db.accounts.find((account) => account.id === 1004)!;
 const panel = () =>
   new NotificationsFiltersPanel({
     title: 'Filtry powiadomień',
@@ -70,7 +72,7 @@ describe('NotificationsFiltersPanel', () => {
     const reload = gate();
     const list: Handler = async (_request, db) => {
       await reload.opened;
-      return ok([{ company: { id: COMPANY_ID, filters: db.accounts[3]!.filters } }]);
+      return ok([{ company: { id: COMPANY_ID, filters: pinAccount(db).filters } }]);
     };
     harness.standin.script(`${ACCOUNT}Filters/getAll`, list, 1);
     fireEvent.click(toggle('Powiadomienia PUSH'));
@@ -113,7 +115,7 @@ describe('NotificationsFiltersPanel', () => {
     };
     const list: Handler = async (_request, db) => {
       await pushRead.opened;
-      return ok([{ company: { id: COMPANY_ID, filters: db.accounts[3]!.filters } }]);
+      return ok([{ company: { id: COMPANY_ID, filters: pinAccount(db).filters } }]);
     };
     harness.standin.script(`${ACCOUNT}Filters/getAll`, list, 1);
     await mountMainWindow(PIN_SESSION, panel());

@@ -11,8 +11,7 @@ import {
 import { Information } from '../../../../api/models/customer/Information';
 import { Session } from '../../../../core/Session';
 import { MainWindowKey } from '../../../../framework/MainWindowKey';
-import type { PlaceholderPanel } from '../../../../services/screens';
-import { mountMainWindow } from '../../../../test/mainWindow';
+import { mountSignedInMainWindow as mountMainWindow } from '../../../../test/signedInMainWindow';
 import { sentFields, withStandin } from '../../../../test/standin';
 import { SuccessPanel } from '../SuccessPanel';
 import { ProfileEditPanel } from './ProfileEditPanel';
@@ -129,7 +128,7 @@ describe('ProfilePanel', () => {
     press(/Kod PIN/);
     press(/Edytuj profil/);
     await waitFor(() => expect(stack()).toEqual(['DashboardPanel', 'ProfilePanel', 'SetPinPanel']));
-    expect((main().panels[2] as PlaceholderPanel).args).toMatchObject({
+    expect(main().panels[2]).toMatchObject({
       title: 'Zmień kod PIN',
       description: 'Wprowadź nowy kod PIN i zatwierdź zmianę',
       onSuccess: undefined,

@@ -5,7 +5,7 @@ import { DEMO_SESSION, PIN_SESSION } from '../../../../../standin-server/seed';
 import type { Handler } from '../../../../../standin-server/server';
 import { Session } from '../../../../core/Session';
 import { MainWindowKey } from '../../../../framework/MainWindowKey';
-import { mountMainWindow } from '../../../../test/mainWindow';
+import { mountSignedInMainWindow as mountMainWindow } from '../../../../test/signedInMainWindow';
 import { withStandin } from '../../../../test/standin';
 import { MainWindowState } from '../../MainWindow';
 import { MoreOptions } from '../more_options/MoreOptions';
