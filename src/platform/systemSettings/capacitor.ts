@@ -1,9 +1,10 @@
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
+// The plugin's code (with its long list of settings pages) loads when the page is first asked for.
 import type { SystemSettingsPort } from './types';
 
 export function capacitorSystemSettings(): SystemSettingsPort {
   return {
     async openAppSettings() {
+      const { AndroidSettings, NativeSettings } = await import('capacitor-native-settings');
       const { status } = await NativeSettings.openAndroid({
         option: AndroidSettings.ApplicationDetails,
       });
