@@ -85,7 +85,7 @@ test.describe('the main window', () => {
     // 320 points and 35 pending.
     await expect(dashboard(page).getByText('Masz 355 pkt')).toBeVisible();
     await expect(dashboard(page).getByText('VIP', { exact: true })).toBeVisible();
-    await expect(page.locator('[data-unread-badge]')).toHaveText('2');
+    await expect(page.locator('[data-unread-badge]')).toHaveText('12');
     // Two favourite flavours: no tile.
     await expect(page.getByRole('button', { name: 'Ustaw ulubione smaki' })).toHaveCount(0);
 
