@@ -90,7 +90,7 @@ test.describe('the main window', () => {
     await expect(page.getByRole('button', { name: 'Ustaw ulubione smaki' })).toHaveCount(0);
 
     const strip = page.getByTestId('prizes-list');
-    await expect(strip.locator('[data-prize-card]')).toHaveCount(9);
+    await expect(strip.locator('[data-prize-card]')).toHaveCount(13);
     await expect(strip.locator('[data-prize-card] > button').first()).toHaveAccessibleName(
       'Gałka lodów gratis',
     );
@@ -244,7 +244,7 @@ test.describe('the dashboard', () => {
 
     await pullToRefresh(page);
     await expect(items(page)).toHaveCount(25);
-    await expect(page.getByTestId('prizes-list').locator('[data-prize-card]')).toHaveCount(9);
+    await expect(page.getByTestId('prizes-list').locator('[data-prize-card]')).toHaveCount(13);
   });
 
   test('with nothing to show: the coming-soon text', async ({ page, standin, seedPreferences }) => {

@@ -74,7 +74,9 @@ class _PrizeOrderPinState extends PinStepState<PrizeOrderPin> {
     const close = () => closeRoute(opened.route, navigator);
     const sheet = new PrizeOrderedSheet(panel.prize, close, () => {
       close();
-      whenMade(Screens.messagesPanel(), (messages) => mountedMainWindow()?.pushPanel(messages));
+      whenMade(Screens.messagesPanel({ animationType: panel.animationType }), (messages) =>
+        mountedMainWindow()?.pushPanel(messages),
+      );
     });
     void showModalSheet(navigator, sheet);
     opened.route = navigator.currentRoute;
