@@ -32,11 +32,23 @@ class _ClaimPrizeSheetState extends ScreenState<ClaimPrizeSheet> {
     return (
       <div
         data-testid="claim-prize-sheet"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 24px 24px' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: '0 24px 24px',
+        }}
       >
         {ModalSheetBox.buildHandle()}
         <Gap height={14} />
-        <div style={{ ...fonts.bodyBold, fontSize: 20, color: AppStyles.colors.navy, textAlign: 'center' }}>
+        <div
+          style={{
+            ...fonts.bodyBold,
+            fontSize: 20,
+            color: AppStyles.colors.navy,
+            textAlign: 'center',
+          }}
+        >
           Aby odebrać nagrodę, zeskanuj kod przy kasie
         </div>
         <Gap height={24} />

@@ -106,7 +106,12 @@ class _PrizeDetailsSheetState extends ScreenState<PrizeDetailsSheet> {
           {deliverable ? (
             <div
               data-delivery=""
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', marginTop: 12 }}
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-start',
+                marginTop: 12,
+              }}
             >
               <img src={prizeOrderIcon} alt="" width={30} height={30} />
               <span style={{ ...fonts.captionBoldGrey, marginTop: 4 }}>Na zamówienie</span>

@@ -130,7 +130,10 @@ class _PrizesListingPanelState extends ScreenState<PrizesListingPanel> {
             }}
           >
             {prizes.map((prize, index) => (
-              <div key={`${prize.id ?? ''}-${index}`} style={{ display: 'flex', justifyContent: 'center' }}>
+              <div
+                key={`${prize.id ?? ''}-${index}`}
+                style={{ display: 'flex', justifyContent: 'center' }}
+              >
                 <DashboardPrizeItem
                   prize={prize}
                   company={this.company}
@@ -153,7 +156,9 @@ class _PrizesListingPanelState extends ScreenState<PrizesListingPanel> {
                     justifyContent: 'center',
                   }}
                 >
-                  {this.loader.isLoading ? <ProgressSpinner color={AppStyles.colors.primary} /> : null}
+                  {this.loader.isLoading ? (
+                    <ProgressSpinner color={AppStyles.colors.primary} />
+                  ) : null}
                 </div>
               </div>
             ) : null}

@@ -93,7 +93,9 @@ export function formatDate(date: Date): string {
 export function ValidUntil({ date, style }: { date: Date | undefined; style?: CSSProperties }) {
   if (date === undefined) return null;
   return (
-    <div style={{ ...AppStyles.fonts.captionBoldGrey, ...style }}>{`Ważna do ${formatDate(date)}`}</div>
+    <div
+      style={{ ...AppStyles.fonts.captionBoldGrey, ...style }}
+    >{`Ważna do ${formatDate(date)}`}</div>
   );
 }
 

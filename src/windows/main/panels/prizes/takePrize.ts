@@ -44,7 +44,11 @@ export function needsPin(prize: Prize, account: Account | undefined): boolean {
   return special || !prize.isExchangeableLocallyViaUserMobileDevice;
 }
 
-export function takePrize(context: ScreenContext, prize: Prize, account: Account | undefined): void {
+export function takePrize(
+  context: ScreenContext,
+  prize: Prize,
+  account: Account | undefined,
+): void {
   if (!needsPin(prize, account)) {
     _takePrizeSafe(context, prize, 0);
     return;

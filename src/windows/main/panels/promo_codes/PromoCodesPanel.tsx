@@ -182,7 +182,9 @@ class _PromoCodesPanelState extends ScreenState<PromoCodesPanel> {
           background: AppStyles.colors.white,
         }}
       >
-        <div style={{ ...fonts.headline, fontSize: 20 }}>Obecnie nie posiadasz kodów promocyjnych</div>
+        <div style={{ ...fonts.headline, fontSize: 20 }}>
+          Obecnie nie posiadasz kodów promocyjnych
+        </div>
         <div style={{ ...fonts.body, color: AppStyles.colors.grey, marginTop: 12 }}>
           Zbieraj punkty, a na pewno ta zakładka się zapełni
         </div>
@@ -219,7 +221,12 @@ class _PromoCodesPanelState extends ScreenState<PromoCodesPanel> {
     if (!this.informationArrived) {
       body = (
         <div
-          style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <ProgressSpinner color={AppStyles.colors.primary} />
         </div>
@@ -228,7 +235,9 @@ class _PromoCodesPanelState extends ScreenState<PromoCodesPanel> {
       body = this.loader.items.length === 0 ? this._noPromoCodes() : this.listing();
     }
     return (
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
         {body}
         <button
           type="button"

@@ -44,7 +44,12 @@ class _UseCodeSheetState extends ScreenState<UseCodeSheet> {
     return (
       <div
         data-testid="use-code-sheet"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 24px 24px' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: '0 24px 24px',
+        }}
       >
         {ModalSheetBox.buildHandle()}
         <Gap height={8} />
@@ -52,7 +57,14 @@ class _UseCodeSheetState extends ScreenState<UseCodeSheet> {
           Kod promocyjny
         </div>
         <Gap height={8} />
-        <div style={{ ...fonts.bodyBold, fontSize: 20, color: AppStyles.colors.navy, textAlign: 'center' }}>
+        <div
+          style={{
+            ...fonts.bodyBold,
+            fontSize: 20,
+            color: AppStyles.colors.navy,
+            textAlign: 'center',
+          }}
+        >
           {code.name ?? ''}
         </div>
         <Gap height={20} />

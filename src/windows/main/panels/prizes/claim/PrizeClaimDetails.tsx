@@ -30,7 +30,13 @@ export class PrizeClaimDetails extends StatefulPanel {
 
 function Arrow({ up }: { up: boolean }) {
   return (
-    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" data-arrow={up ? 'up' : 'down'}>
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      data-arrow={up ? 'up' : 'down'}
+    >
       <path d={up ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={AppStyles.colors.text} />
     </svg>
   );
@@ -43,8 +49,12 @@ function ClaimDetails({ prize, point }: { prize: Prize; point: MapPoint }) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <PrizePhoto prize={prize} width={width} height={width / 2} />
       <div style={fonts.small}>{prize.description ?? ''}</div>
-      <div style={fonts.smallBold}>{point.name}</div>
-      <div style={fonts.small}>{`${point.city?.name ?? ''}, ${point.address}`}</div>
+      <div>
+        <div style={fonts.smallBold}>{point.name}</div>
+        <div
+          style={{ ...fonts.small, marginTop: 2 }}
+        >{`${point.city?.name ?? ''}, ${point.address}`}</div>
+      </div>
     </div>
   );
 }

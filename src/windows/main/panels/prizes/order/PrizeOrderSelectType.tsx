@@ -80,7 +80,9 @@ function Radio({
         }}
       >
         {selected ? (
-          <span style={{ width: 10, height: 10, borderRadius: '50%', background: colors.primary }} />
+          <span
+            style={{ width: 10, height: 10, borderRadius: '50%', background: colors.primary }}
+          />
         ) : null}
       </span>
       <span style={AppStyles.fonts.body}>{label}</span>

@@ -153,7 +153,7 @@ class _PrizeOrderToHomeState extends ScreenState<PrizeOrderToHome> {
     const fonts = AppStyles.fonts;
     return (
       <StepFrame>
-        <div style={{ padding: '24px 24px 0', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ padding: '24px 24px 0', display: 'flex', flexDirection: 'column', gap: 14 }}>
           <div style={{ ...fonts.bodyBold, fontSize: 20, color: AppStyles.colors.navy }}>
             Zamawiam do domu
           </div>

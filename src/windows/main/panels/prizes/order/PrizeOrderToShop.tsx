@@ -15,7 +15,14 @@ import { WhiteFlatButton } from '../../../components/WhiteFlatButton';
 import { PrizeOrderSelectShop } from '../claim/PrizeOrderSelectShop';
 import { Flex, Gap, StepButton, StepFrame } from '../parts';
 import { PrizeOrderPin } from './PrizeOrderPin';
-import { emailRule, FormFields, formPasses, nameRule, ORDER_TITLE, phoneRule } from './PrizeOrderToHome';
+import {
+  emailRule,
+  FormFields,
+  formPasses,
+  nameRule,
+  ORDER_TITLE,
+  phoneRule,
+} from './PrizeOrderToHome';
 import type { FormField } from './PrizeOrderToHome';
 
 type ShopKey = 'fullName' | 'email' | 'telephone';
@@ -137,7 +144,7 @@ class _PrizeOrderToShopState extends ScreenState<PrizeOrderToShop> {
     const fonts = AppStyles.fonts;
     return (
       <StepFrame>
-        <div style={{ padding: '24px 24px 0', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ padding: '24px 24px 0', display: 'flex', flexDirection: 'column', gap: 14 }}>
           <div style={{ ...fonts.bodyBold, fontSize: 20, color: AppStyles.colors.navy }}>
             Odbieram w punkcie sprzedażowym
           </div>

@@ -61,7 +61,12 @@ class _PrizeOrderedSheetState extends ScreenState<PrizeOrderedSheet> {
     return (
       <div
         data-testid="prize-ordered-sheet"
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 24px 24px' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: '0 24px 24px',
+        }}
       >
         {ModalSheetBox.buildHandle()}
         <Gap height={14} />

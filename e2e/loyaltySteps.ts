@@ -1,0 +1,122 @@
+// Steps the prize and promo-code journeys share: the panel on top, the PIN flow, a shop picked
+// on the map, the employee's pattern and the error sheet.
+import type { Page } from '@playwright/test';
+import { routes } from '../standin-server/routes/index.ts';
+import type { Handler, LogEntry, Standin } from '../standin-server/server.ts';
+import { DEMO_SMS_CODE } from '../standin-server/seed.ts';
+import { expect } from './fixtures.ts';
+import { mainWindow } from './signedIn.ts';
+
+/** The panel on top of the main window's stack. */
+export const panel = (page: Page) => mainWindow(page).locator('[data-panel-state="current"]');
+export const title = (page: Page) => mainWindow(page).locator('header h1');
+export const button = (page: Page, name: string) =>
+  panel(page).getByRole('button', { name, exact: true });
+export const field = (page: Page, label: string) => panel(page).getByLabel(label, { exact: true });
+export const fieldsOf = (entry: LogEntry | undefined) => Object.fromEntries(entry?.fields ?? []);
+
+/** The screen as the customer sees it, for a look at the layout. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  if (process.env.E2E_SCREENSHOTS) {
+    await settled(page);
+    await page.screenshot({ path: `${process.env.E2E_SCREENSHOTS}/${name}.png` });
+  }
+}
+
+/** The panel has slid into place (it is measured or compared after that). */
+export async function settled(page: Page): Promise<void> {
+  await expect(mainWindow(page).locator('[data-panel-state="leaving"]')).toHaveCount(0);
+}
+
+/** The three panels of setting a PIN: the PIN, the telephone and the SMS code. */
+export async function setPin(page: Page, pin: string, description: string): Promise<void> {
+  await expect(title(page)).toHaveText('Ustaw kod PIN');
+  await expect(panel(page).getByText(description, { exact: true })).toBeVisible();
+  await field(page, 'Ustaw kod PIN').fill(pin);
+  await button(page, 'Dalej').click();
+  await field(page, 'Wpisz numer telefonu').fill('+48500100200');
+  await button(page, 'Dalej').click();
+  await field(page, 'Kod autoryzujący').fill(DEMO_SMS_CODE);
+  await button(page, 'Dalej').click();
+}
+
+/** A tap on the shop's marker, then the arrow of its details sheet. */
+export async function pickShop(page: Page, name: string): Promise<void> {
+  await expect(panel(page).locator('[data-map-ready="true"]')).toBeVisible();
+  await panel(page).getByRole('button', { name, exact: true }).click();
+  const details = page.getByTestId('point-of-sale-details');
+  await expect(details).toBeVisible();
+  await details.getByRole('button', { name: 'Szczegóły lokalu' }).click();
+}
+
+/** Draws through the grid points named by letters (a b c / d e f / g h i) with the pointer. */
+export async function drawPattern(page: Page, letters: string): Promise<void> {
+  await settled(page);
+  const grid = panel(page).locator('[data-pattern-grid]');
+  const box = await grid.boundingBox();
+  if (!box) throw new Error('no pattern grid');
+  const at = (letter: string) => {
+    const index = 'abcdefghi'.indexOf(letter);
+    return {
+      x: box.x + ((2 * (index % 3) + 1) * box.width) / 6,
+      y: box.y + ((2 * Math.floor(index / 3) + 1) * box.height) / 6,
+    };
+  };
+  const [first, ...rest] = [...letters].map(at);
+  if (!first) return;
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  await page.mouse.move(first.x + 1, first.y + 1);
+  for (const point of rest) await page.mouse.move(point.x, point.y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Holds the next answer to `path` until the returned function is called. */
+export function hold(standin: Standin, path: string): () => void {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const route = routes[path] as Handler;
+  standin.script(path, async (request, db) => (await gate, route(request, db)), 1);
+  return () => release();
+}
+
+/**
+ * Three taps on one button while its request is held, then the answer: the taps after the
+ * first one must send nothing.
+ */
+export async function tripleTapWhileSending(
+  page: Page,
+  standin: Standin,
+  path: string,
+  name: string,
+): Promise<void> {
+  const release = hold(standin, path);
+  await tripleTap(page, name);
+  await expect.poll(() => standin.requests(path).length).toBeGreaterThan(0);
+  release();
+}
+
+/** Three quick taps on one button, the way an impatient finger does. */
+export async function tripleTap(page: Page, name: string): Promise<void> {
+  const target = button(page, name);
+  await expect(target).toBeEnabled();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`no button ${name}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let i = 0; i < 3; i += 1) await page.mouse.click(x, y);
+}
+
+/** The error sheet with `text`, closed by its cross. */
+export async function closeErrorSheet(page: Page, text: string): Promise<void> {
+  const sheet = page.getByRole('alert').filter({ hasText: 'Błąd' });
+  await expect(sheet).toContainText(text);
+  await sheet.getByRole('button', { name: 'Zamknij' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** "Rozumiem" on the success panel with `header`. */
+export async function understood(page: Page, header: string): Promise<void> {
+  await expect(panel(page).getByText(header, { exact: true })).toBeVisible();
+  await button(page, 'Rozumiem').click();
+}
