@@ -1,6 +1,6 @@
 // Steps the prize and promo-code journeys share: the panel on top, the PIN flow, a shop picked
 // on the map, the employee's pattern and the error sheet.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { routes } from '../standin-server/routes/index.ts';
 import type { Handler, LogEntry, Standin } from '../standin-server/server.ts';
 import { DEMO_SMS_CODE } from '../standin-server/seed.ts';
@@ -88,20 +88,19 @@ export async function tripleTapWhileSending(
   page: Page,
   standin: Standin,
   path: string,
-  name: string,
+  target: string | Locator,
 ): Promise<void> {
   const release = hold(standin, path);
-  await tripleTap(page, name);
+  await tripleTap(page, typeof target === 'string' ? button(page, target) : target);
   await expect.poll(() => standin.requests(path).length).toBeGreaterThan(0);
   release();
 }
 
 /** Three quick taps on one button, the way an impatient finger does. */
-export async function tripleTap(page: Page, name: string): Promise<void> {
-  const target = button(page, name);
+export async function tripleTap(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeEnabled();
   const box = await target.boundingBox();
-  if (!box) throw new Error(`no button ${name}`);
+  if (!box) throw new Error('no button to tap');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   for (let i = 0; i < 3; i += 1) await page.mouse.click(x, y);
