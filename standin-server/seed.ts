@@ -1067,7 +1067,10 @@ function demoCodes(): DemoCode[] {
     },
     ...codesOfEveryState(),
   ];
-  return [...codes.filter((code) => code.isAvailable), ...codes.filter((code) => !code.isAvailable)];
+  return [
+    ...codes.filter((code) => code.isAvailable),
+    ...codes.filter((code) => !code.isAvailable),
+  ];
 }
 
 const HOUR_MS = 60 * 60 * 1000;

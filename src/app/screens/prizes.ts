@@ -6,7 +6,9 @@ const PrizeDetails = lazyModule(() => import('../../windows/main/panels/prizes/P
 const PrizesListing = lazyModule(
   () => import('../../windows/main/panels/prizes/PrizesListingPanel'),
 );
-const PromoCodes = lazyModule(() => import('../../windows/main/panels/promo_codes/PromoCodesPanel'));
+const PromoCodes = lazyModule(
+  () => import('../../windows/main/panels/promo_codes/PromoCodesPanel'),
+);
 
 export const prizesScreens: Partial<PrizesScreens> = {
   prizeDetailsSheet: (args) => PrizeDetails.make((m) => new m.PrizeDetailsSheet(args)),
