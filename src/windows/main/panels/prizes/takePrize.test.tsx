@@ -201,7 +201,7 @@ describe('the details sheet', () => {
   });
 
   it('leaves out what the prize lacks', () => {
-    const sheet = openSheet({ name: undefined });
+    const sheet = openSheet({ name: null });
     expect(sheet.textContent).not.toContain('Ważna do');
     expect(sheet.textContent).not.toContain('Na zamówienie');
     expect(sheet.querySelector('p')).toBeNull();
