@@ -19,6 +19,8 @@ export interface ServerLog {
 
 export interface AppFixtures {
   standin: Standin;
+  /** What the page's Content-Security-Policy refused; a test fails when it refused anything. */
+  policyViolations: string[];
   /** Preferences the app finds at start (set before the first navigation). */
   seedPreferences: (values: Record<string, string>) => Promise<void>;
   /** The app's preferences as they are now. */
@@ -56,6 +58,18 @@ export const test = base.extend<AppFixtures, { workerStandin: Standin; appUrl: s
   baseURL: async ({ appUrl }, use) => {
     await use(appUrl);
   },
+  policyViolations: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+          refused.push(message.text());
+      });
+      await use(refused);
+      expect(refused, 'refused by the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   workerStandin: [
     async ({}, use) => {
       const standin = await startStandin();
