@@ -366,6 +366,8 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, phase, state }: 
 
   const onLayerClick = (event: MouseEvent) => {
     if (event.target !== event.currentTarget) return;
+    // While the popup comes in, a tap is the tail of the quick taps that opened it.
+    if (phase === 'entering') return;
     if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
   };
 

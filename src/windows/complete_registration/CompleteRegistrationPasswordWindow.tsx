@@ -73,14 +73,12 @@ class _CompleteRegistrationPasswordWindowState extends WindowState<CompleteRegis
       this.rePasswordErrorText = rePasswordText;
     });
     if (passwordText !== undefined || rePasswordText !== undefined) return;
-    this.loading.startLoading();
     unfocus();
     const model = new UserRegisterModel({
       password: this.password,
       activationKey: this.widget.activationKey,
     });
-    void showModalSheet(this.context, new TermsOfServiceSheet(model));
-    this.loading.finishLoading();
+    this.loading.guardTap(() => void showModalSheet(this.context, new TermsOfServiceSheet(model)));
   }
 
   build(): ReactNode {

@@ -34,6 +34,8 @@ export class RegisterConfirmationWindow extends StatefulWindow {
 
 class _RegisterConfirmationWindowState extends WindowState<RegisterConfirmationWindow> {
   readonly loading = new LoadingIndicator(this);
+  /** Its own mark, so that opening the login window shows no progress on the resend button. */
+  readonly opening = new LoadingIndicator(this);
 
   private async _resend(): Promise<void> {
     if (this.loading.isLoading) return;
@@ -54,10 +56,12 @@ class _RegisterConfirmationWindowState extends WindowState<RegisterConfirmationW
 
   /** The login window comes in over the first route; everything between goes. */
   private _openLoginWindow(): void {
-    const navigator = this.context.navigator;
-    const first = navigator.routes[0];
-    const route = new LoginWindow(this.widget.email, 'stateful_window').createPageRoute();
-    void navigator.pushAndRemoveUntil(route, (candidate) => candidate === first);
+    this.opening.guardTap(() => {
+      const navigator = this.context.navigator;
+      const first = navigator.routes[0];
+      const route = new LoginWindow(this.widget.email, 'stateful_window').createPageRoute();
+      void navigator.pushAndRemoveUntil(route, (candidate) => candidate === first);
+    });
   }
 
   private _emailConfirmation(): ReactNode {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ApplicationRequest } from '../../api/ApplicationRequest';
 import type { CurrentVersion } from '../../api/models/application/CurrentVersion';
 import { AppStyles } from '../../core/AppStyles';
+import { LoadingIndicator } from '../../core/LoadingIndicator';
 import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
 import { platform } from '../../platform';
 import { FlexibleGap, FullScrollLayout } from '../main/components/FullScrollLayout';
@@ -58,16 +59,20 @@ export class NewAppVersionWindow extends StatefulWindow {
 }
 
 class _NewAppVersionWindowState extends WindowState<NewAppVersionWindow> {
+  readonly loading = new LoadingIndicator(this);
+
   _onUpdateClick(): void {
-    const { device, links, log } = platform();
-    device
-      .appVersion()
-      .then(({ id }) => links.openStorePage(id))
-      .catch((error: unknown) => log.debug(`Store page not opened: ${String(error)}`));
+    this.loading.guardTap(() => {
+      const { device, links, log } = platform();
+      device
+        .appVersion()
+        .then(({ id }) => links.openStorePage(id))
+        .catch((error: unknown) => log.debug(`Store page not opened: ${String(error)}`));
+    });
   }
 
   _onSkipClick(): void {
-    handleAppStart(this.context);
+    this.loading.guardTap(() => handleAppStart(this.context));
   }
 
   build(): ReactNode {

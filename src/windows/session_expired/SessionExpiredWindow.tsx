@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppStyles } from '../../core/AppStyles';
+import { LoadingIndicator } from '../../core/LoadingIndicator';
 import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
 import { platform } from '../../platform';
 import { CloseIcon } from '../main/components/login/icons';
@@ -41,10 +42,15 @@ export class SessionExpiredWindow extends StatefulWindow {
 }
 
 class _SessionExpiredWindowState extends WindowState<SessionExpiredWindow> {
+  readonly loading = new LoadingIndicator(this);
+
   private signInAgain(): void {
-    void this.context.navigator.pushAndRemoveUntil(
-      new StartWindow().createPageRoute(),
-      () => false,
+    this.loading.guardTap(
+      () =>
+        void this.context.navigator.pushAndRemoveUntil(
+          new StartWindow().createPageRoute(),
+          () => false,
+        ),
     );
   }
 

@@ -49,6 +49,8 @@ export class StartWindow extends StatefulWindow {
 
 class _StartWindowState extends WindowState<StartWindow> {
   readonly loading = new LoadingIndicator(this);
+  /** The openers' own mark: opening a window shows no progress on a sign-in button. */
+  readonly opening = new LoadingIndicator(this);
   facebookBusy = false;
   googleBusy = false;
 
@@ -141,17 +143,25 @@ class _StartWindowState extends WindowState<StartWindow> {
     }
   }
 
+  /** Nothing opens while a sign-in runs, and each window opens once. */
+  private open(action: () => void): void {
+    if (!this.loading.isLoading) this.opening.guardTap(action);
+  }
+
   private register(): void {
-    this.openRegister({});
+    this.open(() => this.openRegister({}));
   }
 
   private login(): void {
-    void this.context.navigator.push(new LoginWindow().createPageRoute());
+    this.open(() => void this.context.navigator.push(new LoginWindow().createPageRoute()));
   }
 
   private completeRegistration(): void {
-    void this.context.navigator.push(
-      new MaterialPageRoute(new CompleteRegistrationLoginWindow(undefined, 'stateful_window')),
+    this.open(
+      () =>
+        void this.context.navigator.push(
+          new MaterialPageRoute(new CompleteRegistrationLoginWindow(undefined, 'stateful_window')),
+        ),
     );
   }
 

@@ -38,10 +38,12 @@ class _TermsOfServiceSheetState extends ScreenState<TermsOfServiceSheet> {
   }
 
   private _openTermsOfService(): void {
-    const navigator = this.context.navigator;
-    this.close();
-    const window = new TermsOfServiceWindow(this.widget.model, 'terms_window');
-    void navigator.push(new MaterialPageRoute(window));
+    this.loading.guardTap(() => {
+      const navigator = this.context.navigator;
+      this.close();
+      const window = new TermsOfServiceWindow(this.widget.model, 'terms_window');
+      void navigator.push(new MaterialPageRoute(window));
+    });
   }
 
   private async _acceptTermsOfService(): Promise<void> {

@@ -40,6 +40,8 @@ export class LoginForm extends StatefulWidget {
 
 class _LoginFormState extends ScreenState<LoginForm> {
   readonly loading = new LoadingIndicator(this);
+  /** The openers' own mark: opening a sheet shows no progress on the sign-in button. */
+  readonly opening = new LoadingIndicator(this);
   login = '';
   password = '';
   loginValid = false;
@@ -129,8 +131,10 @@ class _LoginFormState extends ScreenState<LoginForm> {
     openMainWindow(this.context, { closing: this.context.route });
   }
 
+  /** Opens nothing while a sign-in runs, and the sheet once. */
   _recoverPassword(): void {
-    void showModalSheet(this.context, new RecoverPasswordSheet());
+    if (this.loading.isLoading) return;
+    this.opening.guardTap(() => void showModalSheet(this.context, new RecoverPasswordSheet()));
   }
 
   private close(): void {

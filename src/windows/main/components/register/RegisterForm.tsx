@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { AppStyles } from '../../../../core/AppStyles';
+import { LoadingIndicator } from '../../../../core/LoadingIndicator';
 import { EMAIL_CONSENT_TEXT, SMS_CONSENT_TEXT } from '../../../../core/settings';
 import {
   afterNextFrame,
@@ -15,7 +16,7 @@ import { FullScrollLayout } from '../FullScrollLayout';
 import { GradientButton } from '../GradientButton';
 import { loginValidator, newPasswordValidator } from '../login/validators';
 import { showModalSheet } from '../ModalSheetBox';
-import { ArrowIcon, CloseCross, EyeToggle, FormTextField, FormTitle } from './formControls';
+import { ArrowIcon, CloseCross, EyeToggle, FormTextField, FormTitle, Switch } from './formControls';
 
 export function nameValidator(text: string): string | undefined {
   return text === '' ? 'Imię jest wymagane' : undefined;
@@ -55,6 +56,8 @@ function validate(f: Field): boolean {
 }
 
 class _RegisterFormState extends ScreenState<RegisterForm> {
+  /** Keeps "Dalej" to one terms sheet however fast it is tapped. */
+  readonly loading = new LoadingIndicator(this);
   readonly name = field(nameValidator);
   readonly login = field(loginValidator);
   readonly password = field(newPasswordValidator);
@@ -95,10 +98,11 @@ class _RegisterFormState extends ScreenState<RegisterForm> {
   }
 
   private openTerms(model: UserRegisterModel): void {
-    void showModalSheet(this.context, new TermsOfServiceSheet(model));
+    this.loading.guardTap(() => void showModalSheet(this.context, new TermsOfServiceSheet(model)));
   }
 
   private _submit(): void {
+    if (this.loading.isLoading) return;
     unfocus();
     // Every field is checked again before anything goes on.
     let valid = true;
@@ -121,6 +125,7 @@ class _RegisterFormState extends ScreenState<RegisterForm> {
   }
 
   private _submitWithoutData(): void {
+    if (this.loading.isLoading) return;
     unfocus();
     const given = this.widget.model;
     this.openTerms(
@@ -142,15 +147,7 @@ class _RegisterFormState extends ScreenState<RegisterForm> {
   ): ReactNode {
     return (
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: '10px 0' }}>
-        <input
-          type="checkbox"
-          role="switch"
-          aria-checked={on}
-          aria-label={text.split('.')[0]}
-          checked={on}
-          onChange={toggle}
-          style={{ width: 40, height: 24, margin: 0, flex: '0 0 auto' }}
-        />
+        <Switch on={on} label={text.split('.')[0] ?? text} onChange={toggle} />
         <div style={{ width: 'calc(100vw - 94px)', maxWidth: '100%' }}>
           <div
             data-expanded={expanded}
