@@ -173,3 +173,36 @@ test('each kind of sheet follows a touch drag', async ({ page, standin, harnessU
   expect(await run('harness.routeCount()')).toBe(1);
   expect(await run('harness.taps')).toBe(0);
 });
+
+test('a long message scrolls within the error sheet, which stays on the screen', async ({
+  page,
+  harnessUrl,
+}) => {
+  await page.goto(harnessUrl);
+  const viewport = page.viewportSize() ?? { width: 412, height: 839 };
+  const message = 'Długi komunikat serwera. '.repeat(400);
+  await page.evaluate((text) => window.harness.error(text), message);
+  await expect(topBox(page)).toContainText('Błąd');
+  await expect.poll(async () => Math.round((await box(page, topBox(page))).y)).toBe(0);
+  const bounds = await box(page, topBox(page));
+  expect(bounds.height).toBeLessThanOrEqual(viewport.height);
+  await expect(topBox(page).getByRole('button', { name: 'Zamknij' })).toBeInViewport();
+
+  // A drag up on the text scrolls it; the sheet stays in place.
+  const text = topBox(page).locator('[data-sheet-text]');
+  const scrollTop = () => text.evaluate((node) => node.scrollTop);
+  expect(await scrollTop()).toBe(0);
+  await touchDrag(
+    page,
+    [
+      [viewport.width / 2, viewport.height - 100],
+      [viewport.width / 2, 300],
+    ],
+    { restMs: 100 },
+  );
+  await expect.poll(scrollTop).toBeGreaterThan(200);
+  expect(Math.round((await box(page, topBox(page))).y)).toBe(0);
+  expect(await page.evaluate(() => window.harness.routeCount())).toBe(2);
+  await topBox(page).getByRole('button', { name: 'Zamknij' }).tap();
+  await expect(topBox(page)).toHaveCount(0);
+});
