@@ -1,5 +1,6 @@
 // The one way to call the server: form-encoded (or multipart) POSTs, JSON answers.
 import { platform } from '../platform';
+import type { AndroidInfo } from '../platform/device/types';
 import type { HttpBody } from '../platform/http/types';
 import { decodeJson, isJsonObject } from '../utils/json';
 import { CacheManager } from './CacheManager';
@@ -98,11 +99,19 @@ export class OrvoRemoteExecutor {
     throw OrvoException.fromJson(json) ?? new OrvoUnknownResultException(UNKNOWN_RESULT_TEXT);
   }
 
-  /** Built anew for every request from the app's version and the Android device. */
+  /**
+   * Built anew for every request from the app's version and the Android device. Device
+   * information that cannot be read gives the text without it, as off Android.
+   */
   static async getUserAgent(): Promise<string> {
-    const { device } = platform();
+    const { device, log } = platform();
     const { version, build } = await device.appVersion();
-    const android = await device.androidInfo();
+    let android: AndroidInfo | undefined;
+    try {
+      android = await device.androidInfo();
+    } catch (error) {
+      log.debug(`Device information not read: ${String(error)}`);
+    }
     if (!android) return `Kuponex/${version} (version: ${version}, build: ${build}, origin: Velmo)`;
     return (
       `Kuponex/${version} (Linux; U; Android ${android.release}-${android.codeName}/` +
