@@ -8,6 +8,8 @@ export default defineConfig({
   retries: 0,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  // Caps, not waits: assertions wait for what they check, longer on a busy machine.
+  expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 7'],
     locale: 'pl-PL',

@@ -9,6 +9,8 @@ import { SERVER_HTML_ATTRIBUTES, SERVER_HTML_TAGS } from '../src/utils/ServerHtm
 import { expect, test } from './fixtures.ts';
 
 const START_TIMEOUT = 10_000;
+// Each test taps some seventy elements one by one.
+test.slow();
 
 interface Outside {
   /** What was fetched from other hosts (refused). */
@@ -58,10 +60,12 @@ async function tapEverything(page: Page, html: Locator): Promise<number> {
   const count = await elements.count();
   let tapped = 0;
   for (let i = 0; i < count; i += 1) {
-    const element = elements.nth(i);
-    await element.scrollIntoViewIfNeeded();
-    const box = await element.boundingBox();
-    if (!box || box.width < 1 || box.height < 1) continue;
+    const box = await elements.nth(i).evaluate((node) => {
+      node.scrollIntoView({ block: 'center' });
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    if (box.width < 1 || box.height < 1) continue;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     tapped += 1;
   }

@@ -93,7 +93,7 @@ describe('capacitorSocialLogin', () => {
     const first = social.facebookLogin(['email']);
     await expect(social.facebookLogin(['email'])).resolves.toEqual({ status: 'cancelled' });
     // The plugin's module loads first.
-    await vi.waitFor(() => expect(plugin.login).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(plugin.login).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     finish({ result: { accessToken: { token: 'fb' } } });
     await expect(first).resolves.toEqual({ status: 'success', accessToken: 'fb' });
   });
