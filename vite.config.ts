@@ -23,5 +23,18 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', proxy },
   preview: { host: '127.0.0.1', proxy },
-  build: { target: 'es2023', sourcemap: true },
+  build: {
+    target: 'es2023',
+    sourcemap: true,
+    rolldownOptions: {
+      // A screen loaded with import() that something on the way also imports statically stays
+      // in that chunk: the split is lost, so the build fails.
+      onLog(level, log, handler) {
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') {
+          throw new Error(`The build stops: ${log.message}`);
+        }
+        handler(level, log);
+      },
+    },
+  },
 });

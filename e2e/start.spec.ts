@@ -29,6 +29,34 @@ test('with a stored session the first window comes up as well', async ({
   expect(await readPreferences()).toMatchObject({ sessionId: 'stored-session' });
 });
 
+test('the first window loads alone; the windows after it load while it waits', async ({
+  page,
+  standin,
+}) => {
+  void standin;
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js')) scripts.push(name);
+  });
+  await page.goto('/');
+  const html = await (await page.request.get('/')).text();
+  expect(html.match(/<script type="module"|rel="modulepreload"/g)).toHaveLength(1);
+  await expect(page.getByText('Masz już konto?')).toBeVisible();
+  // Asked for before the start window came in, though nothing has opened them yet.
+  for (const window of [
+    'LoginWindow-',
+    'RegisterWindow-',
+    'MainWindow-',
+    'SessionExpiredWindow-',
+  ]) {
+    expect(
+      scripts.some((name) => name.startsWith(window)),
+      window,
+    ).toBe(true);
+  }
+});
+
 test('with storage blocked the splash offers a retry, which goes on once storage works', async ({
   page,
   standin,

@@ -1,18 +1,19 @@
 // The app's root: the title, the theme and the single navigator, with the first window as home.
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import './core/theme.css';
-import type { StatefulWindow } from './core/StatefulWindow';
+import './framework/theme.css';
+import type { StatefulWindow } from './framework/StatefulWindow';
 import { platform } from './platform';
-import { MaterialPageRoute, NavigatorState, StateKey } from './toolkit';
+import type { StateKey } from './toolkit';
+import { afterNextFrame, MaterialPageRoute, NavigatorState } from './toolkit';
+import { preloadStartScreens } from './app/screens';
 import { SplashScreenWindow } from './windows/splash/SplashScreenWindow';
+import { navKey } from './services/navKey';
 
 /** The first window, with the identity key of every ordinary window. */
 function createHomeWindow(): StatefulWindow {
   return new SplashScreenWindow('stateful_window');
 }
-
-let navKey: StateKey<NavigatorState> | undefined;
 
 export class Application extends Component {
   static readonly title = 'Velmo';
@@ -21,7 +22,6 @@ export class Application extends Component {
 
   /** The key of the app's navigator; `currentState` is the navigator while the app runs. */
   static get navKey(): StateKey<NavigatorState> {
-    navKey ??= new StateKey<NavigatorState>('navigator');
     return navKey;
   }
 
@@ -30,6 +30,8 @@ export class Application extends Component {
 
   override componentDidMount(): void {
     document.title = Application.title;
+    // Once the splash screen is painted, the screens after it load while it waits.
+    afterNextFrame(() => void preloadStartScreens());
     this.stopBackButton = platform().app.onBackButton(() => {
       void this.onBackButton();
     });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FirebaseManager } from './core/FirebaseManager';
+import { FirebaseManager } from './services/FirebaseManager';
 import { Session } from './core/Session';
 import { installTestPlatform } from './test/platform';
 import { runStartSequence } from './startup';

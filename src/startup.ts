@@ -1,6 +1,6 @@
 // The start sequence, once the platform set is installed: relative-time texts, the stored
 // session, the push registration (not awaited), then the app.
-import { FirebaseManager } from './core/FirebaseManager';
+import { FirebaseManager } from './services/FirebaseManager';
 import { Session } from './core/Session';
 import { platform } from './platform';
 import { PlMessages, TimeAgo } from './utils/TimeAgo';

@@ -2,7 +2,7 @@
 // components on a navigator, driven through `window.harness`.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../../src/core/theme.css';
+import '../../src/framework/theme.css';
 import { Session } from '../../src/core/Session';
 import { platform } from '../../src/platform';
 import { installAppPlatform } from '../../src/platform/install';

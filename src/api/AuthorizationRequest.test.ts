@@ -7,6 +7,9 @@ import { Session } from '../core/Session';
 import { withStandin } from '../test/standin';
 import { AuthorizationRequest } from './AuthorizationRequest';
 import { RegistrationRequest } from './RegistrationRequest';
+import { SessionManager } from '../services/SessionManager';
+
+const openSession = (answer: Promise<string | undefined>) => SessionManager.openSession(answer);
 
 const LOGIN = '/JSON/Authorization/login';
 const LOGOUT = '/JSON/Authorization/logout';
@@ -27,8 +30,23 @@ async function signedInAsDemo(): Promise<void> {
 }
 
 describe('session-opening operations', () => {
+  it('yield the session id of the answer and leave the session alone', async () => {
+    await signedInAsDemo();
+    harness.standin.script(LOGIN, ok('fresh-session'), 1);
+    await expect(AuthorizationRequest.login('x', 'y')).resolves.toBe('fresh-session');
+    harness.standin.script(LOGIN, ok(false), 1);
+    await expect(AuthorizationRequest.login('x', 'y')).resolves.toBeUndefined();
+    expect(Session.id).toBe(DEMO_SESSION);
+    expect(sessionRequests()).toEqual([LOGIN, LOGIN]);
+  });
+});
+
+// Signing in with their answers: `SessionManager.openSession`.
+describe('signing in with a session-opening answer', () => {
   it('signs in with the text "data" as the session id', async () => {
-    await expect(AuthorizationRequest.login(DEMO_PASSWORD, DEMO_EMAIL)).resolves.toBe(true);
+    await expect(openSession(AuthorizationRequest.login(DEMO_PASSWORD, DEMO_EMAIL))).resolves.toBe(
+      true,
+    );
 
     const [login] = harness.standin.requests(LOGIN);
     expect(login?.fields.map(([name]) => name)).toEqual(['password', 'email', 'isMobile']);
@@ -48,14 +66,14 @@ describe('session-opening operations', () => {
     ['no "data"', rawJson('{}')],
   ])('opens no session when "data" is %s', async (_kind, answer) => {
     harness.standin.script(LOGIN, answer);
-    await expect(AuthorizationRequest.login('x', 'y')).resolves.toBe(false);
+    await expect(openSession(AuthorizationRequest.login('x', 'y'))).resolves.toBe(false);
     expect(Session.id).toBeUndefined();
     expect(harness.standin.requests(INFORMATION)).toHaveLength(0);
   });
 
   it('signs out a held session first, with the server logout, even when no new one opens', async () => {
     await signedInAsDemo();
-    await expect(AuthorizationRequest.login('wrong', DEMO_EMAIL)).resolves.toBe(false);
+    await expect(openSession(AuthorizationRequest.login('wrong', DEMO_EMAIL))).resolves.toBe(false);
 
     expect(sessionRequests()).toEqual([LOGIN, LOGOUT]);
     expect(harness.standin.requests(LOGIN)[0]?.sessionId).toBe(DEMO_SESSION);
@@ -66,7 +84,9 @@ describe('session-opening operations', () => {
 
   it('replaces a held session by the new one', async () => {
     await signedInAsDemo();
-    await expect(AuthorizationRequest.login(DEMO_PASSWORD, DEMO_EMAIL)).resolves.toBe(true);
+    await expect(openSession(AuthorizationRequest.login(DEMO_PASSWORD, DEMO_EMAIL))).resolves.toBe(
+      true,
+    );
 
     expect(sessionRequests()).toEqual([LOGIN, LOGOUT, INFORMATION]);
     expect(Session.id).not.toBe(DEMO_SESSION);
@@ -80,7 +100,7 @@ describe('session-opening operations', () => {
   ])('keeps the held session after %s', async (_kind, answer, type) => {
     await signedInAsDemo();
     harness.standin.script(LOGIN, answer);
-    await expect(AuthorizationRequest.login('x', 'y')).rejects.toBeInstanceOf(type);
+    await expect(openSession(AuthorizationRequest.login('x', 'y'))).rejects.toBeInstanceOf(type);
 
     expect(Session.id).toBe(DEMO_SESSION);
     expect(harness.platform.preferences.values.get('sessionId')).toBe(DEMO_SESSION);
@@ -94,7 +114,7 @@ describe('session-opening operations', () => {
       await answered;
       return ok(false);
     });
-    const login = AuthorizationRequest.login('x', 'y');
+    const login = openSession(AuthorizationRequest.login('x', 'y'));
     // A session comes in while the server holds the answer.
     await vi.waitFor(() => expect(harness.standin.requests(LOGIN)).toHaveLength(1), {
       timeout: 10_000,
@@ -109,7 +129,9 @@ describe('session-opening operations', () => {
 
   it('passes on a failed customer-information fetch with the new id already stored', async () => {
     harness.standin.script(LOGIN, ok('fresh-session'));
-    await expect(AuthorizationRequest.login('x', 'y')).rejects.toBeInstanceOf(OrvoException);
+    await expect(openSession(AuthorizationRequest.login('x', 'y'))).rejects.toBeInstanceOf(
+      OrvoException,
+    );
     expect(Session.id).toBe('fresh-session');
   });
 
@@ -128,7 +150,7 @@ describe('session-opening operations', () => {
     ['/JSON/Registration/activate', () => RegistrationRequest.activate('k', 'p', 'p')],
   ])('%s opens the session that its answer names', async (path, call) => {
     harness.standin.script(path, ok(DEMO_SESSION));
-    await expect(call()).resolves.toBe(true);
+    await expect(openSession(call())).resolves.toBe(true);
     expect(Session.id).toBe(DEMO_SESSION);
     expect(Session.customerInformation?.account?.id).toBe(1001);
   });

@@ -1,42 +1,40 @@
 import { Session } from '../core/Session';
-import { SessionManager } from '../core/SessionManager';
 import { platform } from '../platform/index';
 import { fields, post, Results } from './request';
 import type { Fields } from './request';
 
 /**
- * Posts a sign-in request whose "data" is the new session id. A session still held when the
- * answer arrives is signed out first; an answer without a text id opens no session.
+ * Posts a session-opening request and reads the new session id from its answer (none when the
+ * answer holds no text id). Signing it in is the session manager's: callers hand the answer to
+ * `SessionManager.openSession`.
  */
-export async function openSession(path: string, parameters: Fields): Promise<boolean> {
-  const response = await post(path, parameters);
-  if (Session.id !== undefined) await SessionManager.clearSession();
-  const data = response.json?.data;
-  if (typeof data !== 'string') return false;
-  await SessionManager.setSessionId(data);
-  return true;
+export async function postForSession(
+  path: string,
+  parameters: Fields,
+): Promise<string | undefined> {
+  return Results.sessionId(await post(path, parameters));
 }
 
 export class AuthorizationRequest {
   private constructor() {}
 
   /** `email` is the sign-in identifier: an e-mail address or a telephone number. */
-  static login(password: string, email: string): Promise<boolean> {
-    return openSession(
+  static login(password: string, email: string): Promise<string | undefined> {
+    return postForSession(
       '/JSON/Authorization/login',
       fields().add('password', password).add('email', email).add('isMobile', true),
     );
   }
 
-  static loginViaGoogle(token: string): Promise<boolean> {
-    return openSession(
+  static loginViaGoogle(token: string): Promise<string | undefined> {
+    return postForSession(
       '/JSON/Authorization/loginViaGoogle',
       fields().add('token', token).add('isMobile', true),
     );
   }
 
-  static loginViaFacebook(accessToken: string): Promise<boolean> {
-    return openSession(
+  static loginViaFacebook(accessToken: string): Promise<string | undefined> {
+    return postForSession(
       '/JSON/Authorization/loginViaFacebook',
       fields().add('accessToken', accessToken).add('isMobile', true),
     );
@@ -79,8 +77,12 @@ export class AuthorizationRequest {
     );
   }
 
-  static resetPassword(key: string, password: string, rePassword: string): Promise<boolean> {
-    return openSession(
+  static resetPassword(
+    key: string,
+    password: string,
+    rePassword: string,
+  ): Promise<string | undefined> {
+    return postForSession(
       '/JSON/Authorization/resetPassword',
       fields()
         .add('key', key)

@@ -1,4 +1,4 @@
-import { openSession } from './AuthorizationRequest';
+import { postForSession } from './AuthorizationRequest';
 import { fields, post, Results } from './request';
 
 // The consents come e-mail first in the arguments but go text message first on the wire.
@@ -59,8 +59,8 @@ export class RegistrationRequest {
     hasMarketingOffersViaEmailEnabled: boolean,
     hasMarketingOffersViaSmsEnabled: boolean,
     referralCode: string,
-  ): Promise<boolean> {
-    return openSession(
+  ): Promise<string | undefined> {
+    return postForSession(
       '/JSON/Registration/registerViaFacebook',
       fields()
         .opt('accessToken', accessToken)
@@ -75,8 +75,8 @@ export class RegistrationRequest {
     hasMarketingOffersViaEmailEnabled: boolean,
     hasMarketingOffersViaSmsEnabled: boolean,
     referralCode: string,
-  ): Promise<boolean> {
-    return openSession(
+  ): Promise<string | undefined> {
+    return postForSession(
       '/JSON/Registration/registerViaGoogle',
       fields()
         .opt('token', token)
@@ -86,8 +86,8 @@ export class RegistrationRequest {
     );
   }
 
-  static activate(key: string, password: string, rePassword: string): Promise<boolean> {
-    return openSession(
+  static activate(key: string, password: string, rePassword: string): Promise<string | undefined> {
+    return postForSession(
       '/JSON/Registration/activate',
       fields()
         .add('key', key)

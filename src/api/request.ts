@@ -70,6 +70,14 @@ export const Results = {
   list<T>(response: OrvoResponse, fromJson: (json: JsonObject | undefined) => T | undefined): T[] {
     return JsonUtils.optObjectsList(response.getDataAsArray(), fromJson, [] as T[]);
   },
+  /**
+   * A session-opening answer: its "data" when it is a text (the new session id), else none.
+   * `SessionManager.openSession` signs the session in.
+   */
+  sessionId(response: OrvoResponse): string | undefined {
+    const data = response.json?.data;
+    return typeof data === 'string' ? data : undefined;
+  },
   /** A one-time key: a boolean or missing "data" gives the empty text. */
   keyText(response: OrvoResponse): string {
     const data = response.json?.data;

@@ -1,6 +1,5 @@
 // The one way to call the server: form-encoded (or multipart) POSTs, JSON answers.
 import { platform } from '../platform';
-import type { AndroidInfo } from '../platform/device/types';
 import type { HttpBody } from '../platform/http/types';
 import { decodeJson, isJsonObject } from '../utils/json';
 import { CacheManager } from './CacheManager';
@@ -9,6 +8,7 @@ import { CachePolicy } from './CachePolicy';
 import { OrvoException, OrvoUnknownResultException, UNKNOWN_RESULT_TEXT } from './OrvoException';
 import { OrvoResponse } from './OrvoResponse';
 import { Session } from './Session';
+import { isServerUrl, userAgent } from './serverIdentity';
 
 /** A file to upload; its name on the wire is the last segment of `path`. */
 export interface LocalFile {
@@ -99,35 +99,14 @@ export class OrvoRemoteExecutor {
     throw OrvoException.fromJson(json) ?? new OrvoUnknownResultException(UNKNOWN_RESULT_TEXT);
   }
 
-  /**
-   * Built anew for every request from the app's version and the Android device. Device
-   * information that cannot be read gives the text without it, as off Android.
-   */
-  static async getUserAgent(): Promise<string> {
-    const { device, log } = platform();
-    const { version, build } = await device.appVersion();
-    let android: AndroidInfo | undefined;
-    try {
-      android = await device.androidInfo();
-    } catch (error) {
-      log.debug(`Device information not read: ${String(error)}`);
-    }
-    if (!android) return `Kuponex/${version} (version: ${version}, build: ${build}, origin: Velmo)`;
-    return (
-      `Kuponex/${version} (Linux; U; Android ${android.release}-${android.codeName}/` +
-      `${android.model}, version: ${version}, build: ${build}, origin: Velmo)`
-    );
+  /** Built anew for every request from the app's version and the Android device. */
+  static getUserAgent(): Promise<string> {
+    return userAgent();
   }
 
   /** Whether `url` (absolute, or relative to the server) lies on the server's own origin. */
   static isServerUrl(url: string): boolean {
-    const { baseUrl } = platform().http;
-    try {
-      const server = new URL(baseUrl).origin;
-      return new URL(url, baseUrl).origin === server;
-    } catch {
-      return false;
-    }
+    return isServerUrl(url);
   }
 }
 

@@ -3,7 +3,7 @@
 import { Information } from '../api/models/customer/Information';
 import { platform } from '../platform';
 import { decodeJson, encodeJson, isJsonObject } from '../utils/json';
-import { OrvoRemoteExecutor } from './OrvoRemoteExecutor';
+import { isServerUrl, userAgent } from './serverIdentity';
 
 const SESSION_ID_KEY = 'sessionId';
 const CUSTOMER_INFORMATION_KEY = 'customerInformation';
@@ -35,7 +35,7 @@ export class Session {
         log.debug(String(error));
       }
     }
-    Session.userAgent = await OrvoRemoteExecutor.getUserAgent();
+    Session.userAgent = await userAgent();
     Session.isLoaded = true;
   }
 
@@ -68,7 +68,7 @@ export class Session {
    */
   static getAuthHeaders(url?: string): Map<string, string> {
     const headers = new Map<string, string>();
-    if (url !== undefined && !OrvoRemoteExecutor.isServerUrl(url)) return headers;
+    if (url !== undefined && !isServerUrl(url)) return headers;
     if (Session.id !== undefined) headers.set('cookie', `sessionId=${Session.id}`);
     if (Session.userAgent !== undefined) headers.set('user-agent', Session.userAgent);
     return headers;

@@ -1,7 +1,7 @@
 // Screen tests: the app's navigator with a start route and the screens above it.
 import { act, render } from '@testing-library/react';
 import { Application } from '../Application';
-import { StatefulWindow } from '../core/StatefulWindow';
+import { StatefulWindow } from '../framework/StatefulWindow';
 import { MaterialPageRoute, NavigatorState } from '../toolkit';
 import type { Route, StatefulWidget } from '../toolkit';
 import { showModalSheet } from '../windows/main/components/ModalSheetBox';

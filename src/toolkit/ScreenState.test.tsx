@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ScreenContextValue } from './ScreenContext';
@@ -26,6 +27,9 @@ class BaseState<W extends StatefulWidget> extends ScreenState<W> {
   protected override baseDidChangeDependencies(): void {
     log.push('base dependencies');
   }
+  protected override baseDidMount(): void {
+    log.push('base mount');
+  }
   protected override baseDispose(): void {
     log.push(`base dispose, mounted ${this.mounted}`);
   }
@@ -38,6 +42,11 @@ class CounterState extends BaseState<Counter> {
   count = 0;
   override initState(): void {
     log.push(`init ${this.widget.label}`);
+  }
+  override didMount(): void {
+    log.push(
+      `mount, key ${this.widget.key instanceof StateKey && this.widget.key.currentState === this}`,
+    );
     // Work started here redraws the state when it lands.
     void Promise.resolve().then(() => this.setState(() => (this.count += 10)));
   }
@@ -80,6 +89,8 @@ describe('ScreenState', () => {
       'base dependencies',
       'dependencies a',
       'build 0',
+      'base mount',
+      'mount, key true',
     ]);
     const state = key.currentState as CounterState;
     expect(state.mounted).toBe(true);
@@ -107,6 +118,38 @@ describe('ScreenState', () => {
     expect(key.currentState).toBeUndefined();
     state.setState(() => (state.count = 99));
     expect(state.count).toBe(99);
+  });
+
+  it('starts nothing for a render that React throws away', async () => {
+    log.length = 0;
+    const key = new StateKey<CounterState>('counter');
+    let release: () => void = () => {};
+    const pending = new Promise<void>((resolve) => (release = resolve));
+    let ready = false;
+    function Suspends(): ReactNode {
+      // The suspense protocol: a component that is not ready throws the promise it waits for.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
+      if (!ready) throw pending;
+      return null;
+    }
+    const view = render(
+      <Suspense fallback={<p>loading</p>}>
+        {renderWidget(new Counter('one', key))}
+        <Suspends />
+      </Suspense>,
+    );
+    expect(view.getByText('loading')).toBeTruthy();
+    expect(log.filter((line) => line.startsWith('init')).length).toBeGreaterThan(0);
+    expect(log.filter((line) => line.includes('mount'))).toEqual([]);
+    expect(key.currentState).toBeUndefined();
+
+    await act(async () => {
+      ready = true;
+      release();
+      await pending;
+    });
+    await waitFor(() => expect(view.getByRole('button').textContent).toBe('one 10'));
+    expect(log.filter((line) => line.includes('mount'))).toEqual(['base mount', 'mount, key true']);
   });
 
   it('makes a new state for a new key', () => {

@@ -55,6 +55,10 @@ export function renderWidget(widget: StatefulWidget): ReactElement {
  * - `initState()` runs once, before the first `build()`; `didChangeDependencies()` right after
  *   it and whenever the screen context changes; `didUpdateWidget(old)` when a new widget
  *   object arrives for the same state; `dispose()` when the state leaves the tree.
+ * - Those run while React renders, and React may render a state and throw the result away:
+ *   they only set fields. Requests, timers, subscriptions and focus start in `didMount()`,
+ *   once the state is on screen (after `initState`, `didChangeDependencies` and the first
+ *   `build`); `dispose()` stops them.
  * - `mounted` is true from creation until disposal, so async work checks it after each await.
  * - `setState(fn)` runs `fn` at once (it mutates fields) and then redraws when mounted.
  * - `context` is the screen context of the place the screen stands in.
@@ -74,6 +78,8 @@ export abstract class ScreenState<W extends StatefulWidget = StatefulWidget> ext
   private alive = false;
   private lastContext: ScreenContext | undefined;
   private lastWidget: W | undefined;
+  /** The context of the last commit. */
+  private committedContext: ScreenContext | undefined;
 
   get widget(): W {
     return this.props.widget;
@@ -88,6 +94,13 @@ export abstract class ScreenState<W extends StatefulWidget = StatefulWidget> ext
 
   /** After `initState` and whenever the screen context changes. */
   didChangeDependencies(): void {}
+
+  /**
+   * Once, when the state is on screen: where its requests, timers and subscriptions start, in
+   * the order of the steps before it (what `initState` would start, then what
+   * `didChangeDependencies` would).
+   */
+  didMount(): void {}
 
   /** When the state is given a new widget object. */
   didUpdateWidget(_oldWidget: W): void {}
@@ -106,16 +119,20 @@ export abstract class ScreenState<W extends StatefulWidget = StatefulWidget> ext
   }
 
   // Steps of toolkit bases (window state, ...): they run before the screen's own steps on
-  // creation and dependency changes, and after the screen's own `dispose`.
+  // creation, mounting and dependency changes, and after the screen's own `dispose`. Only
+  // `baseDidMount` and `baseDidCommitContext` (both after React has committed) may reach
+  // outside the state.
   protected baseInitState(): void {}
   protected baseDidChangeDependencies(): void {}
+  protected baseDidMount(): void {}
+  /** After a commit that gave the state another screen context. */
+  protected baseDidCommitContext(): void {}
   protected baseDispose(): void {}
 
   override render(): ReactNode {
     if (!this.created) {
       this.created = true;
       this.alive = true;
-      if (this.props.widget.key instanceof StateKey) this.props.widget.key.attach(this as never);
       this.lastWidget = this.props.widget;
       this.lastContext = this.context;
       this.baseInitState();
@@ -139,9 +156,20 @@ export abstract class ScreenState<W extends StatefulWidget = StatefulWidget> ext
 
   override componentDidMount(): void {
     this.committed = true;
+    this.committedContext = this.context;
+    if (this.props.widget.key instanceof StateKey) this.props.widget.key.attach(this as never);
+    this.baseDidMount();
+    this.didMount();
     if (this.redrawPending) {
       this.redrawPending = false;
       this.forceUpdate();
+    }
+  }
+
+  override componentDidUpdate(): void {
+    if (this.committedContext !== this.context) {
+      this.committedContext = this.context;
+      this.baseDidCommitContext();
     }
   }
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppStyles } from '../core/AppStyles';
+import { AppStyles } from '../framework/AppStyles';
 import { CurrencyText } from './CurrencyText';
 
 function parts(container: HTMLElement): string[] {

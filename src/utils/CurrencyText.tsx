@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { TextStyle } from '../core/AppStyles';
+import type { TextStyle } from '../framework/AppStyles';
 import { splitAmount } from './amountFormat';
 
 export interface CurrencyTextProps {

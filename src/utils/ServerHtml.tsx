@@ -5,7 +5,7 @@ import DOMPurify from 'dompurify';
 import type { Config, DOMPurify as Purifier } from 'dompurify';
 import { useMemo } from 'react';
 import type { CSSProperties, MouseEvent } from 'react';
-import { useTapGuard } from '../core/LoadingIndicator';
+import { useTapGuard } from '../framework/LoadingIndicator';
 import { platform } from '../platform';
 import { isWebUrl } from '../platform/links/types';
 

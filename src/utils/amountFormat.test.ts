@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, splitAmount } from './amountFormat';
+import { formatAmount, formatPoints, splitAmount } from './amountFormat';
 
 const nb = '\u00A0';
 
@@ -44,5 +44,18 @@ describe('splitAmount', () => {
     [Number.NEGATIVE_INFINITY, '-Infinity', ''],
   ])('%s splits into %j and %j', (value, integerPart, fractionPart) => {
     expect(splitAmount(value)).toEqual({ integerPart, fractionPart });
+  });
+});
+
+describe('formatPoints', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1244, '1\u00A0244'],
+    [12345, '12\u00A0345'],
+    [1234567, '1\u00A0234\u00A0567'],
+    [-1500, '-1\u00A0500'],
+  ])('%d gives %s', (value, text) => {
+    expect(formatPoints(value)).toBe(text);
   });
 });

@@ -17,6 +17,14 @@ function groupDigits(digits: string): string {
   return result;
 }
 
+/** A whole number of points, grouped by thousands with a no-break space: 12345 gives "12 345". */
+export function formatPoints(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const whole = Math.trunc(value);
+  const sign = whole < 0 ? '-' : '';
+  return sign + groupDigits(BigInt(Math.abs(whole)).toString());
+}
+
 /**
  * Formats with exactly two decimals: the fraction (the absolute amount minus its whole part)
  * times 100 is rounded half away from zero, and 100 carries into the whole part. So 2.005 gives

@@ -1,19 +1,16 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { AuthorizationRequest } from '../../api/AuthorizationRequest';
-import { ErrorHandler } from '../../core/ErrorHandler';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { ErrorHandler } from '../../services/ErrorHandler';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { MaterialPageRoute, unfocus } from '../../toolkit';
 import { isEmailValid, isPhoneValid } from '../../utils/validators';
-import { RegisterConfirmationWindow } from '../confirmation/RegisterConfirmationWindow';
-import {
-  NO_ACCOUNT_TEXT,
-  RegisterActivationCodeSheet,
-} from '../main/components/activation/RegisterActivationCodeSheet';
 import { showModalSheet } from '../main/components/ModalSheetBox';
 import { FormTextField } from '../main/components/register/formControls';
 import { CompleteRegistrationPage } from './CompleteRegistrationPage';
+import { Screens, whenMade } from '../../services/screens';
+import { NO_ACCOUNT_TEXT } from '../main/components/activation/texts';
 
 /** Asks for the login of an account that is not activated yet and sends a new link or code. */
 export class CompleteRegistrationLoginWindow extends StatefulWindow {
@@ -66,17 +63,21 @@ class _CompleteRegistrationLoginWindowState extends WindowState<CompleteRegistra
     try {
       if (isEmailValid(text)) {
         if (await AuthorizationRequest.sendActivationLink(text)) {
-          const window = new RegisterConfirmationWindow(text, 'stateful_window');
-          void context.navigator.pushReplacement(new MaterialPageRoute(window));
+          const made = Screens.registerConfirmationWindow({ email: text, key: 'stateful_window' });
+          whenMade(made, (window) => {
+            void context.navigator.pushReplacement(new MaterialPageRoute(window));
+          });
         } else {
           void ErrorHandler.process(context, NO_ACCOUNT_TEXT);
         }
       } else {
         // No SMS is asked for here: the sheet's resend button asks for one.
-        void showModalSheet(
-          context,
-          new RegisterActivationCodeSheet(text, '', { isNotActivated: true }),
-        );
+        const made = Screens.registerActivationCodeSheet({
+          telephone: text,
+          password: '',
+          isNotActivated: true,
+        });
+        whenMade(made, (sheet) => void showModalSheet(context, sheet));
       }
     } catch (failure) {
       void ErrorHandler.process(context, failure);

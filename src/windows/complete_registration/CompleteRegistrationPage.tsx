@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../core/AppStyles';
+import { AppStyles } from '../../framework/AppStyles';
 import { UnfocusArea } from '../../toolkit';
 import type { ButtonAction } from '../main/components/buttonParts';
 import { GradientButton } from '../main/components/GradientButton';

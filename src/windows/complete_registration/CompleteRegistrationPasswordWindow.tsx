@@ -1,14 +1,14 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { unfocus } from '../../toolkit';
 import { MIN_PASSWORD_LENGTH } from '../main/components/login/validators';
 import { showModalSheet } from '../main/components/ModalSheetBox';
 import { EyeToggle, FormTextField } from '../main/components/register/formControls';
 import { UserRegisterModel } from '../register/UserRegisterModel';
-import { TermsOfServiceSheet } from '../terms/TermsOfServiceSheet';
 import { CompleteRegistrationPage } from './CompleteRegistrationPage';
+import { Screens, whenMade } from '../../services/screens';
 
 /** Counted without the white space around it, which is not sent. */
 export function passwordError(password: string): string | undefined {
@@ -78,7 +78,12 @@ class _CompleteRegistrationPasswordWindowState extends WindowState<CompleteRegis
       password: this.password,
       activationKey: this.widget.activationKey,
     });
-    this.loading.guardTap(() => void showModalSheet(this.context, new TermsOfServiceSheet(model)));
+    const context = this.context;
+    this.loading.guardTap(() =>
+      whenMade(Screens.termsOfServiceSheet({ model }), (sheet) => {
+        void showModalSheet(context, sheet);
+      }),
+    );
   }
 
   build(): ReactNode {

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { AuthorizationRequest } from '../../api/AuthorizationRequest';
-import { AppStyles } from '../../core/AppStyles';
-import { ErrorHandler } from '../../core/ErrorHandler';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
-import { LoginWindow } from '../login/LoginWindow';
+import { AppStyles } from '../../framework/AppStyles';
+import { ErrorHandler } from '../../services/ErrorHandler';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { GradientButton } from '../main/components/GradientButton';
 import { ModalSuccessSheet } from '../main/components/ModalSuccessSheet';
 import {
@@ -14,6 +13,7 @@ import {
   Spacer,
 } from '../main/components/register/formControls';
 import { SecondaryFlatButton } from '../main/components/SecondaryFlatButton';
+import { Screens, whenMade } from '../../services/screens';
 
 /**
  * The end of a registration that the customer confirms outside the app: with an e-mail address
@@ -59,8 +59,16 @@ class _RegisterConfirmationWindowState extends WindowState<RegisterConfirmationW
     this.opening.guardTap(() => {
       const navigator = this.context.navigator;
       const first = navigator.routes[0];
-      const route = new LoginWindow(this.widget.email, 'stateful_window').createPageRoute();
-      void navigator.pushAndRemoveUntil(route, (candidate) => candidate === first);
+      const login = Screens.loginWindow({
+        initialLogin: this.widget.email,
+        key: 'stateful_window',
+      });
+      whenMade(login, (window) => {
+        void navigator.pushAndRemoveUntil(
+          window.createPageRoute(),
+          (candidate) => candidate === first,
+        );
+      });
     });
   }
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from '../../Application';
-import { ViewRouter } from '../../core/ViewRouter';
+import { ViewRouter } from '../../services/ViewRouter';
 import { installTestPlatform } from '../../test/platform';
 import type { TestPlatform } from '../../test/platform';
 import { MaterialPageRoute, NavigatorState } from '../../toolkit';

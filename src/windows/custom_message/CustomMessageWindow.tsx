@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../core/AppStyles';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
-import { ViewRouter } from '../../core/ViewRouter';
+import { AppStyles } from '../../framework/AppStyles';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
+import { ViewRouter } from '../../services/ViewRouter';
 import { platform } from '../../platform';
 import { isWebUrl } from '../../platform/links/types';
 import { isJsonObject } from '../../utils/json';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../core/AppStyles';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { AppStyles } from '../../framework/AppStyles';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { renderWidget } from '../../toolkit';
 import { LoginForm } from '../main/components/login/LoginForm';
 

@@ -2,7 +2,7 @@
  * The signed-in main window: one panel at a time out of a stack of panels, framed by an app bar
  * and a four-tab bottom navigation that the top panel configures.
  *
- * Open it only through `openMainWindow` (src/core/openMainWindow.ts), which makes the new key,
+ * Open it only through `openMainWindow` (src/services/openMainWindow.ts), which makes the new key,
  * stores it in `MainWindow.stateKey` and leaves the window as the only route. Panels reach the
  * stack through `MainWindow.of(context)` or `MainWindow.stateKey.currentState`.
  *
@@ -12,15 +12,14 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomerRequest } from '../../api/CustomerRequest';
-import { AppStyles } from '../../core/AppStyles';
-import { FirebaseManager } from '../../core/FirebaseManager';
-import { MainWindowKey } from '../../core/MainWindowKey';
-import type { MainWindowStateApi } from '../../core/MainWindowKey';
-import type { NotificationCustomData } from '../../core/NotificationCustomData';
-import { StatefulPanelAnimationType } from '../../core/StatefulPanel';
-import type { StatefulPanel } from '../../core/StatefulPanel';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
-import { platform } from '../../platform';
+import { AppStyles } from '../../framework/AppStyles';
+import { FirebaseManager } from '../../services/FirebaseManager';
+import { MAIN_WINDOW_KEY_LABEL, MainWindowKey } from '../../framework/MainWindowKey';
+import type { MainWindowStateApi } from '../../framework/MainWindowKey';
+import type { NotificationCustomData } from '../../services/NotificationCustomData';
+import { StatefulPanelAnimationType } from '../../framework/StatefulPanel';
+import type { StatefulPanel } from '../../framework/StatefulPanel';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import {
   BackButtonHandler,
   PageStorageScope,
@@ -31,21 +30,12 @@ import {
 } from '../../toolkit';
 import type { Cancel, ScreenContext } from '../../toolkit';
 import { MAIN_TABS, tabRootIndex } from './tabs';
+import { whenMade } from '../../services/screens';
+import type { Made } from '../../services/screens';
 
-/** The label of the main window's keys, shown as its route's identity key. */
-export const MAIN_WINDOW_KEY_LABEL = 'main_window';
+export { MAIN_WINDOW_KEY_LABEL };
 /** Length of the horizontal slide between panels. */
 export const PANEL_SWITCH_MS = 220;
-
-type Made<T> = T | Promise<T>;
-
-function whenMade<T>(made: Made<T>, then: (value: T) => void): void {
-  if (made instanceof Promise) {
-    made.then(then, (error: unknown) => platform().log.debug(`Panel not made: ${String(error)}`));
-  } else {
-    then(made);
-  }
-}
 
 export class MainWindow extends StatefulWindow {
   /** The custom data of the push message that launched the app; only the splash screen gives it. */
@@ -106,7 +96,8 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
   private panelContext: ScreenContext | undefined;
   private panelContextBase: ScreenContext | undefined;
 
-  override initState(): void {
+  /** The dashboard, the customer information, then the launch payload's screen. */
+  override didMount(): void {
     whenMade(MAIN_TABS[0]?.create() as Made<StatefulPanel>, (dashboard) => {
       if (!this.mounted) return;
       if (this.panels.length === 0) {
@@ -120,9 +111,6 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
       }
     });
     void this._syncUserData(this.widget.customData === undefined);
-  }
-
-  override didChangeDependencies(): void {
     const data = this.widget.customData;
     if (data !== undefined && !this.customDataHandled) {
       this.customDataHandled = true;
@@ -140,6 +128,7 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
   }
 
   override componentDidUpdate(): void {
+    super.componentDidUpdate();
     this.paintStatusBar();
   }
 

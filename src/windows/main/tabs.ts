@@ -1,12 +1,11 @@
 // The four tabs of the main window's bottom navigation and the panels at their roots.
-import { PlaceholderPanel, Screens } from '../../core/screens';
-import type { StatefulPanel } from '../../core/StatefulPanel';
+import { PlaceholderPanel, Screens } from '../../services/screens';
+import type { Made } from '../../services/screens';
+import type { StatefulPanel } from '../../framework/StatefulPanel';
 import homeIcon from '../../../assets/images/appBarHomeIcon.png';
 import mapIcon from '../../../assets/images/appBarMapIcon.png';
 import receiptIcon from '../../../assets/images/appBarReceiptIcon.png';
 import moreIcon from '../../../assets/images/appBarMoreIcon.png';
-
-type Made<T> = T | Promise<T>;
 
 export interface MainTab {
   readonly label: string;

@@ -1,29 +1,18 @@
 import type { ReactNode } from 'react';
-import { ApplicationRequest } from '../../api/ApplicationRequest';
-import type { CurrentVersion } from '../../api/models/application/CurrentVersion';
-import { AppStyles } from '../../core/AppStyles';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { AppStyles } from '../../framework/AppStyles';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { platform } from '../../platform';
 import { FlexibleGap, FullScrollLayout } from '../main/components/FullScrollLayout';
 import { GradientButton } from '../main/components/GradientButton';
 import { WhiteFlatButton } from '../main/components/WhiteFlatButton';
 import { handleAppStart } from '../splash/handleAppStart';
 import { LOGO_URL } from '../splash/logo';
+import { isNewVersionAvailable } from './versionCheck';
+import type { VersionInfo } from './versionCheck';
 import { compareVersions } from './versions';
 
-/** The server's current version and whether it is newer than the installed one. */
-export class VersionInfo {
-  readonly currentVersion: CurrentVersion;
-  readonly isNewVersionAvailable: boolean;
-
-  constructor(currentVersion: CurrentVersion, isNewVersionAvailable: boolean) {
-    this.currentVersion = currentVersion;
-    this.isNewVersionAvailable = isNewVersionAvailable;
-  }
-}
-
-export const MISSING_VERSION_TEXT = 'The current version has no version name';
+export { MISSING_VERSION_TEXT, VersionInfo } from './versionCheck';
 
 /** Invites the customer to update the app; "Pomiń" only while the update is optional. */
 export class NewAppVersionWindow extends StatefulWindow {
@@ -47,13 +36,7 @@ export class NewAppVersionWindow extends StatefulWindow {
   }
 
   /** Nothing when the server names no current version; fails as the request fails. */
-  static async isNewVersionAvailable(): Promise<VersionInfo | undefined> {
-    const current = await ApplicationRequest.getAndroidCurrentVersion();
-    const installed = (await platform().device.appVersion()).version;
-    if (current === undefined) return undefined;
-    if (current.version === undefined) throw new Error(MISSING_VERSION_TEXT);
-    return new VersionInfo(current, compareVersions(current.version.name, installed) > 0);
-  }
+  static isNewVersionAvailable = isNewVersionAvailable;
 
   static compareVersions = compareVersions;
 }

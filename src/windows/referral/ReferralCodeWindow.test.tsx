@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../standin-server/protocol';
 import { INACTIVE_EMAIL } from '../../../standin-server/seed';
-import { openMainWindow } from '../../core/openMainWindow';
+import { openMainWindow } from '../../services/openMainWindow';
 import { RegisterConfirmationWindow } from '../confirmation/RegisterConfirmationWindow';
 import { RegisterWindow } from '../register/RegisterWindow';
 import { mountNavigator } from '../../test/navigator';
@@ -10,7 +10,7 @@ import { sentFields, withStandin } from '../../test/standin';
 import { UserRegisterModel } from '../register/UserRegisterModel';
 import { ReferralCodeWindow } from './ReferralCodeWindow';
 
-vi.mock('../../core/openMainWindow', () => ({ openMainWindow: vi.fn() }));
+vi.mock('../../services/openMainWindow', () => ({ openMainWindow: vi.fn() }));
 
 const R = '/JSON/Registration/';
 const harness = withStandin();

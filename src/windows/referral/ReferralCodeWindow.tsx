@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../core/AppStyles';
-import { ErrorHandler } from '../../core/ErrorHandler';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { openMainWindow } from '../../core/openMainWindow';
+import { AppStyles } from '../../framework/AppStyles';
+import { ErrorHandler } from '../../services/ErrorHandler';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { openMainWindow } from '../../services/openMainWindow';
 import { ErrorCodes, OrvoException } from '../../core/OrvoException';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import {
   MaterialPageRoute,
   renderWidget,
@@ -14,7 +14,6 @@ import {
   UnfocusArea,
 } from '../../toolkit';
 import type { Route } from '../../toolkit';
-import { RegisterActivationCodeSheet } from '../main/components/activation/RegisterActivationCodeSheet';
 import { closeRoute } from '../main/components/closeRoute';
 import { GradientButton } from '../main/components/GradientButton';
 import { showModalSheet } from '../main/components/ModalSheetBox';
@@ -25,8 +24,8 @@ import {
   Spacer,
 } from '../main/components/register/formControls';
 import { WhiteFlatButton } from '../main/components/WhiteFlatButton';
-import { RegisterConfirmationWindow } from '../confirmation/RegisterConfirmationWindow';
 import type { UserRegisterModel } from '../register/UserRegisterModel';
+import { Screens, whenMade } from '../../services/screens';
 
 export const WRONG_REFERRAL_CODE_TEXT = 'Niepoprawny kod polecający';
 
@@ -156,8 +155,10 @@ class _ReferralCodeFormState extends ScreenState<ReferralCodeForm> {
   }
 
   private _showConfirmation(): void {
-    const window = new RegisterConfirmationWindow(this.widget.model.login);
-    replaceBelowAndClose(this.context.route, new MaterialPageRoute(window));
+    const { route } = this.context;
+    whenMade(Screens.registerConfirmationWindow({ email: this.widget.model.login }), (window) => {
+      replaceBelowAndClose(route, new MaterialPageRoute(window));
+    });
   }
 
   private _showTelephoneActivationCode({ isNotActivated = false } = {}): void {
@@ -165,10 +166,12 @@ class _ReferralCodeFormState extends ScreenState<ReferralCodeForm> {
     if (!route?.isActive) return;
     const { login, password } = this.widget.model;
     closeRoute(route, navigator);
-    void showModalSheet(
-      navigator,
-      new RegisterActivationCodeSheet(login ?? '', password, { isNotActivated }),
-    );
+    const sheet = Screens.registerActivationCodeSheet({
+      telephone: login ?? '',
+      password,
+      isNotActivated,
+    });
+    whenMade(sheet, (made) => void showModalSheet(navigator, made));
   }
 
   build(): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { renderWidget } from '../../toolkit';
 import { RegisterForm } from '../main/components/register/RegisterForm';
 import type { UserRegisterModel } from './UserRegisterModel';

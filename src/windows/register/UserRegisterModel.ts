@@ -1,4 +1,5 @@
 import { RegistrationRequest } from '../../api/RegistrationRequest';
+import { SessionManager } from '../../services/SessionManager';
 
 const TELEPHONE_PATTERN = /^[0-9+\s()]+$/;
 
@@ -93,11 +94,15 @@ export class UserRegisterModel {
   }
 
   private _registerViaGoogle(): Promise<boolean> {
-    return RegistrationRequest.registerViaGoogle(...this._socialArguments(this.googleToken));
+    return SessionManager.openSession(
+      RegistrationRequest.registerViaGoogle(...this._socialArguments(this.googleToken)),
+    );
   }
 
   private _registerViaFacebook(): Promise<boolean> {
-    return RegistrationRequest.registerViaFacebook(...this._socialArguments(this.facebookToken));
+    return SessionManager.openSession(
+      RegistrationRequest.registerViaFacebook(...this._socialArguments(this.facebookToken)),
+    );
   }
 
   /** What both password registrations take: login, password twice, name, consents, code. */
@@ -131,5 +136,5 @@ export class UserRegisterModel {
  */
 export function activateAccount(key: string, password: string): Promise<boolean> {
   const trimmed = password.trim();
-  return RegistrationRequest.activate(key, trimmed, trimmed);
+  return SessionManager.openSession(RegistrationRequest.activate(key, trimmed, trimmed));
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { drop, ok } from '../../../standin-server/protocol';
 import { DEMO_SESSION } from '../../../standin-server/seed';
 import { Application } from '../../Application';
-import { MainWindowKey } from '../../core/MainWindowKey';
+import { MainWindowKey } from '../../framework/MainWindowKey';
 import { Session } from '../../core/Session';
 import { sentFields, withStandin } from '../../test/standin';
 import { MaterialPageRoute, NavigatorState } from '../../toolkit';

@@ -3,14 +3,14 @@ import { AccountRequest } from '../../api/AccountRequest';
 import { CustomerRequest } from '../../api/CustomerRequest';
 import type { Rule } from '../../api/models/rule/Rule';
 import { RuleRequest } from '../../api/RuleRequest';
-import { AppStyles } from '../../core/AppStyles';
-import { ErrorHandler } from '../../core/ErrorHandler';
-import { openMainWindow } from '../../core/openMainWindow';
-import { SessionManager } from '../../core/SessionManager';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { AppStyles } from '../../framework/AppStyles';
+import { ErrorHandler } from '../../services/ErrorHandler';
+import { openMainWindow } from '../../services/openMainWindow';
+import { SessionManager } from '../../services/SessionManager';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { GradientButton } from '../main/components/GradientButton';
 import { LoadingOrRetry } from '../main/components/LoadingOrRetry';
-import { CloseAppButton } from '../session_expired/SessionExpiredWindow';
+import { CloseAppButton } from '../session_expired/CloseAppButton';
 import { createChangeLog } from './changeLog';
 import { ServerHtml } from '../../utils/ServerHtml';
 
@@ -35,7 +35,7 @@ class _RulesChangesWindowState extends WindowState<RulesChangesWindow> {
   /** The acceptance and the sign-in after it are running: taps send nothing more. */
   accepting = false;
 
-  override initState(): void {
+  override didMount(): void {
     void this._fetchRule();
   }
 

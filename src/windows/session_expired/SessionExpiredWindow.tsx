@@ -1,34 +1,12 @@
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../core/AppStyles';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
-import { platform } from '../../platform';
-import { CloseIcon } from '../main/components/login/icons';
+import { AppStyles } from '../../framework/AppStyles';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { SecondaryFlatButton } from '../main/components/SecondaryFlatButton';
-import { StartWindow } from '../start/StartWindow';
+import { Screens, whenMade } from '../../services/screens';
+import { CloseAppButton } from './CloseAppButton';
 
 export const SESSION_EXPIRED_WINDOW_KEY = 'session_expired_window';
-
-/** Ends the app, as the close buttons of the session windows do. */
-export function exitApp(): void {
-  platform()
-    .app.exitApp()
-    .catch((error: unknown) => platform().log.debug(`App not left: ${String(error)}`));
-}
-
-/** The close button at the start of a session window's top bar. */
-export function CloseAppButton({ color }: { color: string }) {
-  return (
-    <button
-      type="button"
-      aria-label="Zamknij"
-      onClick={exitApp}
-      style={{ border: 'none', background: 'transparent', padding: 16, cursor: 'pointer' }}
-    >
-      <CloseIcon color={color} />
-    </button>
-  );
-}
 
 /** The server no longer knows the session: the customer signs in again. */
 export class SessionExpiredWindow extends StatefulWindow {
@@ -45,12 +23,11 @@ class _SessionExpiredWindowState extends WindowState<SessionExpiredWindow> {
   readonly loading = new LoadingIndicator(this);
 
   private signInAgain(): void {
-    this.loading.guardTap(
-      () =>
-        void this.context.navigator.pushAndRemoveUntil(
-          new StartWindow().createPageRoute(),
-          () => false,
-        ),
+    const { navigator } = this.context;
+    this.loading.guardTap(() =>
+      whenMade(Screens.startWindow({}), (start) => {
+        void navigator.pushAndRemoveUntil(start.createPageRoute(), () => false);
+      }),
     );
   }
 

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { CustomerRequest } from '../../api/CustomerRequest';
-import { AppStyles } from '../../core/AppStyles';
-import { ErrorHandler } from '../../core/ErrorHandler';
+import { AppStyles } from '../../framework/AppStyles';
+import { ErrorHandler } from '../../services/ErrorHandler';
 import { Session } from '../../core/Session';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { NetworkError } from '../../platform/http/types';
 import { FadeRoute, startTimer } from '../../toolkit';
 import type { ScreenContext } from '../../toolkit';
 import { GradientButton } from '../main/components/GradientButton';
 import { ProgressSpinner } from '../main/components/ProgressSpinner';
-import { NewAppVersionWindow } from '../new_version/NewAppVersionWindow';
+import { Screens, whenMade } from '../../services/screens';
+import { isNewVersionAvailable } from '../new_version/versionCheck';
 import { handleAppStart } from './handleAppStart';
 import { LOGO_URL } from './logo';
 
@@ -42,7 +43,7 @@ class _SplashScreenState extends WindowState<SplashScreenWindow> {
   /** Each run has its own minimum time; a delay of an earlier run changes nothing. */
   private run = 0;
 
-  override initState(): void {
+  override didMount(): void {
     void this._syncUserData();
   }
 
@@ -65,7 +66,7 @@ class _SplashScreenState extends WindowState<SplashScreenWindow> {
       // A session that could not be read at start (storage blocked) is read again here; while
       // that fails, the splash shows the failure and its retry.
       if (!Session.isLoaded) await Session.load();
-      versionInfo = await NewAppVersionWindow.isNewVersionAvailable();
+      versionInfo = await isNewVersionAvailable();
     } catch (error) {
       if (!this.mounted) return;
       this.dataReady = true;
@@ -75,11 +76,13 @@ class _SplashScreenState extends WindowState<SplashScreenWindow> {
     }
     if (!this.mounted) return;
     if (versionInfo?.isNewVersionAvailable === true) {
-      const window = new NewAppVersionWindow(versionInfo);
-      void this.context.navigator.pushAndRemoveUntil(
-        new FadeRoute(window, window.createRouteSettings()),
-        () => false,
-      );
+      const { navigator } = this.context;
+      whenMade(Screens.newAppVersionWindow({ versionInfo }), (window) => {
+        void navigator.pushAndRemoveUntil(
+          new FadeRoute(window, window.createRouteSettings()),
+          () => false,
+        );
+      });
       return;
     }
 

@@ -1,9 +1,9 @@
-import { FirebaseManager } from '../../core/FirebaseManager';
-import { openMainWindow } from '../../core/openMainWindow';
+import { FirebaseManager } from '../../services/FirebaseManager';
+import { openMainWindow } from '../../services/openMainWindow';
 import { Session } from '../../core/Session';
 import { FadeRoute } from '../../toolkit';
 import type { ScreenContext } from '../../toolkit';
-import { StartWindow } from '../start/StartWindow';
+import { Screens, whenMade } from '../../services/screens';
 
 /** The start window fades in this slowly from the splash screen. */
 export const START_WINDOW_FADE_MS = 2000;
@@ -14,12 +14,14 @@ export const START_WINDOW_FADE_MS = 2000;
  */
 export function handleAppStart(context: ScreenContext): void {
   if (Session.id === undefined) {
-    const start = new StartWindow();
-    void context.navigator.pushAndRemoveUntil(
-      new FadeRoute(start, start.createRouteSettings(), { duration: START_WINDOW_FADE_MS }),
-      () => false,
-    );
     FirebaseManager.launchPayload = undefined;
+    const { navigator } = context;
+    whenMade(Screens.startWindow({}), (start) => {
+      void navigator.pushAndRemoveUntil(
+        new FadeRoute(start, start.createRouteSettings(), { duration: START_WINDOW_FADE_MS }),
+        () => false,
+      );
+    });
   } else {
     openMainWindow(context, { fade: true, customData: FirebaseManager.launchPayload });
   }

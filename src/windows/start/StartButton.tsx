@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../core/AppStyles';
+import { AppStyles } from '../../framework/AppStyles';
 import { ProgressSpinner } from '../main/components/ProgressSpinner';
 
 export interface StartButtonProps {

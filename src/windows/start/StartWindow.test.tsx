@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ok } from '../../../standin-server/protocol';
 import { DEMO_FACEBOOK_TOKEN, DEMO_GOOGLE_TOKEN } from '../../../standin-server/seed';
 import { Application } from '../../Application';
-import { MainWindowKey } from '../../core/MainWindowKey';
+import { MainWindowKey } from '../../framework/MainWindowKey';
 import type { SocialOutcomes } from '../../platform/social/fake';
 import { withStandin } from '../../test/standin';
 import { MaterialPageRoute, NavigatorState } from '../../toolkit';

@@ -1,20 +1,17 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { AuthorizationRequest } from '../../api/AuthorizationRequest';
-import { AppStyles } from '../../core/AppStyles';
-import { ErrorHandler } from '../../core/ErrorHandler';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { openMainWindow } from '../../core/openMainWindow';
+import { AppStyles } from '../../framework/AppStyles';
+import { ErrorHandler } from '../../services/ErrorHandler';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { openMainWindow } from '../../services/openMainWindow';
 import { ErrorCodes, OrvoException } from '../../core/OrvoException';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { platform } from '../../platform';
 import { SocialSignInError } from '../../platform/social/types';
 import { afterNextFrame, MaterialPageRoute } from '../../toolkit';
-import { CompleteRegistrationLoginWindow } from '../complete_registration/CompleteRegistrationLoginWindow';
-import { LoginWindow } from '../login/LoginWindow';
 import { FlexibleGap, FullScrollLayout } from '../main/components/FullScrollLayout';
 import { GradientButton } from '../main/components/GradientButton';
-import { RegisterWindow } from '../register/RegisterWindow';
 import { UserRegisterModel } from '../register/UserRegisterModel';
 import type { UserRegisterModelFields } from '../register/UserRegisterModel';
 import { LOGO_URL } from '../splash/logo';
@@ -23,6 +20,8 @@ import cloudSmall from '../../../assets/images/cloud_small_300.png';
 import googleIcon from '../../../assets/images/icons/googleIcon.png';
 import { FacebookMark } from '../main/components/login/icons';
 import { StartButton } from './StartButton';
+import { Screens, whenMade } from '../../services/screens';
+import { SessionManager } from '../../services/SessionManager';
 
 export const MISSING_GOOGLE_TOKEN_TEXT = 'Missing Google authentication token';
 /** One drift of the clouds across the screen; they turn back at each end. */
@@ -55,9 +54,10 @@ class _StartWindowState extends WindowState<StartWindow> {
   googleBusy = false;
 
   private openRegister(fields: UserRegisterModelFields): void {
-    void this.context.navigator.push(
-      new MaterialPageRoute(new RegisterWindow(new UserRegisterModel(fields))),
-    );
+    const { navigator } = this.context;
+    whenMade(Screens.registerWindow({ model: new UserRegisterModel(fields) }), (window) => {
+      void navigator.push(new MaterialPageRoute(window));
+    });
   }
 
   private reportSignInFailure(error: unknown, token: string | undefined, register: () => void) {
@@ -93,7 +93,7 @@ class _StartWindowState extends WindowState<StartWindow> {
         void ErrorHandler.process(this.context, MISSING_GOOGLE_TOKEN_TEXT);
         return;
       }
-      if (await AuthorizationRequest.loginViaGoogle(idToken)) {
+      if (await SessionManager.openSession(AuthorizationRequest.loginViaGoogle(idToken))) {
         openMainWindow(this.context);
         return;
       }
@@ -131,7 +131,7 @@ class _StartWindowState extends WindowState<StartWindow> {
     }
     const token = outcome.accessToken;
     try {
-      if (await AuthorizationRequest.loginViaFacebook(token)) {
+      if (await SessionManager.openSession(AuthorizationRequest.loginViaFacebook(token))) {
         openMainWindow(this.context);
         return;
       }
@@ -153,15 +153,18 @@ class _StartWindowState extends WindowState<StartWindow> {
   }
 
   private login(): void {
-    this.open(() => void this.context.navigator.push(new LoginWindow().createPageRoute()));
+    const { navigator } = this.context;
+    this.open(() =>
+      whenMade(Screens.loginWindow({}), (window) => void navigator.push(window.createPageRoute())),
+    );
   }
 
   private completeRegistration(): void {
-    this.open(
-      () =>
-        void this.context.navigator.push(
-          new MaterialPageRoute(new CompleteRegistrationLoginWindow(undefined, 'stateful_window')),
-        ),
+    const { navigator } = this.context;
+    this.open(() =>
+      whenMade(Screens.completeRegistrationLoginWindow({ key: 'stateful_window' }), (window) => {
+        void navigator.push(new MaterialPageRoute(window));
+      }),
     );
   }
 

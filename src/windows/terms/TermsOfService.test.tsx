@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { drop, ok } from '../../../standin-server/protocol';
-import { openMainWindow } from '../../core/openMainWindow';
+import { openMainWindow } from '../../services/openMainWindow';
 import { Session } from '../../core/Session';
 import { ReferralCodeWindow } from '../referral/ReferralCodeWindow';
 import { RegisterWindow } from '../register/RegisterWindow';
@@ -11,7 +11,7 @@ import { UserRegisterModel } from '../register/UserRegisterModel';
 import { TermsOfServiceSheet } from './TermsOfServiceSheet';
 import { TermsOfServiceWindow } from './TermsOfServiceWindow';
 
-vi.mock('../../core/openMainWindow', () => ({ openMainWindow: vi.fn() }));
+vi.mock('../../services/openMainWindow', () => ({ openMainWindow: vi.fn() }));
 
 const ACTIVATE = '/JSON/Registration/activate';
 const RULE = '/JSON/Rule/get';

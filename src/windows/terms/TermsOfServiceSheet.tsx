@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ErrorHandler } from '../../core/ErrorHandler';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { openMainWindow } from '../../core/openMainWindow';
+import { ErrorHandler } from '../../services/ErrorHandler';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { openMainWindow } from '../../services/openMainWindow';
 import { MaterialPageRoute, ScreenState, StatefulWidget } from '../../toolkit';
 import { nbsp } from '../../utils/validators';
 import { CloseSheetButton } from '../main/components/CloseSheetButton';
@@ -9,12 +9,11 @@ import { closeRoute } from '../main/components/closeRoute';
 import { GradientButton } from '../main/components/GradientButton';
 import { ModalSheetBox } from '../main/components/ModalSheetBox';
 import { SecondaryFlatButton } from '../main/components/SecondaryFlatButton';
-import { AppStyles } from '../../core/AppStyles';
-import { ReferralCodeWindow } from '../referral/ReferralCodeWindow';
+import { AppStyles } from '../../framework/AppStyles';
 import { activateAccount } from '../register/UserRegisterModel';
 import type { UserRegisterModel } from '../register/UserRegisterModel';
 import { acceptedModel, NOT_ACTIVATED_TEXT } from './acceptance';
-import { TermsOfServiceWindow } from './TermsOfServiceWindow';
+import { Screens, whenMade } from '../../services/screens';
 
 /** Asks for the acceptance of the terms of service before a registration goes on. */
 export class TermsOfServiceSheet extends StatefulWidget {
@@ -41,8 +40,12 @@ class _TermsOfServiceSheetState extends ScreenState<TermsOfServiceSheet> {
     this.loading.guardTap(() => {
       const navigator = this.context.navigator;
       this.close();
-      const window = new TermsOfServiceWindow(this.widget.model, 'terms_window');
-      void navigator.push(new MaterialPageRoute(window));
+      whenMade(
+        Screens.termsOfServiceWindow({ model: this.widget.model, key: 'terms_window' }),
+        (w) => {
+          void navigator.push(new MaterialPageRoute(w));
+        },
+      );
     });
   }
 
@@ -58,7 +61,9 @@ class _TermsOfServiceSheetState extends ScreenState<TermsOfServiceSheet> {
       } else {
         const model = acceptedModel(this.widget.model);
         this.close();
-        void context.navigator.push(new MaterialPageRoute(new ReferralCodeWindow(model)));
+        whenMade(Screens.referralCodeWindow({ model }), (window) => {
+          void context.navigator.push(new MaterialPageRoute(window));
+        });
       }
     } catch (error) {
       void ErrorHandler.process(context, error);

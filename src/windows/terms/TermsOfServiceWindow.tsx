@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { RuleRequest } from '../../api/RuleRequest';
-import { AppStyles, NUNITO } from '../../core/AppStyles';
-import { ErrorHandler } from '../../core/ErrorHandler';
-import { LoadingIndicator } from '../../core/LoadingIndicator';
-import { openMainWindow } from '../../core/openMainWindow';
-import { StatefulWindow, WindowState } from '../../core/StatefulWindow';
+import { AppStyles, NUNITO } from '../../framework/AppStyles';
+import { ErrorHandler } from '../../services/ErrorHandler';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { openMainWindow } from '../../services/openMainWindow';
+import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { MaterialPageRoute } from '../../toolkit';
 import { ServerHtml } from '../../utils/ServerHtml';
 import { GradientButton } from '../main/components/GradientButton';
 import { LoadingOrRetry } from '../main/components/LoadingOrRetry';
 import { CloseCross } from '../main/components/register/formControls';
-import { ReferralCodeWindow } from '../referral/ReferralCodeWindow';
 import { activateAccount } from '../register/UserRegisterModel';
 import type { UserRegisterModel } from '../register/UserRegisterModel';
 import { acceptedModel, NOT_ACTIVATED_TEXT } from './acceptance';
+import { Screens, whenMade } from '../../services/screens';
 
 /** The rules in full; with a registration model they can be accepted here. */
 export class TermsOfServiceWindow extends StatefulWindow {
@@ -35,7 +35,7 @@ class _TermsOfServiceWindowState extends WindowState<TermsOfServiceWindow> {
   rulesHtml: string | undefined;
   fetchFailed = false;
 
-  override initState(): void {
+  override didMount(): void {
     void this._fetchRule();
   }
 
@@ -63,8 +63,9 @@ class _TermsOfServiceWindowState extends WindowState<TermsOfServiceWindow> {
     const context = this.context;
     try {
       if (model.activationKey === undefined) {
-        const next = new ReferralCodeWindow(acceptedModel(model));
-        void context.navigator.pushReplacement(new MaterialPageRoute(next));
+        whenMade(Screens.referralCodeWindow({ model: acceptedModel(model) }), (next) => {
+          void context.navigator.pushReplacement(new MaterialPageRoute(next));
+        });
       } else if (model.password !== undefined) {
         if (await activateAccount(model.activationKey, model.password)) openMainWindow(context);
         else void ErrorHandler.process(context, NOT_ACTIVATED_TEXT);

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppStyles } from '../../../core/AppStyles';
+import { AppStyles } from '../../../framework/AppStyles';
 import type { ButtonAction } from './buttonParts';
 import { ProgressSpinner } from './ProgressSpinner';
 import { WhiteFlatButton } from './WhiteFlatButton';

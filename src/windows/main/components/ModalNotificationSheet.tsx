@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppStyles } from '../../../core/AppStyles';
-import { LoadingIndicator } from '../../../core/LoadingIndicator';
+import { AppStyles } from '../../../framework/AppStyles';
+import { LoadingIndicator } from '../../../framework/LoadingIndicator';
 import { StatefulWidget } from '../../../toolkit';
 import type { NavigatorState, ScreenContext } from '../../../toolkit';
 import { CloseButton, pushTopSheet, TopSheetState } from './TopSheetState';

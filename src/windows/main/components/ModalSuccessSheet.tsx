@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppStyles, NUNITO } from '../../../core/AppStyles';
+import { AppStyles, NUNITO } from '../../../framework/AppStyles';
 import { StatefulWidget } from '../../../toolkit';
 import type { NavigatorState, ScreenContext } from '../../../toolkit';
 import { CloseButton, pushTopSheet, SheetText, TopSheetState } from './TopSheetState';

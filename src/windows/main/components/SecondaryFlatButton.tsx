@@ -1,4 +1,4 @@
-import { AppStyles } from '../../../core/AppStyles';
+import { AppStyles } from '../../../framework/AppStyles';
 import { ButtonFrame } from './buttonParts';
 import type { ButtonAction } from './buttonParts';
 

@@ -71,7 +71,7 @@ export abstract class TopSheetState<W extends StatefulWidget> extends ScreenStat
   /** A tap on the box (the close button takes its own taps). */
   protected onBoxTap(): void {}
 
-  override initState(): void {
+  override didMount(): void {
     this.showAnimation.addListener(() => this.setState());
     this.showAnimation.addStatusListener((status) => {
       if (status === 'dismissed') closeRoute(this.context.route, this.context.navigator);

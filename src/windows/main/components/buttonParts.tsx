@@ -1,6 +1,6 @@
 // What the three buttons share: the busy rule, the spinner box and the button element itself.
 import type { CSSProperties } from 'react';
-import { AppStyles } from '../../../core/AppStyles';
+import { AppStyles } from '../../../framework/AppStyles';
 import { ProgressSpinner } from './ProgressSpinner';
 
 export type ButtonAction = () => void | Promise<void>;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppStyles } from '../../../core/AppStyles';
-import type { PanelStack } from '../../../core/PanelStack';
+import { AppStyles } from '../../../framework/AppStyles';
+import type { PanelStack } from '../../../framework/PanelStack';
 import { renderWidget, ScreenContextValue } from '../../../toolkit';
 import type { NavigatorState, ScreenContext } from '../../../toolkit';
 import { SuccessPanel } from './SuccessPanel';

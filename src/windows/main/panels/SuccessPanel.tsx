@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../../core/AppStyles';
-import type { TextStyle } from '../../../core/AppStyles';
-import { panelStackOf } from '../../../core/PanelStack';
-import { StatefulPanel } from '../../../core/StatefulPanel';
-import type { StatefulPanelOptions } from '../../../core/StatefulPanel';
+import { AppStyles } from '../../../framework/AppStyles';
+import type { TextStyle } from '../../../framework/AppStyles';
+import { panelStackOf } from '../../../framework/PanelStack';
+import { StatefulPanel } from '../../../framework/StatefulPanel';
+import type { StatefulPanelOptions } from '../../../framework/StatefulPanel';
 import { ScreenState } from '../../../toolkit';
 import { FlexibleGap, FullScrollLayout } from '../components/FullScrollLayout';
 import { WhiteFlatButton } from '../components/WhiteFlatButton';

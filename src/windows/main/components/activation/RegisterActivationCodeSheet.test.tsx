@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../../standin-server/protocol';
 import { DEMO_SMS_CODE } from '../../../../../standin-server/seed';
-import { openMainWindow } from '../../../../core/openMainWindow';
+import { openMainWindow } from '../../../../services/openMainWindow';
 import { Session } from '../../../../core/Session';
 import { CompleteRegistrationPasswordWindow } from '../../../complete_registration/CompleteRegistrationPasswordWindow';
 import { RegisterWindow } from '../../../register/RegisterWindow';
@@ -10,7 +10,7 @@ import { mountNavigator } from '../../../../test/navigator';
 import { sentFields, withStandin } from '../../../../test/standin';
 import { RegisterActivationCodeSheet } from './RegisterActivationCodeSheet';
 
-vi.mock('../../../../core/openMainWindow', () => ({ openMainWindow: vi.fn() }));
+vi.mock('../../../../services/openMainWindow', () => ({ openMainWindow: vi.fn() }));
 
 const A = '/JSON/Authorization/';
 const ACTIVATE = '/JSON/Registration/activate';

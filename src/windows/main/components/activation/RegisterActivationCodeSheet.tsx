@@ -1,21 +1,21 @@
 import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { AuthorizationRequest } from '../../../../api/AuthorizationRequest';
-import { AppStyles } from '../../../../core/AppStyles';
-import { ErrorHandler } from '../../../../core/ErrorHandler';
-import { LoadingIndicator } from '../../../../core/LoadingIndicator';
-import { openMainWindow } from '../../../../core/openMainWindow';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
+import { openMainWindow } from '../../../../services/openMainWindow';
 import { MaterialPageRoute, ScreenState, StatefulWidget, unfocus } from '../../../../toolkit';
-import { CompleteRegistrationPasswordWindow } from '../../../complete_registration/CompleteRegistrationPasswordWindow';
 import { activateAccount } from '../../../register/UserRegisterModel';
 import { closeRoute } from '../closeRoute';
 import { GradientButton } from '../GradientButton';
 import { ModalSheetBox } from '../ModalSheetBox';
 import { FormTextField } from '../register/formControls';
 import { SecondaryFlatButton } from '../SecondaryFlatButton';
+import { Screens, whenMade } from '../../../../services/screens';
+import { NO_ACCOUNT_TEXT, WRONG_SMS_CODE_TEXT } from './texts';
 
-export const WRONG_SMS_CODE_TEXT = 'Niepoprawny kod SMS';
-export const NO_ACCOUNT_TEXT = 'Konto nie istnieje lub zostało już aktywowane';
+export { NO_ACCOUNT_TEXT, WRONG_SMS_CODE_TEXT };
 
 function codeValidator(text: string): string | undefined {
   return text === '' ? 'Wpisz kod SMS' : undefined;
@@ -125,13 +125,15 @@ class _RegisterActivationCodeSheetState extends ScreenState<RegisterActivationCo
   /** The window below the sheet gives way to the one where the password is chosen. */
   private handOverToPasswordWindow(activationKey: string): void {
     const { navigator, route } = this.context;
-    if (!route?.isActive) return;
-    const routes = navigator.routes;
-    const below = routes[routes.indexOf(route) - 1];
-    const next = new MaterialPageRoute(new CompleteRegistrationPasswordWindow(activationKey));
-    closeRoute(route, navigator);
-    if (below) navigator.replace(below, next);
-    else void navigator.push(next);
+    whenMade(Screens.completeRegistrationPasswordWindow({ activationKey }), (window) => {
+      if (!route?.isActive) return;
+      const routes = navigator.routes;
+      const below = routes[routes.indexOf(route) - 1];
+      const next = new MaterialPageRoute(window);
+      closeRoute(route, navigator);
+      if (below) navigator.replace(below, next);
+      else void navigator.push(next);
+    });
   }
 
   async resendCode(): Promise<void> {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../../../core/AppStyles';
-import { LoadingIndicator } from '../../../../core/LoadingIndicator';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { MaterialPageRoute, ScreenState, StatefulWidget } from '../../../../toolkit';
-import { CompleteRegistrationLoginWindow } from '../../../complete_registration/CompleteRegistrationLoginWindow';
 import { closeRoute } from '../closeRoute';
 import { CloseSheetButton } from '../CloseSheetButton';
 import { GradientButton } from '../GradientButton';
 import { ModalSheetBox } from '../ModalSheetBox';
+import { Screens, whenMade } from '../../../../services/screens';
 
 /** Tells a customer whose account is not activated yet how to finish the registration. */
 export class CompleteRegistrationSheet extends StatefulWidget {
@@ -30,8 +30,13 @@ class _CompleteRegistrationSheetState extends ScreenState<CompleteRegistrationSh
     this.loading.guardTap(() => {
       const navigator = this.context.navigator;
       closeRoute(this.context.route, navigator);
-      const window = new CompleteRegistrationLoginWindow(this.widget.login, 'stateful_window');
-      void navigator.push(new MaterialPageRoute(window));
+      const login = this.widget.login;
+      whenMade(
+        Screens.completeRegistrationLoginWindow({ login, key: 'stateful_window' }),
+        (window) => {
+          void navigator.push(new MaterialPageRoute(window));
+        },
+      );
     });
   }
 

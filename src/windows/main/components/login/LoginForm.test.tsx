@@ -7,7 +7,7 @@ import {
   INACTIVE_EMAIL,
   INACTIVE_PASSWORD,
 } from '../../../../../standin-server/seed';
-import { MainWindowKey } from '../../../../core/MainWindowKey';
+import { MainWindowKey } from '../../../../framework/MainWindowKey';
 import { Session } from '../../../../core/Session';
 import { mountNavigator } from '../../../../test/navigator';
 import { afterNextFrame } from '../../../../toolkit';

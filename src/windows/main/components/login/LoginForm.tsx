@@ -1,10 +1,10 @@
 import { createRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { AuthorizationRequest } from '../../../../api/AuthorizationRequest';
-import { AppStyles } from '../../../../core/AppStyles';
-import { ErrorHandler } from '../../../../core/ErrorHandler';
-import { LoadingIndicator } from '../../../../core/LoadingIndicator';
-import { openMainWindow } from '../../../../core/openMainWindow';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
+import { openMainWindow } from '../../../../services/openMainWindow';
 import { ErrorCodes, OrvoException } from '../../../../core/OrvoException';
 import {
   afterNextFrame,
@@ -13,14 +13,14 @@ import {
   UnfocusArea,
   unfocus,
 } from '../../../../toolkit';
-import { CompleteRegistrationSheet } from '../complete_registration/CompleteRegistrationSheet';
 import { FlexibleGap, FullScrollLayout } from '../FullScrollLayout';
 import { GradientButton } from '../GradientButton';
 import { showModalSheet } from '../ModalSheetBox';
-import { RecoverPasswordSheet } from '../recover_password/RecoverPasswordSheet';
 import { CloseIcon, EyeIcon } from './icons';
 import { FieldForm, TextFormField } from './TextFormField';
 import { loginValidator, passwordValidator } from './validators';
+import { Screens, whenMade } from '../../../../services/screens';
+import { SessionManager } from '../../../../services/SessionManager';
 
 export const WRONG_CREDENTIALS_TEXT = 'Niepoprawny e-mail lub hasło';
 
@@ -61,7 +61,7 @@ class _LoginFormState extends ScreenState<LoginForm> {
     this.pendingFocus = initial === '';
   }
 
-  override didChangeDependencies(): void {
+  override didMount(): void {
     if (!this.pendingFocus) return;
     this.pendingFocus = false;
     afterNextFrame(() => {
@@ -110,7 +110,9 @@ class _LoginFormState extends ScreenState<LoginForm> {
     this.password = this.passwordForm.text;
     unfocus();
     try {
-      const signedIn = await AuthorizationRequest.login(this.password.trim(), this.login.trim());
+      const signedIn = await SessionManager.openSession(
+        AuthorizationRequest.login(this.password.trim(), this.login.trim()),
+      );
       if (signedIn) {
         this._redirectToDashboard();
         return;
@@ -120,7 +122,10 @@ class _LoginFormState extends ScreenState<LoginForm> {
     } catch (error) {
       this.loading.finishLoading();
       if (error instanceof OrvoException && error.code === ErrorCodes.ACCOUNT_NOT_ACTIVATED) {
-        void showModalSheet(this.context, new CompleteRegistrationSheet(this.login));
+        const { context } = this;
+        whenMade(Screens.completeRegistrationSheet({ login: this.login }), (sheet) => {
+          void showModalSheet(context, sheet);
+        });
       } else {
         void ErrorHandler.process(this.context, error);
       }
@@ -134,7 +139,10 @@ class _LoginFormState extends ScreenState<LoginForm> {
   /** Opens nothing while a sign-in runs, and the sheet once. */
   _recoverPassword(): void {
     if (this.loading.isLoading) return;
-    this.opening.guardTap(() => void showModalSheet(this.context, new RecoverPasswordSheet()));
+    const { context } = this;
+    this.opening.guardTap(() =>
+      whenMade(Screens.recoverPasswordSheet(), (sheet) => void showModalSheet(context, sheet)),
+    );
   }
 
   private close(): void {

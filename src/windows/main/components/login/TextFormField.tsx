@@ -1,7 +1,7 @@
 // A text field that stands in a form of its own: its validator's message shows under it.
 import { useId } from 'react';
 import type { HTMLAttributes, ReactNode, Ref } from 'react';
-import { AppStyles } from '../../../../core/AppStyles';
+import { AppStyles } from '../../../../framework/AppStyles';
 
 export type Validator = (text: string) => string | undefined;
 

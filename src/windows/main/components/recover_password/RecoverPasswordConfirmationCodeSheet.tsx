@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 import { AuthorizationRequest } from '../../../../api/AuthorizationRequest';
-import { ErrorHandler } from '../../../../core/ErrorHandler';
-import { LoadingIndicator } from '../../../../core/LoadingIndicator';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { closeRoute } from '../closeRoute';
 import { GradientButton } from '../GradientButton';
 import { FieldForm, TextFormField } from '../login/TextFormField';
 import { smsCodeValidator } from '../login/validators';
 import { showModalSheet } from '../ModalSheetBox';
-import { RecoverPasswordSetSheet } from './RecoverPasswordSetSheet';
 import { ButtonColumn, SheetFrame } from './sheetFrame';
+import { Screens, whenMade } from '../../../../services/screens';
+import { WRONG_SMS_CODE_TEXT } from './sheetFrame';
 
-export const WRONG_SMS_CODE_TEXT = 'Niepoprawny kod SMS';
+export { WRONG_SMS_CODE_TEXT };
 
 /** Exchanges the SMS code sent to the telephone number for a reset key. */
 export class RecoverPasswordConfirmationCodeSheet extends StatefulWidget {
@@ -59,7 +60,9 @@ class _RecoverPasswordConfirmationCodeSheetState extends ScreenState<RecoverPass
       }
       const { route, navigator } = this.context;
       closeRoute(route, navigator);
-      void showModalSheet(navigator, new RecoverPasswordSetSheet(key));
+      whenMade(Screens.recoverPasswordSetSheet({ resetKey: key }), (sheet) => {
+        void showModalSheet(navigator, sheet);
+      });
     } catch (error) {
       this.loading.finishLoading();
       void ErrorHandler.process(this.context, error);

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { AuthorizationRequest } from '../../../../api/AuthorizationRequest';
-import { ErrorHandler } from '../../../../core/ErrorHandler';
-import { LoadingIndicator } from '../../../../core/LoadingIndicator';
-import { openMainWindow } from '../../../../core/openMainWindow';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
+import { openMainWindow } from '../../../../services/openMainWindow';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { closeRoute } from '../closeRoute';
 import { CloseSheetButton } from '../CloseSheetButton';
 import { GradientButton } from '../GradientButton';
 import { FieldForm, TextFormField } from '../login/TextFormField';
 import { newPasswordValidator, repeatedPasswordValidator } from '../login/validators';
-import { WRONG_SMS_CODE_TEXT } from './RecoverPasswordConfirmationCodeSheet';
+import { WRONG_SMS_CODE_TEXT } from './sheetFrame';
 import { ButtonColumn, SheetFrame } from './sheetFrame';
+import { SessionManager } from '../../../../services/SessionManager';
 
 /** Sets the new password with the reset key, which signs the customer in. */
 export class RecoverPasswordSetSheet extends StatefulWidget {
@@ -64,10 +65,12 @@ class _RecoverPasswordSetSheetState extends ScreenState<RecoverPasswordSetSheet>
     const { route, navigator } = this.context;
     try {
       // Sent without the spaces at either end, as the login form sends a password.
-      const signedIn = await AuthorizationRequest.resetPassword(
-        this.widget.resetKey,
-        this.password.trim(),
-        this.rePassword.trim(),
+      const signedIn = await SessionManager.openSession(
+        AuthorizationRequest.resetPassword(
+          this.widget.resetKey,
+          this.password.trim(),
+          this.rePassword.trim(),
+        ),
       );
       if (signedIn) {
         const routes = navigator.routes;

@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
 import { AuthorizationRequest } from '../../../../api/AuthorizationRequest';
-import { ErrorHandler } from '../../../../core/ErrorHandler';
-import { LoadingIndicator } from '../../../../core/LoadingIndicator';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { ErrorCodes, OrvoException } from '../../../../core/OrvoException';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { UserRegisterModel } from '../../../register/UserRegisterModel';
 import { closeRoute } from '../closeRoute';
 import { CloseSheetButton } from '../CloseSheetButton';
-import { CompleteRegistrationSheet } from '../complete_registration/CompleteRegistrationSheet';
 import { GradientButton } from '../GradientButton';
 import { loginValidator } from '../login/validators';
 import { FieldForm, TextFormField } from '../login/TextFormField';
 import { showModalSheet } from '../ModalSheetBox';
-import { RecoverPasswordConfirmationCodeSheet } from './RecoverPasswordConfirmationCodeSheet';
-import { RecoverPasswordConfirmationSheet } from './RecoverPasswordConfirmationSheet';
 import { ButtonColumn, SheetFrame } from './sheetFrame';
+import { Screens, whenMade } from '../../../../services/screens';
+import type { Made } from '../../../../services/screens';
 
 export const WRONG_LOGIN_TEXT = 'Niepoprawny e-mail lub numer telefonu';
 
@@ -39,10 +38,10 @@ class _RecoverPasswordSheetState extends ScreenState<RecoverPasswordSheet> {
   }
 
   /** Closes this sheet and opens `next` in its place. */
-  private replaceWith(next: StatefulWidget): void {
+  private replaceWith(next: Made<StatefulWidget>): void {
     const { route, navigator } = this.context;
     closeRoute(route, navigator);
-    void showModalSheet(navigator, next);
+    whenMade(next, (sheet) => void showModalSheet(navigator, sheet));
   }
 
   async _submit(): Promise<void> {
@@ -56,18 +55,18 @@ class _RecoverPasswordSheetState extends ScreenState<RecoverPasswordSheet> {
     try {
       if (new UserRegisterModel({ login }).isRegisteringViaTelephone()) {
         if (await AuthorizationRequest.sendResetPasswordCode(login)) {
-          this.replaceWith(new RecoverPasswordConfirmationCodeSheet(login));
+          this.replaceWith(Screens.recoverPasswordConfirmationCodeSheet({ telephone: login }));
         } else {
           void ErrorHandler.process(this.context, WRONG_LOGIN_TEXT);
         }
       } else if (await AuthorizationRequest.sendResetPasswordLink(login)) {
-        this.replaceWith(new RecoverPasswordConfirmationSheet());
+        this.replaceWith(Screens.recoverPasswordConfirmationSheet());
       } else {
         void ErrorHandler.process(this.context, WRONG_LOGIN_TEXT);
       }
     } catch (error) {
       if (error instanceof OrvoException && error.code === ErrorCodes.ACCOUNT_NOT_ACTIVATED) {
-        this.replaceWith(new CompleteRegistrationSheet(this.login));
+        this.replaceWith(Screens.completeRegistrationSheet({ login: this.login }));
       } else {
         void ErrorHandler.process(this.context, error);
       }

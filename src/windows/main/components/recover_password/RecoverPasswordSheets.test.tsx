@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorCode, fail, ok } from '../../../../../standin-server/protocol';
 import { issueKey } from '../../../../../standin-server/routes/authorization';
 import { DEMO_EMAIL, DEMO_SMS_CODE } from '../../../../../standin-server/seed';
-import { MainWindowKey } from '../../../../core/MainWindowKey';
+import { MainWindowKey } from '../../../../framework/MainWindowKey';
 import { Session } from '../../../../core/Session';
 import { mountNavigator } from '../../../../test/navigator';
 import { sentFields, withStandin } from '../../../../test/standin';

@@ -2,9 +2,12 @@
 // buttons under them.
 import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../../../core/AppStyles';
+import { AppStyles } from '../../../../framework/AppStyles';
 import { UnfocusArea } from '../../../../toolkit';
 import { ModalSheetBox } from '../ModalSheetBox';
+
+/** The refusal of a wrong SMS code in the recovery sheets. */
+export const WRONG_SMS_CODE_TEXT = 'Niepoprawny kod SMS';
 
 function subscribe(onChange: () => void): () => void {
   const viewport = window.visualViewport;

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { AppStyles } from '../../../../core/AppStyles';
-import { LoadingIndicator } from '../../../../core/LoadingIndicator';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { EMAIL_CONSENT_TEXT, SMS_CONSENT_TEXT } from '../../../../core/settings';
 import {
   afterNextFrame,
@@ -11,12 +11,12 @@ import {
   UnfocusArea,
 } from '../../../../toolkit';
 import { UserRegisterModel } from '../../../register/UserRegisterModel';
-import { TermsOfServiceSheet } from '../../../terms/TermsOfServiceSheet';
 import { FullScrollLayout } from '../FullScrollLayout';
 import { GradientButton } from '../GradientButton';
 import { loginValidator, newPasswordValidator } from '../login/validators';
 import { showModalSheet } from '../ModalSheetBox';
 import { ArrowIcon, CloseCross, EyeToggle, FormTextField, FormTitle, Switch } from './formControls';
+import { Screens, whenMade } from '../../../../services/screens';
 
 export function nameValidator(text: string): string | undefined {
   return text === '' ? 'Imię jest wymagane' : undefined;
@@ -76,7 +76,7 @@ class _RegisterFormState extends ScreenState<RegisterForm> {
     this.pendingFocus = !this.isSocial && this.name.text === '';
   }
 
-  override didChangeDependencies(): void {
+  override didMount(): void {
     if (!this.pendingFocus) return;
     this.pendingFocus = false;
     afterNextFrame(() => {
@@ -98,7 +98,13 @@ class _RegisterFormState extends ScreenState<RegisterForm> {
   }
 
   private openTerms(model: UserRegisterModel): void {
-    this.loading.guardTap(() => void showModalSheet(this.context, new TermsOfServiceSheet(model)));
+    const { context } = this;
+    this.loading.guardTap(() =>
+      whenMade(
+        Screens.termsOfServiceSheet({ model }),
+        (sheet) => void showModalSheet(context, sheet),
+      ),
+    );
   }
 
   private _submit(): void {

@@ -2,7 +2,7 @@
 // the eye that shows a password, the closing cross, the page under it and the icons they draw.
 import { useId } from 'react';
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
-import { AppStyles } from '../../../../core/AppStyles';
+import { AppStyles } from '../../../../framework/AppStyles';
 import { FullScrollLayout } from '../FullScrollLayout';
 
 /** Which on-screen keyboard a field asks for. */

@@ -1,0 +1,9 @@
+// The registry's entries for the PIN, the pattern lock and the gift cards (names and arguments: src/services/screens/giftCards.ts).
+import type { GiftCardsScreens } from '../../services/screens/giftCards';
+import { lazyModule } from './lazy';
+
+const SetPin = lazyModule(() => import('../../windows/main/panels/set_pin/SetPinPanel'));
+
+export const giftCardsScreens: Partial<GiftCardsScreens> = {
+  setPinPanel: (args) => SetPin.make((m) => new m.SetPinPanel(args)),
+};

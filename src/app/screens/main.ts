@@ -1,0 +1,15 @@
+// The registry's entries for the main window and its dashboard (src/services/screens/main.ts).
+import type { MainScreens } from '../../services/screens/main';
+import type { MainWindowState } from '../../windows/main/MainWindow';
+import type { StateKey } from '../../toolkit';
+import { lazyModule } from './lazy';
+
+const Main = lazyModule(() => import('../../windows/main/MainWindow'));
+
+export const mainScreens: Partial<MainScreens> = {
+  mainWindow: ({ key, customData }) =>
+    Main.make((m) => new m.MainWindow(key as StateKey<MainWindowState>, customData)),
+};
+
+/** Loaded while the splash screen runs: a signed-in start opens the main window. */
+export const mainModules = [Main];
