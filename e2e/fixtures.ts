@@ -31,6 +31,19 @@ export interface AppFixtures {
 
 const PREFIX = 'CapacitorStorage.';
 
+/**
+ * For tests that show server HTML with handlers, styles or a base address: the sanitiser and
+ * the plain-text previews read such HTML in an inert document that keeps the page's policy, so
+ * Chromium reports what it met there; nothing of that runs. Any other refusal (a picture,
+ * media, a frame, a connection, a form, a stylesheet the app adds) would be something acting.
+ */
+export function expectOnlyParseReports(violations: string[]) {
+  const parsing =
+    /^(Applying inline style|Executing inline event handler|Setting the document's base URI)/;
+  expect(violations.filter((text) => !parsing.test(text))).toEqual([]);
+  violations.length = 0;
+}
+
 const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
 /** The built app's folder (`vite build --outDir <E2E_DIST>`), relative to the project. */

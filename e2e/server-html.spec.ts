@@ -6,7 +6,7 @@ import { ErrorCode, fail } from '../standin-server/protocol.ts';
 import { DEMO_SESSION } from '../standin-server/seed.ts';
 import { hostileDocument } from '../src/test/hostileHtml.ts';
 import { SERVER_HTML_ATTRIBUTES, SERVER_HTML_TAGS } from '../src/utils/ServerHtml.tsx';
-import { expect, test } from './fixtures.ts';
+import { expect, expectOnlyParseReports, test } from './fixtures.ts';
 
 const START_TIMEOUT = 10_000;
 // Each test taps some seventy elements one by one.
@@ -79,18 +79,6 @@ async function takesTaps(button: Locator): Promise<boolean> {
     const top = document.elementFromPoint(x + width / 2, y + height / 2);
     return top !== null && node.contains(top);
   });
-}
-
-/**
- * The sanitiser reads the HTML in an inert document that keeps the page's policy, so Chromium
- * reports the handlers, styles and base address it met there; nothing of that runs. Any other
- * refusal (a picture, media, a frame, a connection, a form) would be the shown HTML acting.
- */
-function expectOnlyParseReports(violations: string[]) {
-  const parsing =
-    /^(Applying inline style|Executing inline event handler|Setting the document's base URI)/;
-  expect(violations.filter((text) => !parsing.test(text))).toEqual([]);
-  violations.length = 0;
 }
 
 async function expectNothingActed(page: Page, html: Locator, outside: Outside) {

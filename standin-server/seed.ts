@@ -1,4 +1,13 @@
 // The demo data the stand-in server starts with; each test gets a fresh copy.
+import {
+  moreActivities,
+  moreHelp,
+  moreMessages,
+  moreNewsletters,
+  moreOrders,
+  newsletterDashboardItems,
+  serverTime,
+} from './informationDemo.ts';
 
 export interface DemoAccount {
   id: number;
@@ -95,7 +104,8 @@ export interface DemoPrize {
   isExchangeableRemotely: boolean;
   hasDeliveryToShop: boolean;
   hasDeliveryToHome: boolean;
-  photo: string;
+  /** None: the app shows the placeholder picture of the prize's type. */
+  photo: string | undefined;
 }
 
 export interface DemoOrder {
@@ -156,8 +166,9 @@ export interface DemoMessage {
         id: number;
         title: string;
         isAnswered: boolean;
-        startDate: string;
-        stopDate: string;
+        /** None: no limit on that side. */
+        startDate: string | undefined;
+        stopDate: string | undefined;
         pointsForResponse: number;
         questions: DemoPollQuestion[];
       }
@@ -194,13 +205,13 @@ export interface DemoNewsletter {
 export interface DemoDashboardItem {
   type: string;
   objectId: number | undefined;
-  title: string;
-  description: string;
-  image: string;
+  title: string | undefined;
+  description: string | undefined;
+  image: string | undefined;
   action: string | undefined;
   windowName: string | undefined;
   url: string | undefined;
-  data: Record<string, string> | undefined;
+  data: Record<string, unknown> | undefined;
 }
 
 export interface Db {
@@ -766,6 +777,39 @@ function prizes(): DemoPrize[] {
       hasDeliveryToHome: true,
       photo: 'prize-16',
     },
+    // Without photos: the app draws the placeholder of each type.
+    {
+      ...base,
+      id: 17,
+      type: 'STANDARD',
+      name: 'Kawa do lodów za pół ceny',
+      description: 'Rabat 50% na kawę zamówioną razem z lodami.',
+      points: 80,
+      isExchangeableLocally: true,
+      isExchangeableLocallyViaUserMobileDevice: true,
+      photo: undefined,
+    },
+    {
+      ...base,
+      id: 18,
+      type: 'ZIVRA_DEPOSIT',
+      name: '10 zł na kartę podarunkową',
+      description: 'Środki trafią od razu na Twoją kartę podarunkową Velmo.',
+      points: 200,
+      value: 10,
+      isExchangeableRemotely: true,
+      photo: undefined,
+    },
+    {
+      ...base,
+      id: 19,
+      type: 'ONLINE',
+      name: 'Bon 25 zł na tort lodowy online',
+      description: 'Kod do wykorzystania przy zamówieniu tortu lodowego w sklepie internetowym.',
+      points: 350,
+      isExchangeableRemotely: true,
+      photo: undefined,
+    },
   ];
 }
 
@@ -800,8 +844,9 @@ function demoMessages(): DemoMessage[] {
         id: 31,
         title: 'Ankieta smakowa',
         isAnswered: false,
-        startDate: '2026-12-18',
-        stopDate: '2027-01-31',
+        // Open by the server's clock, so the demo never runs out.
+        startDate: serverTime(-4 * 24 * 60 * 60 * 1000),
+        stopDate: serverTime(40 * 24 * 60 * 60 * 1000),
         pointsForResponse: 20,
         questions: [
           {
@@ -1246,7 +1291,105 @@ function dashboard(): DemoDashboardItem[] {
         message: 'Od 7 stycznia lodziarnie otwieramy o 12:00. Dziękujemy, że jesteście z nami!',
       },
     },
+    {
+      type: 'WINDOW',
+      objectId: undefined,
+      title: 'Twoja karta Velmo',
+      description: 'Pokaż kod QR przy kasie i zbieraj punkty za każdy zakup.',
+      image: 'dashboard-card',
+      action: 'SHOW_WINDOW',
+      windowName: 'USER_QRCODE_WINDOW',
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'WINDOW',
+      objectId: undefined,
+      title: 'Nowa gazetka smaków',
+      description: 'Zimowa karta smaków i świąteczne torty lodowe.',
+      image: 'dashboard-newsletters',
+      action: 'SHOW_WINDOW',
+      windowName: 'COMPANY_NEWSLETTERS_LISTING_WINDOW',
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'AD_SLIDE',
+      objectId: 701,
+      title: 'Lody w każdym kolorze',
+      description: undefined,
+      image: 'dashboard-slide',
+      action: 'SHOW_AD_SLIDE',
+      windowName: undefined,
+      url: undefined,
+      data: {
+        title: 'Lody w każdym kolorze',
+        message: 'Kolorowe sorbety z prawdziwych owoców czekają w lodziarniach Velmo.',
+      },
+    },
+    {
+      type: 'PROMOTION',
+      objectId: 702,
+      title: undefined,
+      description: 'Druga gałka za 1 zł w każdy wtorek.',
+      image: 'dashboard-promotion',
+      action: 'SHOW_PROMOTION',
+      windowName: undefined,
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'LOYALTY_PROGRAM',
+      objectId: undefined,
+      title: undefined,
+      description: undefined,
+      image: 'dashboard-program',
+      action: 'SHOW_COMPANY_LOYALTY_PROGRAM',
+      windowName: undefined,
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'INFO',
+      objectId: undefined,
+      title: 'Dziękujemy, że jesteś z nami',
+      description: 'Za każde wydane 1 zł otrzymujesz 1 punkt.',
+      image: undefined,
+      action: 'UNKNOWN',
+      windowName: undefined,
+      url: undefined,
+      data: undefined,
+    },
+    ...flavourOfTheDay(),
   ];
+}
+
+/** A flavour a day: enough items for a second page. */
+function flavourOfTheDay(): DemoDashboardItem[] {
+  const flavours = [
+    'Czekolada belgijska',
+    'Pistacja sycylijska',
+    'Wanilia z Madagaskaru',
+    'Słony karmel',
+    'Malina z bazylią',
+    'Mango i marakuja',
+    'Orzech laskowy',
+    'Jogurt z miodem',
+    'Stracciatella',
+    'Cytryna z miętą',
+  ];
+  const days = ['poniedziałek', 'wtorek', 'środę', 'czwartek', 'piątek', 'sobotę', 'niedzielę'];
+  return Array.from({ length: 19 }, (_, index) => ({
+    type: 'MESSAGE',
+    objectId: 202,
+    title: `Smak dnia: ${flavours[index % flavours.length] ?? ''}`,
+    description: `Polecamy w ${days[index % days.length] ?? ''} — tydzień ${Math.floor(index / 7) + 1}.`,
+    image: `dashboard-flavour-${(index % flavours.length) + 1}`,
+    action: 'SHOW_MESSAGE',
+    windowName: undefined,
+    url: undefined,
+    data: undefined,
+  }));
 }
 
 function newsletters(): DemoNewsletter[] {
@@ -1295,11 +1438,13 @@ export function createDb(): Db {
     facebookToken: DEMO_FACEBOOK_TOKEN,
     favouriteShopIds: [1],
     favouriteProductIds: [2, 5],
-    messages: demoMessages(),
-    orders: demoOrders(),
+    messages: [...demoMessages(), ...moreMessages()],
+    orders: [...demoOrders(), ...moreOrders()].sort((a, b) =>
+      b.createdDate.localeCompare(a.createdDate),
+    ),
     codes: demoCodes(),
     receipts: demoReceipts(),
-    activities: demoActivities(),
+    activities: [...demoActivities(), ...moreActivities()],
   });
   const inactive = createAccount({
     id: 1002,
@@ -1325,7 +1470,7 @@ export function createDb(): Db {
     shops: shops(),
     products: products(),
     prizes: prizes(),
-    newsletters: newsletters(),
+    newsletters: [...newsletters(), ...moreNewsletters()],
     assignableCodes: [
       {
         ...CODE_BASE,
@@ -1335,9 +1480,9 @@ export function createDb(): Db {
         description: 'Do każdego deseru lodowego w styczniu.',
       },
     ],
-    help: help(),
+    help: [...help(), ...moreHelp()],
     rule: rule(),
-    dashboard: dashboard(),
+    dashboard: [...dashboard(), ...newsletterDashboardItems()],
     keys: new Map(),
     nextId: 10_000,
   };

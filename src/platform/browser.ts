@@ -10,7 +10,7 @@ import { browserLinks } from './links/browser';
 import { consoleLog } from './log/console';
 import { recordingMapsApp } from './mapsApp/fake';
 import { capacitorPreferences } from './preferences/capacitor';
-import { fakePush } from './push/fake';
+import { browserPush } from './push/browser';
 import { browserSocialLogin } from './social/fake';
 import { browserStatusBar } from './statusBar/browser';
 
@@ -28,7 +28,7 @@ export function browserPlatform(origin: string = window.location.origin): Platfo
     app: browserApp(),
     statusBar: browserStatusBar(),
     // No push service in a browser: no token, so no registration with the server.
-    push: fakePush({ token: undefined }),
+    push: browserPush(),
     links: browserLinks(),
     geolocation: browserGeolocation(),
     // Leaflet loads with the first map.

@@ -24,6 +24,9 @@ import {
 /** The app's code for a receipt used before. */
 const RECEIPT_ALREADY_USED = 1048982;
 
+/** A hand-over pattern shorter than this is refused (answered false). */
+export const MIN_EMPLOYEE_PATTERN = 4;
+
 /** Every receipt is worth this much in the demo. */
 const RECEIPT_VALUE = 27.5;
 
@@ -138,6 +141,11 @@ export const loyaltyRoutes: Record<string, Handler> = {
     const order = account.orders.find((candidate) => candidate.orderId === intField(request, 'id'));
     if (!order) refuse(RefusalCode.NOT_FOUND, 'Nie znaleziono zamówienia.');
     checkEmployee(request.field('employeePin'));
+    if (order.status !== 'DELIVERED' || order.prizeStatus !== 'DELIVERED') {
+      refuse(RefusalCode.INVALID_DATA, 'Ta nagroda nie czeka w lodziarni na odbiór.');
+    }
+    // The demo's wrong pattern: one of fewer than four dots.
+    if ((request.field('employeePin') ?? '').length < MIN_EMPLOYEE_PATTERN) return ok(false);
     order.status = 'RECEIVED';
     order.prizeStatus = undefined;
     return ok(true);
