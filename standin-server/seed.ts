@@ -236,6 +236,12 @@ export const DEMO_SESSION = 'demo-session-0001';
 /** An account that was registered and never activated. */
 export const INACTIVE_EMAIL = 'nowy@velmo.pl';
 export const INACTIVE_PASSWORD = 'Sorbet2026!';
+/** An account that has set its PIN, for the operations that need one. */
+export const CARD_EMAIL = 'karta@velmo.pl';
+export const CARD_PASSWORD = 'Rozek2026!';
+export const CARD_PIN = '2580';
+/** A session of that account that is valid from the start. */
+export const CARD_SESSION = 'card-session-0002';
 /** The SMS code that every code-confirming endpoint accepts. */
 export const DEMO_SMS_CODE = '1234';
 /** Social sign-in tokens linked to the demo account. */
@@ -1077,9 +1083,26 @@ export function createDb(): Db {
     password: INACTIVE_PASSWORD,
     fullName: 'Piotr Nowak',
   });
+  const withPin = createAccount({
+    id: 1003,
+    email: CARD_EMAIL,
+    telephone: '+48500700800',
+    password: CARD_PASSWORD,
+    fullName: 'Tomasz Zieliński',
+    points: 540,
+    deposit: 120,
+    activated: true,
+    pin: CARD_PIN,
+    hasConfirmedEmail: true,
+    hasConfirmedTelephone: true,
+    referralCode: 'TOMEK-ROZEK',
+  });
   return {
-    accounts: [demo, inactive],
-    sessions: new Map([[DEMO_SESSION, 1001]]),
+    accounts: [demo, inactive, withPin],
+    sessions: new Map([
+      [DEMO_SESSION, 1001],
+      [CARD_SESSION, 1003],
+    ]),
     currentVersion: { name: '1.0.0', code: 1, isUpdateRequired: false },
     shops: shops(),
     products: products(),

@@ -2,7 +2,7 @@
 import { ok } from '../protocol.ts';
 import type { Handler } from '../server.ts';
 import { COMPANY_ID, DEMO_SMS_CODE } from '../seed.ts';
-import { checkNewPassword } from './authorization.ts';
+import { checkNewPassword, findAccount } from './authorization.ts';
 import { intField, RefusalCode, refuse, signedIn } from './helpers.ts';
 
 function setFilter(enabled: boolean): Handler {
@@ -29,9 +29,12 @@ export const accountRoutes: Record<string, Handler> = {
     account.hasConfirmedEmail = false;
     return ok(true);
   }),
-  '/JSON/Account/setTelephone': signedIn((request, _db, account) => {
+  '/JSON/Account/setTelephone': signedIn((request, db, account) => {
     const telephone = request.field('telephone')?.trim();
     if (!telephone) refuse(RefusalCode.INVALID_DATA, 'Podaj numer telefonu.');
+    // A number that another account holds is not taken.
+    const holder = findAccount(db, telephone);
+    if (holder && holder !== account) return ok(false);
     account.pendingTelephone = telephone;
     return ok(true);
   }),

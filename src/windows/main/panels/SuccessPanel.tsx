@@ -83,7 +83,8 @@ class _SuccessState extends ScreenState<SuccessPanel> {
           <div style={display}>{this.widget.header}</div>
           <div style={{ height: 24 }} />
           {/* An empty message keeps its line. */}
-          <div style={this.widget.messageStyle ?? display}>
+          {/* Line breaks in the message are kept. */}
+          <div style={{ ...(this.widget.messageStyle ?? display), whiteSpace: 'pre-line' }}>
             {message === '' ? '\u200B' : message}
           </div>
           <div style={{ height: 48 }} />
