@@ -64,7 +64,8 @@ export interface DemoShop {
   latitude: number;
   rating: number;
   checkInsCount: number;
-  photo: string;
+  /** None: the shop has no photo. */
+  photo: string | undefined;
   businessHours: WeekHours;
   garden:
     { description: string; startDate: string; stopDate: string; hours: WeekHours } | undefined;
@@ -236,6 +237,9 @@ export const DEMO_SESSION = 'demo-session-0001';
 /** An account that was registered and never activated. */
 export const INACTIVE_EMAIL = 'nowy@velmo.pl';
 export const INACTIVE_PASSWORD = 'Sorbet2026!';
+/** An active account with no favourite flavour or place yet (the flavours intro shows). */
+export const NEWCOMER_EMAIL = 'ewa.lodowa@velmo.pl';
+export const NEWCOMER_PASSWORD = 'Gelato2026!';
 /** An account that has set its PIN, for the operations that need one. */
 export const CARD_EMAIL = 'karta@velmo.pl';
 export const CARD_PASSWORD = 'Rozek2026!';
@@ -272,6 +276,10 @@ const GARDEN_WEEK: WeekHours = {
 
 const FULL_MENU = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, index) => from + index);
+}
+
 function menu(ids: number[], gardenIds: number[] = []) {
   return ids.map((productId) => ({
     productId,
@@ -303,7 +311,7 @@ function shops(): DemoShop[] {
         stopDate: '2027-09-30',
         hours: GARDEN_WEEK,
       },
-      menu: menu(FULL_MENU, [1, 2, 4, 6]),
+      menu: menu([...FULL_MENU, ...range(11, 39)], [1, 2, 4, 6, 12, 20, 36]),
     },
     {
       id: 2,
@@ -386,6 +394,153 @@ function shops(): DemoShop[] {
       garden: undefined,
       menu: menu([1, 2, 4, 5, 8, 10]),
     },
+    ...moreShops(),
+  ];
+}
+
+/** A shop of the chain's network: the main fields, the rest like every other shop. */
+function chainShop(
+  id: number,
+  name: string,
+  address: string,
+  city: { id: number; name: string; region: { id: number; name: string } },
+  latitude: number,
+  longitude: number,
+  extra: Partial<DemoShop> = {},
+): DemoShop {
+  return {
+    id,
+    name,
+    description: `Lodziarnia Velmo w mieście ${city.name}.`,
+    telephone: `+48 500 ${String(100 + id).padStart(3, '0')} ${String(200 + id).padStart(3, '0')}`,
+    address,
+    postalCode: '00-000',
+    city: { id: city.id, name: city.name },
+    region: city.region,
+    longitude,
+    latitude,
+    rating: 4 + (id % 10) / 10,
+    checkInsCount: 100 + id * 7,
+    photo: `shop-${id}`,
+    businessHours: WEEK,
+    garden: undefined,
+    menu: menu([1, 3, 4, 6, 7, 10]),
+    ...extra,
+  };
+}
+
+const MAZ = { id: 14, name: 'mazowieckie' };
+const WARSZAWA = { id: 1, name: 'Warszawa', region: MAZ };
+const KRAKOW = { id: 2, name: 'Kraków', region: { id: 12, name: 'małopolskie' } };
+const POMORSKIE = { id: 22, name: 'pomorskie' };
+const SLASKIE = { id: 24, name: 'śląskie' };
+const LODZKIE = { id: 10, name: 'łódzkie' };
+
+/**
+ * The rest of the network: several shops in the large cities (they form clusters on the map
+ * at the country-wide zoom), a seasonal kiosk with no opening hours and no photo (closed every
+ * day), and a shop whose garden season starts and ends on the same day of the year.
+ */
+function moreShops(): DemoShop[] {
+  return [
+    chainShop(6, 'Velmo Mokotów', 'ul. Puławska 45', WARSZAWA, 52.2, 21.0235, {
+      garden: {
+        description: 'Ogródek przy Parku Morskie Oko.',
+        startDate: '2027-05-01',
+        stopDate: '2027-09-30',
+        hours: GARDEN_WEEK,
+      },
+    }),
+    chainShop(7, 'Velmo Żoliborz', 'pl. Wilsona 2', WARSZAWA, 52.2693, 20.9846),
+    chainShop(8, 'Velmo Praga', 'ul. Ząbkowska 11', WARSZAWA, 52.2515, 21.0446),
+    chainShop(9, 'Velmo Wilanów', 'ul. Klimczaka 1', WARSZAWA, 52.1636, 21.0853, {
+      garden: {
+        description: 'Ogródek przy kanale.',
+        startDate: '2026-06-01',
+        stopDate: '2027-06-01',
+        hours: GARDEN_WEEK,
+      },
+    }),
+    chainShop(10, 'Velmo Kazimierz', 'ul. Szeroka 6', KRAKOW, 50.0525, 19.9485),
+    chainShop(11, 'Velmo Podgórze', 'ul. Limanowskiego 3', KRAKOW, 50.0445, 19.9566),
+    chainShop(
+      12,
+      'Velmo Sopot',
+      'ul. Monte Cassino 40',
+      { id: 6, name: 'Sopot', region: POMORSKIE },
+      54.4446,
+      18.5672,
+      {
+        garden: {
+          description: 'Ogródek kilka kroków od molo.',
+          startDate: '2027-05-15',
+          stopDate: '2027-09-15',
+          hours: GARDEN_WEEK,
+        },
+      },
+    ),
+    chainShop(
+      13,
+      'Velmo Gdynia',
+      'ul. Świętojańska 30',
+      { id: 7, name: 'Gdynia', region: POMORSKIE },
+      54.5172,
+      18.5382,
+    ),
+    chainShop(
+      14,
+      'Velmo Piotrkowska',
+      'ul. Piotrkowska 90',
+      { id: 8, name: 'Łódź', region: LODZKIE },
+      51.7619,
+      19.4577,
+    ),
+    chainShop(
+      15,
+      'Velmo Manufaktura',
+      'ul. Karskiego 5',
+      { id: 8, name: 'Łódź', region: LODZKIE },
+      51.7803,
+      19.4477,
+    ),
+    chainShop(
+      16,
+      'Velmo Mariacka',
+      'ul. Mariacka 12',
+      { id: 9, name: 'Katowice', region: SLASKIE },
+      50.2582,
+      19.0237,
+    ),
+    chainShop(
+      17,
+      'Velmo Gliwice',
+      'Rynek 4',
+      { id: 11, name: 'Gliwice', region: SLASKIE },
+      50.2945,
+      18.6714,
+    ),
+    chainShop(
+      18,
+      'Velmo Krakowskie Przedmieście',
+      'ul. Krakowskie Przedmieście 20',
+      { id: 13, name: 'Lublin', region: { id: 6, name: 'lubelskie' } },
+      51.2484,
+      22.5614,
+    ),
+    chainShop(
+      19,
+      'Velmo Wały Chrobrego',
+      'ul. Wały Chrobrego 1',
+      { id: 15, name: 'Szczecin', region: { id: 32, name: 'zachodniopomorskie' } },
+      53.4295,
+      14.5653,
+    ),
+    chainShop(20, 'Velmo Kiosk Sezonowy', 'Bulwary Wiślane', WARSZAWA, 52.2405, 21.0323, {
+      description: 'Kiosk otwierany tylko latem.',
+      photo: undefined,
+      businessHours: {},
+      menu: menu([1, 3, 4]),
+    }),
   ];
 }
 
@@ -461,7 +616,83 @@ function products(): DemoProduct[] {
       price: 7.0,
       photo: 'flavour-10',
     },
+    ...moreProducts(),
   ];
+}
+
+/** Further flavours and the larger items of the menu, priced across every badge size. */
+function moreProducts(): DemoProduct[] {
+  const flavours = [
+    'Jagoda',
+    'Rabarbar',
+    'Czarna porzeczka',
+    'Kokos',
+    'Banan z karmelem',
+    'Tiramisu',
+    'Sernik',
+    'Orzech laskowy',
+    'Migdał',
+    'Marakuja',
+    'Brzoskwinia',
+    'Wiśnia',
+    'Śliwka',
+    'Gruszka z cynamonem',
+    'Miód lipowy',
+    'Matcha',
+    'Czekolada z chili',
+    'Biała czekolada',
+    'Ciasteczkowe',
+    'Jogurt naturalny',
+    'Arbuz',
+    'Melon',
+    'Limonka',
+    'Pomarańcza z imbirem',
+  ];
+  const products: DemoProduct[] = flavours.map((name, index) => ({
+    id: 11 + index,
+    name,
+    description: 'Rzemieślnicze lody z naszej pracowni.',
+    price: 7 + (index % 4) * 0.5,
+    photo: `flavour-${11 + index}`,
+  }));
+  products.push(
+    {
+      id: 35,
+      name: 'Deser z owocami',
+      description: 'Trzy gałki z owocami sezonowymi.',
+      price: 24.9,
+      photo: 'flavour-35',
+    },
+    {
+      id: 36,
+      name: 'Tort lodowy',
+      description: 'Tort na 12 osób, zamówienie z wyprzedzeniem.',
+      price: 189,
+      photo: 'flavour-36',
+    },
+    {
+      id: 37,
+      name: 'Lody na przyjęcie',
+      description: 'Dziesięć litrów lodów z obsługą.',
+      price: 1450,
+      photo: 'flavour-37',
+    },
+    {
+      id: 38,
+      name: 'Wózek lodowy na wesele',
+      description: 'Cały dzień z lodziarzem i wózkiem Velmo.',
+      price: 12500,
+      photo: 'flavour-38',
+    },
+    {
+      id: 39,
+      name: 'Woda z miętą',
+      description: 'Dla każdego klienta.',
+      price: 0,
+      photo: 'flavour-39',
+    },
+  );
+  return products;
 }
 
 function prizes(): DemoPrize[] {
@@ -1083,6 +1314,16 @@ export function createDb(): Db {
     password: INACTIVE_PASSWORD,
     fullName: 'Piotr Nowak',
   });
+  const newcomer = createAccount({
+    id: 1140,
+    email: NEWCOMER_EMAIL,
+    telephone: '+48500900140',
+    password: NEWCOMER_PASSWORD,
+    fullName: 'Ewa Lodowa',
+    activated: true,
+    hasConfirmedEmail: true,
+    points: 40,
+  });
   const withPin = createAccount({
     id: 1003,
     email: CARD_EMAIL,
@@ -1098,7 +1339,7 @@ export function createDb(): Db {
     referralCode: 'TOMEK-ROZEK',
   });
   return {
-    accounts: [demo, inactive, withPin],
+    accounts: [demo, inactive, newcomer, withPin],
     sessions: new Map([
       [DEMO_SESSION, 1001],
       [CARD_SESSION, 1003],

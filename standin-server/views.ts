@@ -202,7 +202,10 @@ export function shopJson(
     latitude: shop.latitude,
     checkInsCount: shop.checkInsCount,
     distance,
-    photo: { url: imageUrl(origin, shop.photo), fileId: 6000 + shop.id },
+    photo:
+      shop.photo === undefined
+        ? undefined
+        : { url: imageUrl(origin, shop.photo), fileId: 6000 + shop.id },
     businessHours: hoursJson(shop.businessHours),
     country: COUNTRY,
     region: shop.region,
@@ -222,7 +225,10 @@ export function shopJson(
       description: shop.garden.description,
       startDate: shop.garden.startDate,
       stopDate: shop.garden.stopDate,
-      photo: { url: imageUrl(origin, shop.photo), fileId: 6100 + shop.id },
+      photo:
+        shop.photo === undefined
+          ? undefined
+          : { url: imageUrl(origin, shop.photo), fileId: 6100 + shop.id },
       businessHours: hoursJson(shop.garden.hours),
     },
     availableFavouriteProducts: available.flatMap((entry) => {

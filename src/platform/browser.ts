@@ -3,10 +3,12 @@
 import { browserApp } from './app/browser';
 import { browserDevice } from './device/browser';
 import { browserFiles } from './files/browser';
+import { browserGeolocation } from './geolocation/browser';
 import { fetchHttp } from './http/fetch';
 import type { Platform } from './index';
 import { browserLinks } from './links/browser';
 import { consoleLog } from './log/console';
+import { recordingMapsApp } from './mapsApp/fake';
 import { capacitorPreferences } from './preferences/capacitor';
 import { fakePush } from './push/fake';
 import { browserSocialLogin } from './social/fake';
@@ -28,5 +30,12 @@ export function browserPlatform(origin: string = window.location.origin): Platfo
     // No push service in a browser: no token, so no registration with the server.
     push: fakePush({ token: undefined }),
     links: browserLinks(),
+    geolocation: browserGeolocation(),
+    // Leaflet loads with the first map.
+    maps: {
+      createMap: async (options) => (await import('./maps/leaflet')).createLeafletMap(options),
+    },
+    // No maps app: the geo URIs are recorded (window.velmoOpenedPositions).
+    mapsApp: recordingMapsApp(true),
   };
 }

@@ -2,10 +2,12 @@
 import { capacitorApp } from './app/capacitor';
 import { capacitorDevice } from './device/capacitor';
 import { capacitorFiles } from './files/capacitor';
+import { capacitorGeolocation } from './geolocation/capacitor';
 import { capacitorHttp } from './http/capacitor';
 import type { Platform } from './index';
 import { capacitorLinks } from './links/capacitor';
 import { consoleLog } from './log/console';
+import { capacitorMapsApp } from './mapsApp/capacitor';
 import { capacitorPreferences } from './preferences/capacitor';
 import { capacitorPush } from './push/capacitor';
 import type { SocialLoginPort } from './social/types';
@@ -23,6 +25,12 @@ export function devicePlatform(): Platform {
     statusBar: capacitorStatusBar(),
     push: capacitorPush(),
     links: capacitorLinks(),
+    geolocation: capacitorGeolocation(),
+    // The map plugin's code loads with the first map.
+    maps: {
+      createMap: async (options) => (await import('./maps/capacitor')).createGoogleMap(options),
+    },
+    mapsApp: capacitorMapsApp(),
   };
 }
 

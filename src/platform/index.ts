@@ -3,9 +3,12 @@
 import type { AppPort } from './app/types';
 import type { DevicePort } from './device/types';
 import type { FilesPort } from './files/types';
+import type { GeolocationPort } from './geolocation/types';
 import type { HttpPort } from './http/types';
 import type { LinksPort } from './links/types';
 import type { LogPort } from './log/types';
+import type { MapsPort } from './maps/types';
+import type { MapsAppPort } from './mapsApp/types';
 import type { PreferencesPort } from './preferences/types';
 import type { PushPort } from './push/types';
 import type { SocialLoginPort } from './social/types';
@@ -22,6 +25,9 @@ export interface Platform {
   social: SocialLoginPort;
   push: PushPort;
   links: LinksPort;
+  geolocation: GeolocationPort;
+  maps: MapsPort;
+  mapsApp: MapsAppPort;
 }
 
 let current: Platform | undefined;

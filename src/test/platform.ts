@@ -7,12 +7,18 @@ import { fixedDevice } from '../platform/device/browser';
 import type { AndroidInfo, AppVersion } from '../platform/device/types';
 import { nodeFiles } from '../platform/files/node';
 import type { NodeFiles } from '../platform/files/node';
+import { fakeGeolocation } from '../platform/geolocation/fake';
+import type { FakeGeolocation } from '../platform/geolocation/fake';
 import { fetchHttp } from '../platform/http/fetch';
 import { installPlatform } from '../platform/index';
 import type { Platform } from '../platform/index';
 import { memoryLinks } from '../platform/links/memory';
 import type { MemoryLinks } from '../platform/links/memory';
 import { memoryLog } from '../platform/log/memory';
+import { memoryMaps } from '../platform/maps/memory';
+import type { MemoryMaps } from '../platform/maps/memory';
+import { recordingMapsApp } from '../platform/mapsApp/fake';
+import type { RecordingMapsApp } from '../platform/mapsApp/fake';
 import type { MemoryLog } from '../platform/log/memory';
 import { memoryPreferences } from '../platform/preferences/memory';
 import type { MemoryPreferences } from '../platform/preferences/memory';
@@ -32,6 +38,9 @@ export interface TestPlatform extends Platform {
   statusBar: BrowserStatusBarPort;
   push: FakePush;
   links: MemoryLinks;
+  geolocation: FakeGeolocation;
+  maps: MemoryMaps;
+  mapsApp: RecordingMapsApp;
 }
 
 export interface TestPlatformOptions {
@@ -68,6 +77,9 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     statusBar: browserStatusBar(null),
     push: fakePush(),
     links: memoryLinks(),
+    geolocation: fakeGeolocation(),
+    maps: memoryMaps(),
+    mapsApp: recordingMapsApp(),
   };
 }
 

@@ -147,25 +147,31 @@ describe('demo data', () => {
 
   it('has shops with opening hours, gardens and menus', async () => {
     const shops = await ShopsRequest.getNearby(21.0122, 52.2297, 1, 25);
-    expect(shops.map((shop) => shop.city?.name)).toEqual([
-      'Warszawa',
-      'Kraków',
-      'Poznań',
-      'Gdańsk',
-      'Wrocław',
-    ]);
-    for (const shop of shops)
-      expect(new BusinessHoursUtils(shop.businessHours).get()).toHaveLength(7);
-    expect(shops.filter((shop) => shop.garden?.startDate !== undefined)).toHaveLength(2);
+    expect(shops).toHaveLength(20);
+    // Nearest first: the Warsaw shops, the farthest in Szczecin.
+    expect(shops.slice(0, 6).map((shop) => shop.city?.name)).toEqual(Array(6).fill('Warszawa'));
+    expect(shops[19]?.city?.name).toBe('Szczecin');
+    const hours = shops.map((shop) => new BusinessHoursUtils(shop.businessHours).get());
+    expect(hours.filter((week) => week.length === 7)).toHaveLength(20);
+    // The seasonal kiosk is closed every day and has no photo.
+    const kiosk = shops.find((shop) => shop.id === 20);
+    expect(new BusinessHoursUtils(kiosk?.businessHours).todayAsText()).toBe('Dzisiaj zamknięte');
+    expect(kiosk?.photo).toBeUndefined();
+    expect(shops.filter((shop) => shop.garden?.startDate !== undefined)).toHaveLength(5);
     expect(shops[0]?.availableFavouriteProducts.map((product) => product.name)).toEqual([
       'Pistacja sycylijska',
       'Słony karmel',
     ]);
-    const menu = await ProductsRequest.getAll(shops[0]?.id, 1, 25);
-    expect(menu).toHaveLength(10);
-    expect(menu.filter((product) => product.isAvailableInGarden)).toHaveLength(4);
-    expect(await ShopsRequest.getAsMapPoints(19.48, 52.07)).toHaveLength(5);
-    expect(await ShopsRequest.search(1, 25, 'kraków')).toHaveLength(1);
+    // The first shop's menu has two pages, with prices for every badge size.
+    const first = await ProductsRequest.getAll(1, 1, 25);
+    const second = await ProductsRequest.getAll(1, 2, 25);
+    expect([first.length, second.length]).toEqual([25, 14]);
+    expect([...first, ...second].map((product) => product.price)).toEqual(
+      expect.arrayContaining([0, 9.5, 24.9, 189, 1450, 12500]),
+    );
+    expect(first.filter((product) => product.isAvailableInGarden)).toHaveLength(6);
+    expect(await ShopsRequest.getAsMapPoints(19.48, 52.07)).toHaveLength(20);
+    expect(await ShopsRequest.search(1, 25, 'kraków')).toHaveLength(3);
   });
 
   it('has prizes of every kind, cheapest first', async () => {

@@ -1,5 +1,13 @@
 // Places and flavours: the shop list and map, the place panels, favourite flavours.
+//
+// The shop list and the shop map are parts of other screens too (the gift-card payment picks
+// a shop in the list, the prize and promo-code flows on the map): their entries answer the
+// widget, which the holder shows with `renderWidget(widget)` in its build. The holder keeps
+// the list, the counter and the `MapOptions` it passes (in its panel object), and builds a new
+// widget on each of its rebuilds.
 import type { Shop } from '../../api/models/shop/Shop';
+import type { MapPoint } from '../../api/models/shops/MapPoint';
+import type { MapOptions } from '../../framework/MapOptions';
 import type { PagesCounter } from '../../framework/PagesCounter';
 import type { StatefulPanel } from '../../framework/StatefulPanel';
 import type { StatefulWidget } from '../../toolkit';
@@ -7,41 +15,31 @@ import type { Made } from './made';
 import type { PanelOptions } from './placeholders';
 import { panelPlaceholder, sheetPlaceholder } from './placeholders';
 
-/** A position in degrees. */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
+export { MapOptions } from '../../framework/MapOptions';
 
-/**
- * The camera-and-search state that one screen's shop list and map share. Each screen that
- * shows them makes its own and keeps it as long as its data lives (in the panel object).
- */
-export class MapOptions {
-  center: LatLng = { latitude: 52.0693234, longitude: 19.4803112 };
-  zoom = 5.7;
-  selectedShop: Shop | undefined = undefined;
-  /** Where the listing's pages are asked for, once settled. */
-  searchCenter: LatLng | undefined = undefined;
-  userLocation: LatLng | undefined = undefined;
-  /** The device position was asked for; neither the list nor the map asks again. */
-  isLocationRequested = false;
-}
-
-/** The shop list's arguments; the caller makes and keeps the list, its counter and options. */
 export interface PointsOfSalesListingArgs {
-  /** The listing appends each loaded page and empties it on refresh; a new empty list at first. */
+  /** The holder's list (a new empty one at first); pages are appended to it. */
   shopsArray: Shop[];
-  /** Page 1, size 25, at first. */
+  /** The holder's counter: `new PagesCounter(25)`. */
   pagesCounter: PagesCounter;
   /** The first load may ask for the device position. */
   useUserLocation: boolean;
   mapOptions: MapOptions | undefined;
-  /** A card or its "Wybierz" hands the shop back; the address does nothing. */
+  /** A tap on a card or on "Wybierz" hands the shop back; the address does nothing. */
   isSelectionMode: boolean;
   onShopSelected: (shop: Shop) => void;
-  /** Normal mode only: "Pokaż". */
-  onShowShopOnMap?: ((shop: Shop) => void) | undefined;
+  /** "Pokaż" of normal mode. */
+  onShowShopOnMap?: (shop: Shop) => void;
+}
+
+export interface PointsOfSalesMapArgs {
+  /** The holder's list of points (a new empty one at first); the map fills it. */
+  mapPoints: MapPoint[];
+  mapOptions: MapOptions;
+  /** The map may ask for the device position. */
+  useUserLocation: boolean;
+  /** The arrow of a shop's details sheet. */
+  onShopSelected: (shop: Shop) => void;
 }
 
 export interface PlacesScreens {
@@ -50,8 +48,12 @@ export interface PlacesScreens {
   placePanel(args: PanelOptions & { shop: Shop }): Made<StatefulPanel>;
   /** With a fresh options object of its own. */
   favoriteFlavorsPanel(args: PanelOptions): Made<StatefulPanel>;
-  /** The list of shops near a position, a part of the caller's screen. */
+  /** The shops nearest to a position, page by page (`PointsOfSalesListing`). */
   pointsOfSalesListing(args: PointsOfSalesListingArgs): Made<StatefulWidget>;
+  /** Every shop on a map with clustered markers (`PointsOfSalesMap`). */
+  pointsOfSalesMap(args: PointsOfSalesMapArgs): Made<StatefulWidget>;
+  /** The favourite-flavours intro, shown in a modal bottom sheet by the main window. */
+  favoriteFlavoursSheet(): Made<StatefulWidget>;
 }
 
 export const placesPlaceholders: PlacesScreens = {
@@ -59,4 +61,6 @@ export const placesPlaceholders: PlacesScreens = {
   placePanel: panelPlaceholder('PlacePanel'),
   favoriteFlavorsPanel: panelPlaceholder('FavoriteFlavorsPanel'),
   pointsOfSalesListing: sheetPlaceholder('PointsOfSalesListing'),
+  pointsOfSalesMap: sheetPlaceholder('PointsOfSalesMap'),
+  favoriteFlavoursSheet: sheetPlaceholder('FavoriteFlavoursSheet'),
 };

@@ -7,7 +7,7 @@ import { PagedItems } from '../../../../../framework/PagedList';
 import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../../framework/StatefulPanel';
 import { Screens, whenMade } from '../../../../../services/screens';
-import { MapOptions } from '../../../../../services/screens/places';
+import { MapOptions } from '../../../../../framework/MapOptions';
 import { renderWidget, ScreenState } from '../../../../../toolkit';
 import type { StatefulWidget } from '../../../../../toolkit';
 import { PAY_TITLE } from './texts';
