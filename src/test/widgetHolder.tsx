@@ -25,7 +25,7 @@ export function mountWidget(widget: StatefulWidget) {
   const navigator = Application.navKey.currentState as NavigatorState;
   return {
     navigator,
-    rebuild(next: StatefulWidget) {
+    rebuild: (next: StatefulWidget) => {
       current = next;
       act(() => {
         for (const listener of listeners) listener();
