@@ -24,9 +24,22 @@ const tap = (page: Page, name: string) =>
   panel(page).getByRole('button', { name, exact: true }).click();
 const field = (page: Page, label: string) => panel(page).getByLabel(label, { exact: true });
 
-async function openGiftCards(page: Page) {
-  await mainWindow(page).getByRole('button', { name: 'Więcej' }).click();
-  await panel(page).getByText('Karty podarunkowe', { exact: true }).click();
+/**
+ * Opens the app signed in on the gift cards panel: a push message naming it "launched" the app
+ * (the view router's "GIFT_CARDS_WINDOW").
+ */
+async function openGiftCards(
+  page: Page,
+  seedPreferences: (values: Record<string, string>) => Promise<void>,
+  extra: Record<string, string> = {},
+) {
+  await page.addInitScript(() => {
+    window.velmoPushLaunch = {
+      id: 'gift-cards',
+      data: { custom: JSON.stringify({ action: 'SHOW_WINDOW', windowName: 'GIFT_CARDS_WINDOW' }) },
+    };
+  });
+  await openSignedIn(page, seedPreferences, extra);
   await expect(title(page)).toHaveText('Karty podarunkowe');
 }
 
@@ -102,8 +115,7 @@ test('sets the PIN on the way to paying, pays under the pattern and sees the new
   seedPreferences,
   serverLog,
 }) => {
-  await openSignedIn(page, seedPreferences);
-  await openGiftCards(page);
+  await openGiftCards(page, seedPreferences);
   await expect(row(page, 'Twoje punkty')).toHaveText('Twoje punkty355 pkt');
   await expect(row(page, 'Złotówki na karcie')).toHaveText('Złotówki na karcie4850 PLN');
 
@@ -180,8 +192,7 @@ test('transfers to an e-mail address without a message; a refused transfer stays
   seedPreferences,
   serverLog,
 }) => {
-  await openSignedIn(page, seedPreferences, { sessionId: CARD_SESSION });
-  await openGiftCards(page);
+  await openGiftCards(page, seedPreferences, { sessionId: CARD_SESSION });
   await expect(row(page, 'Złotówki na karcie')).toHaveText('Złotówki na karcie12000 PLN');
 
   const transfer = async (recipient: string) => {
@@ -234,8 +245,7 @@ test('a triple tap and a back press while the payment runs send one payment', as
 }) => {
   // The payment's answer takes a moment, so the taps and the back press come while it runs.
   standin.script(PAY, { ...ok(true), cacheable: false, delayMs: 1200 }, 1);
-  await openSignedIn(page, seedPreferences, { sessionId: CARD_SESSION });
-  await openGiftCards(page);
+  await openGiftCards(page, seedPreferences, { sessionId: CARD_SESSION });
   await payUpToPattern(page, '10', CARD_PIN);
   await drawPattern(page, [6, 7, 8, 5], 'touch');
   const confirm: Locator = panel(page).getByRole('button', { name: 'Zatwierdź' });

@@ -95,7 +95,8 @@ export interface DemoPrize {
   isExchangeableRemotely: boolean;
   hasDeliveryToShop: boolean;
   hasDeliveryToHome: boolean;
-  photo: string;
+  /** None: the app shows the placeholder picture of the prize's type. */
+  photo: string | undefined;
 }
 
 export interface DemoOrder {
@@ -194,9 +195,9 @@ export interface DemoNewsletter {
 export interface DemoDashboardItem {
   type: string;
   objectId: number | undefined;
-  title: string;
-  description: string;
-  image: string;
+  title: string | undefined;
+  description: string | undefined;
+  image: string | undefined;
   action: string | undefined;
   windowName: string | undefined;
   url: string | undefined;
@@ -772,6 +773,39 @@ function prizes(): DemoPrize[] {
       hasDeliveryToHome: true,
       photo: 'prize-16',
     },
+    // Without photos: the app draws the placeholder of each type.
+    {
+      ...base,
+      id: 17,
+      type: 'STANDARD',
+      name: 'Kawa do lodów za pół ceny',
+      description: 'Rabat 50% na kawę zamówioną razem z lodami.',
+      points: 80,
+      isExchangeableLocally: true,
+      isExchangeableLocallyViaUserMobileDevice: true,
+      photo: undefined,
+    },
+    {
+      ...base,
+      id: 18,
+      type: 'ZIVRA_DEPOSIT',
+      name: '10 zł na kartę podarunkową',
+      description: 'Środki trafią od razu na Twoją kartę podarunkową Velmo.',
+      points: 200,
+      value: 10,
+      isExchangeableRemotely: true,
+      photo: undefined,
+    },
+    {
+      ...base,
+      id: 19,
+      type: 'ONLINE',
+      name: 'Bon 25 zł na tort lodowy online',
+      description: 'Kod do wykorzystania przy zamówieniu tortu lodowego w sklepie internetowym.',
+      points: 350,
+      isExchangeableRemotely: true,
+      photo: undefined,
+    },
   ];
 }
 
@@ -1252,7 +1286,105 @@ function dashboard(): DemoDashboardItem[] {
         message: 'Od 7 stycznia lodziarnie otwieramy o 12:00. Dziękujemy, że jesteście z nami!',
       },
     },
+    {
+      type: 'WINDOW',
+      objectId: undefined,
+      title: 'Twoja karta Velmo',
+      description: 'Pokaż kod QR przy kasie i zbieraj punkty za każdy zakup.',
+      image: 'dashboard-card',
+      action: 'SHOW_WINDOW',
+      windowName: 'USER_QRCODE_WINDOW',
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'WINDOW',
+      objectId: undefined,
+      title: 'Nowa gazetka smaków',
+      description: 'Zimowa karta smaków i świąteczne torty lodowe.',
+      image: 'dashboard-newsletters',
+      action: 'SHOW_WINDOW',
+      windowName: 'COMPANY_NEWSLETTERS_LISTING_WINDOW',
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'AD_SLIDE',
+      objectId: 701,
+      title: 'Lody w każdym kolorze',
+      description: undefined,
+      image: 'dashboard-slide',
+      action: 'SHOW_AD_SLIDE',
+      windowName: undefined,
+      url: undefined,
+      data: {
+        title: 'Lody w każdym kolorze',
+        message: 'Kolorowe sorbety z prawdziwych owoców czekają w lodziarniach Velmo.',
+      },
+    },
+    {
+      type: 'PROMOTION',
+      objectId: 702,
+      title: undefined,
+      description: 'Druga gałka za 1 zł w każdy wtorek.',
+      image: 'dashboard-promotion',
+      action: 'SHOW_PROMOTION',
+      windowName: undefined,
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'LOYALTY_PROGRAM',
+      objectId: undefined,
+      title: undefined,
+      description: undefined,
+      image: 'dashboard-program',
+      action: 'SHOW_COMPANY_LOYALTY_PROGRAM',
+      windowName: undefined,
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'INFO',
+      objectId: undefined,
+      title: 'Dziękujemy, że jesteś z nami',
+      description: 'Za każde wydane 1 zł otrzymujesz 1 punkt.',
+      image: undefined,
+      action: 'UNKNOWN',
+      windowName: undefined,
+      url: undefined,
+      data: undefined,
+    },
+    ...flavourOfTheDay(),
   ];
+}
+
+/** A flavour a day: enough items for a second page. */
+function flavourOfTheDay(): DemoDashboardItem[] {
+  const flavours = [
+    'Czekolada belgijska',
+    'Pistacja sycylijska',
+    'Wanilia z Madagaskaru',
+    'Słony karmel',
+    'Malina z bazylią',
+    'Mango i marakuja',
+    'Orzech laskowy',
+    'Jogurt z miodem',
+    'Stracciatella',
+    'Cytryna z miętą',
+  ];
+  const days = ['poniedziałek', 'wtorek', 'środę', 'czwartek', 'piątek', 'sobotę', 'niedzielę'];
+  return Array.from({ length: 19 }, (_, index) => ({
+    type: 'MESSAGE',
+    objectId: 202,
+    title: `Smak dnia: ${flavours[index % flavours.length] ?? ''}`,
+    description: `Polecamy w ${days[index % days.length] ?? ''} — tydzień ${Math.floor(index / 7) + 1}.`,
+    image: `dashboard-flavour-${(index % flavours.length) + 1}`,
+    action: 'SHOW_MESSAGE',
+    windowName: undefined,
+    url: undefined,
+    data: undefined,
+  }));
 }
 
 function newsletters(): DemoNewsletter[] {

@@ -268,7 +268,10 @@ export function prizeJson(prize: DemoPrize, origin: string): Record<string, unkn
     hasDeliveryToShop: prize.hasDeliveryToShop,
     hasDeliveryToHome: prize.hasDeliveryToHome,
     qrCode: { url: imageUrl(origin, `qr-prize-${prize.id}`) },
-    photo: { url: imageUrl(origin, prize.photo), fileId: 5000 + prize.id },
+    photo:
+      prize.photo === undefined
+        ? null
+        : { url: imageUrl(origin, prize.photo), fileId: 5000 + prize.id },
     company: companySummary(origin),
   };
 }

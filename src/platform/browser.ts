@@ -11,6 +11,8 @@ import { consoleLog } from './log/console';
 import { recordingMapsApp } from './mapsApp/fake';
 import { capacitorPreferences } from './preferences/capacitor';
 import { fakePush } from './push/fake';
+import type { FakePush } from './push/fake';
+import type { PushMessage } from './push/types';
 import { browserSocialLogin } from './social/fake';
 import { browserStatusBar } from './statusBar/browser';
 
@@ -28,7 +30,7 @@ export function browserPlatform(origin: string = window.location.origin): Platfo
     app: browserApp(),
     statusBar: browserStatusBar(),
     // No push service in a browser: no token, so no registration with the server.
-    push: fakePush({ token: undefined }),
+    push: browserPush(),
     links: browserLinks(),
     geolocation: browserGeolocation(),
     // Leaflet loads with the first map.
@@ -38,4 +40,18 @@ export function browserPlatform(origin: string = window.location.origin): Platfo
     // No maps app: the geo URIs are recorded (window.velmoOpenedPositions).
     mapsApp: recordingMapsApp(true),
   };
+}
+
+declare global {
+  interface Window {
+    /** The push message whose tap "launched" the app (set before the app loads: tests). */
+    velmoPushLaunch?: PushMessage;
+  }
+}
+
+function browserPush(): FakePush {
+  const push = fakePush({ token: undefined });
+  const launched = window.velmoPushLaunch;
+  if (launched) push.launch(launched);
+  return push;
 }

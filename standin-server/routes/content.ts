@@ -71,7 +71,8 @@ export const contentRoutes: Record<string, Handler> = {
     ok(
       page(request, db.dashboard).map(({ image, ...item }) => ({
         ...item,
-        image: { url: imageUrl(originOf(request), image), fileId: 9000 },
+        image:
+          image === undefined ? null : { url: imageUrl(originOf(request), image), fileId: 9000 },
         company: { id: COMPANY_ID, name: 'Velmo' },
       })),
     ),

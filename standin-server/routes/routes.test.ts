@@ -176,13 +176,21 @@ describe('demo data', () => {
 
   it('has prizes of every kind, cheapest first', async () => {
     const prizes = await PrizesRequest.getAll(1, 25);
-    expect(prizes.map((prize) => prize.points)).toEqual([50, 120, 150, 300, 400, 500]);
+    expect(prizes.map((prize) => prize.points)).toEqual([
+      50, 80, 120, 150, 200, 300, 350, 400, 500,
+    ]);
+    // A photo-less prize of each type, for the app's placeholders.
+    expect(prizes.filter((prize) => !prize.photo).map((prize) => prize.type)).toEqual([
+      'STANDARD',
+      'ZIVRA_DEPOSIT',
+      'ONLINE',
+    ]);
     expect(new Set(prizes.map((prize) => prize.type))).toEqual(
       new Set(['STANDARD', 'ONLINE', 'ZIVRA_DEPOSIT']),
     );
     expect(prizes.some((prize) => prize.hasDeliveryToShop && prize.hasDeliveryToHome)).toBe(true);
     expect(prizes.some((prize) => prize.isExchangeableLocallyViaUserMobileDevice)).toBe(true);
-    expect(prizes.find((prize) => prize.type === 'ZIVRA_DEPOSIT')?.value).toBe(20);
+    expect(prizes.find((prize) => prize.id === 15)?.value).toBe(20);
   });
 
   it('has orders, promo codes, receipts, activities and filters', async () => {
@@ -231,13 +239,24 @@ describe('demo data', () => {
     );
     expect((await RuleRequest.get())?.changelog).toHaveLength(1);
     const items = await DashboardRequest.getPersonalized(1, 25);
-    expect(items.map((item) => item.action)).toEqual([
+    expect(items.slice(0, 5).map((item) => item.action)).toEqual([
       'SHOW_MESSAGE',
       'SHOW_PRIZE',
       'SHOW_WINDOW',
       'SHOW_WEBSITE',
       'SHOW_CUSTOM_MESSAGE',
     ]);
+    // More than a page, every action, and the windows the dashboard opens by name.
+    const second = await DashboardRequest.getPersonalized(2, 25);
+    expect([items.length, second.length]).toEqual([25, 5]);
+    const all = [...items, ...second];
+    expect(new Set(all.map((item) => item.action)).size).toBe(9);
+    expect(all.map((item) => item.windowName).filter(Boolean)).toEqual([
+      'ALL_PLACES_WINDOW',
+      'USER_QRCODE_WINDOW',
+      'COMPANY_NEWSLETTERS_LISTING_WINDOW',
+    ]);
+    expect(all.filter((item) => item.image === undefined)).toHaveLength(1);
   });
 });
 

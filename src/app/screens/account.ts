@@ -3,5 +3,10 @@
 //   const Help = lazyModule(() => import('../../windows/main/panels/help/HelpPanel'));
 //   helpPanel: () => Help.make((m) => new m.HelpPanel()),
 import type { AccountScreens } from '../../services/screens/account';
+import { lazyModule } from './lazy';
 
-export const accountScreens: Partial<AccountScreens> = {};
+const UserCode = lazyModule(() => import('../../windows/main/panels/user_code/UserQRCodePanel'));
+
+export const accountScreens: Partial<AccountScreens> = {
+  userQRCodePanel: (options) => UserCode.make((m) => new m.UserQRCodePanel(options)),
+};

@@ -44,6 +44,9 @@ export function prizePriceLabel(points: number): string {
   return `${points} ${pointsPlural(points)}`;
 }
 
+/** Dark enough for the white label of a prize the customer cannot afford yet. */
+const UNAFFORDABLE_FILL = '#B5BDC9';
+
 const cover: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -176,6 +179,7 @@ export function DashboardPrizeItem({
             onPressed={canAfford(prize, company) ? onButtonTap : undefined}
             width={136}
             disableTextColor={AppStyles.colors.white}
+            disabledFill={UNAFFORDABLE_FILL}
           />
         </span>
       </div>
