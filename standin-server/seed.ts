@@ -1,4 +1,13 @@
 // The demo data the stand-in server starts with; each test gets a fresh copy.
+import {
+  moreActivities,
+  moreHelp,
+  moreMessages,
+  moreNewsletters,
+  moreOrders,
+  newsletterDashboardItems,
+  serverTime,
+} from './informationDemo.ts';
 
 export interface DemoAccount {
   id: number;
@@ -157,8 +166,9 @@ export interface DemoMessage {
         id: number;
         title: string;
         isAnswered: boolean;
-        startDate: string;
-        stopDate: string;
+        /** None: no limit on that side. */
+        startDate: string | undefined;
+        stopDate: string | undefined;
         pointsForResponse: number;
         questions: DemoPollQuestion[];
       }
@@ -201,7 +211,7 @@ export interface DemoDashboardItem {
   action: string | undefined;
   windowName: string | undefined;
   url: string | undefined;
-  data: Record<string, string> | undefined;
+  data: Record<string, unknown> | undefined;
 }
 
 export interface Db {
@@ -840,8 +850,9 @@ function demoMessages(): DemoMessage[] {
         id: 31,
         title: 'Ankieta smakowa',
         isAnswered: false,
-        startDate: '2026-12-18',
-        stopDate: '2027-01-31',
+        // Open by the server's clock, so the demo never runs out.
+        startDate: serverTime(-4 * 24 * 60 * 60 * 1000),
+        stopDate: serverTime(40 * 24 * 60 * 60 * 1000),
         pointsForResponse: 20,
         questions: [
           {
@@ -1433,11 +1444,13 @@ export function createDb(): Db {
     facebookToken: DEMO_FACEBOOK_TOKEN,
     favouriteShopIds: [1],
     favouriteProductIds: [2, 5],
-    messages: demoMessages(),
-    orders: demoOrders(),
+    messages: [...demoMessages(), ...moreMessages()],
+    orders: [...demoOrders(), ...moreOrders()].sort((a, b) =>
+      b.createdDate.localeCompare(a.createdDate),
+    ),
     codes: demoCodes(),
     receipts: demoReceipts(),
-    activities: demoActivities(),
+    activities: [...demoActivities(), ...moreActivities()],
   });
   const inactive = createAccount({
     id: 1002,
@@ -1480,7 +1493,7 @@ export function createDb(): Db {
     shops: shops(),
     products: products(),
     prizes: prizes(),
-    newsletters: newsletters(),
+    newsletters: [...newsletters(), ...moreNewsletters()],
     assignableCodes: [
       {
         ...CODE_BASE,
@@ -1490,9 +1503,9 @@ export function createDb(): Db {
         description: 'Do każdego deseru lodowego w styczniu.',
       },
     ],
-    help: help(),
+    help: [...help(), ...moreHelp()],
     rule: rule(),
-    dashboard: dashboard(),
+    dashboard: [...dashboard(), ...newsletterDashboardItems()],
     keys: new Map(),
     nextId: 10_000,
   };

@@ -10,9 +10,7 @@ import { browserLinks } from './links/browser';
 import { consoleLog } from './log/console';
 import { recordingMapsApp } from './mapsApp/fake';
 import { capacitorPreferences } from './preferences/capacitor';
-import { fakePush } from './push/fake';
-import type { FakePush } from './push/fake';
-import type { PushMessage } from './push/types';
+import { browserPush } from './push/browser';
 import { browserSocialLogin } from './social/fake';
 import { browserStatusBar } from './statusBar/browser';
 
@@ -40,18 +38,4 @@ export function browserPlatform(origin: string = window.location.origin): Platfo
     // No maps app: the geo URIs are recorded (window.velmoOpenedPositions).
     mapsApp: recordingMapsApp(true),
   };
-}
-
-declare global {
-  interface Window {
-    /** The push message whose tap "launched" the app (set before the app loads: tests). */
-    velmoPushLaunch?: PushMessage;
-  }
-}
-
-function browserPush(): FakePush {
-  const push = fakePush({ token: undefined });
-  const launched = window.velmoPushLaunch;
-  if (launched) push.launch(launched);
-  return push;
 }

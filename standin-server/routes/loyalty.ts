@@ -24,10 +24,13 @@ import {
 /** The app's code for a receipt used before. */
 const RECEIPT_ALREADY_USED = 1048982;
 
+/** A hand-over pattern shorter than this is refused (answered false). */
+export const MIN_EMPLOYEE_PATTERN = 4;
+
 /** Every receipt is worth this much in the demo. */
 const RECEIPT_VALUE = 27.5;
-/** The fewest points of a pattern that the demo shops' employees draw. */
-export const MIN_EMPLOYEE_PATTERN = 3;
+/** A payment's pattern shorter than this is refused (answered false). */
+export const MIN_PAYMENT_PATTERN = 3;
 
 function findPrize(request: StandinRequest, db: Db): DemoPrize {
   const prize = db.prizes.find((candidate) => candidate.id === intField(request, 'id'));
@@ -140,6 +143,11 @@ export const loyaltyRoutes: Record<string, Handler> = {
     const order = account.orders.find((candidate) => candidate.orderId === intField(request, 'id'));
     if (!order) refuse(RefusalCode.NOT_FOUND, 'Nie znaleziono zamówienia.');
     checkEmployee(request.field('employeePin'));
+    if (order.status !== 'DELIVERED' || order.prizeStatus !== 'DELIVERED') {
+      refuse(RefusalCode.INVALID_DATA, 'Ta nagroda nie czeka w lodziarni na odbiór.');
+    }
+    // The demo's wrong pattern: one of fewer than four dots.
+    if ((request.field('employeePin') ?? '').length < MIN_EMPLOYEE_PATTERN) return ok(false);
     order.status = 'RECEIVED';
     order.prizeStatus = undefined;
     return ok(true);
@@ -181,8 +189,8 @@ export const loyaltyRoutes: Record<string, Handler> = {
   '/JSON/Account/Payment/make': signedIn((request, db, account) => {
     checkPin(account, request.field('pin'));
     checkEmployee(request.field('employeePin'));
-    // The shop's employees confirm with three points or more; a shorter pattern is not theirs.
-    if ((request.field('employeePin') ?? '').length < MIN_EMPLOYEE_PATTERN) return ok(false);
+    // The demo's wrong payment pattern: one of fewer than three points.
+    if ((request.field('employeePin') ?? '').length < MIN_PAYMENT_PATTERN) return ok(false);
     spendDeposit(db, account, realField(request, 'value'), 'Płatność kartą podarunkową');
     return ok(true);
   }),
