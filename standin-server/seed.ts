@@ -255,6 +255,12 @@ export const INACTIVE_PASSWORD = 'Sorbet2026!';
 /** An active account with no favourite flavour or place yet (the flavours intro shows). */
 export const NEWCOMER_EMAIL = 'ewa.lodowa@velmo.pl';
 export const NEWCOMER_PASSWORD = 'Gelato2026!';
+/** An account that has set its PIN, for the operations that need one. */
+export const CARD_EMAIL = 'karta@velmo.pl';
+export const CARD_PASSWORD = 'Rozek2026!';
+export const CARD_PIN = '2580';
+/** A session of that account that is valid from the start. */
+export const CARD_SESSION = 'card-session-0002';
 /** The SMS code that every code-confirming endpoint accepts. */
 export const DEMO_SMS_CODE = '1234';
 /** Social sign-in tokens linked to the demo account. */
@@ -1512,12 +1518,27 @@ export function createDb(): Db {
     referralCode: 'EWA-SMAKI',
     customDiscount: 12.5,
   });
+  const card = createAccount({
+    id: 1005,
+    email: CARD_EMAIL,
+    telephone: '+48500700800',
+    password: CARD_PASSWORD,
+    fullName: 'Tomasz Zieliński',
+    points: 540,
+    deposit: 120,
+    activated: true,
+    pin: CARD_PIN,
+    hasConfirmedEmail: true,
+    hasConfirmedTelephone: true,
+    referralCode: 'TOMEK-ROZEK',
+  });
   return {
-    accounts: [demo, inactive, newcomer, unconfirmed, withPin],
+    accounts: [demo, inactive, newcomer, unconfirmed, withPin, card],
     sessions: new Map([
       [DEMO_SESSION, 1001],
       [UNCONFIRMED_SESSION, 1003],
       [PIN_SESSION, 1004],
+      [CARD_SESSION, 1005],
     ]),
     currentVersion: { name: '1.0.0', code: 1, isUpdateRequired: false },
     shops: shops(),
