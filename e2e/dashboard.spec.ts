@@ -217,6 +217,7 @@ test.describe('the dashboard', () => {
 
     // The next page comes once, after the refreshed first one.
     await scrollToEnd(page);
+    // 32 items in all: two of them open the newsletters.
     await expect(items(page)).toHaveCount(32);
     const all = await itemTitles(page);
     expect(new Set(all).size).toBe(32);

@@ -46,6 +46,10 @@ export interface DemoAccount {
   receipts: DemoReceipt[];
   activities: DemoActivity[];
   filters: DemoFilter[];
+  /** Times the deletion link was asked for (the account goes only when it is followed). */
+  forgetMeRequests: number;
+  /** Company features shown differently to this account (the menu entries they gate). */
+  companyOverrides: Partial<Record<'isZivraPaymentEnabled' | 'hasActivePromotionalCodes', boolean>>;
 }
 
 export interface DayHours {
@@ -251,6 +255,12 @@ export const INACTIVE_PASSWORD = 'Sorbet2026!';
 /** An active account with no favourite flavour or place yet (the flavours intro shows). */
 export const NEWCOMER_EMAIL = 'ewa.lodowa@velmo.pl';
 export const NEWCOMER_PASSWORD = 'Gelato2026!';
+/** An account that has set its PIN, for the operations that need one. */
+export const CARD_EMAIL = 'karta@velmo.pl';
+export const CARD_PASSWORD = 'Rozek2026!';
+export const CARD_PIN = '2580';
+/** A session of that account that is valid from the start. */
+export const CARD_SESSION = 'card-session-0002';
 /** The SMS code that every code-confirming endpoint accepts. */
 export const DEMO_SMS_CODE = '1234';
 /** Social sign-in tokens linked to the demo account. */
@@ -262,6 +272,17 @@ export const DEMO_ASSIGNABLE_CODE = 'ZIMA2026';
 export const NEWSLETTER_OWNER = 'velmo';
 /** The chain's company id. */
 export const COMPANY_ID = 7;
+/** An account whose e-mail and telephone wait for confirmation; signed in from the start. */
+export const UNCONFIRMED_EMAIL = 'marek@velmo.pl';
+export const UNCONFIRMED_PASSWORD = 'Gelato2026!';
+export const UNCONFIRMED_SESSION = 'demo-session-0002';
+/** An account with a PIN set; signed in from the start. */
+export const PIN_EMAIL = 'ewa@velmo.pl';
+export const PIN_PASSWORD = 'Sorbet2027!';
+export const PIN_SESSION = 'demo-session-0003';
+export const PIN_OF_PIN_ACCOUNT = '1357';
+/** The postal code that `setInformation` refuses (answered with false). */
+export const REFUSED_POSTAL_CODE = '00-000';
 
 const WEEK: WeekHours = {
   monday: { openingHours: '10:00:00', closingHours: '20:00:00' },
@@ -1067,7 +1088,7 @@ function defaultFilters(firstId: number): DemoFilter[] {
   return [
     { id: firstId, socialServiceType: 'SMS', isEnabled: false },
     { id: firstId + 1, socialServiceType: 'EMAIL', isEnabled: true },
-    { id: firstId + 2, socialServiceType: 'PUSH_NOTIFICATION', isEnabled: true },
+    { id: firstId + 2, socialServiceType: 'PUSH_NOTIFICATION', isEnabled: false },
   ];
 }
 
@@ -1104,6 +1125,8 @@ export function createAccount(
     receipts: [],
     activities: [],
     filters: defaultFilters(fields.id * 10),
+    forgetMeRequests: 0,
+    companyOverrides: {},
     ...fields,
   };
 }
@@ -1463,9 +1486,60 @@ export function createDb(): Db {
     hasConfirmedEmail: true,
     points: 40,
   });
+  const unconfirmed = createAccount({
+    id: 1003,
+    email: UNCONFIRMED_EMAIL,
+    telephone: '+48500400500',
+    password: UNCONFIRMED_PASSWORD,
+    fullName: 'Marek Zieliński',
+    points: 40,
+    activated: true,
+    postalCode: '30-001',
+    referralCode: '',
+    companyOverrides: { isZivraPaymentEnabled: false, hasActivePromotionalCodes: false },
+  });
+  const withPin = createAccount({
+    id: 1004,
+    email: PIN_EMAIL,
+    telephone: '+48500500600',
+    password: PIN_PASSWORD,
+    fullName: 'Ewa Wiśniewska',
+    points: 12_000,
+    pointsInPending: 345,
+    activated: true,
+    gender: 'DIFFERENT',
+    birthDate: '1985-03-07',
+    postalCode: '80-827',
+    pin: PIN_OF_PIN_ACCOUNT,
+    hasConfirmedEmail: true,
+    hasConfirmedTelephone: true,
+    hasMarketingOffersViaSmsEnabled: true,
+    hasMarketingOffersViaEmailEnabled: true,
+    referralCode: 'EWA-SMAKI',
+    customDiscount: 12.5,
+  });
+  const card = createAccount({
+    id: 1005,
+    email: CARD_EMAIL,
+    telephone: '+48500700800',
+    password: CARD_PASSWORD,
+    fullName: 'Tomasz Zieliński',
+    points: 540,
+    deposit: 120,
+    activated: true,
+    pin: CARD_PIN,
+    hasConfirmedEmail: true,
+    hasConfirmedTelephone: true,
+    referralCode: 'TOMEK-ROZEK',
+  });
   return {
-    accounts: [demo, inactive, newcomer],
-    sessions: new Map([[DEMO_SESSION, 1001]]),
+    accounts: [demo, inactive, newcomer, unconfirmed, withPin, card],
+    sessions: new Map([
+      [DEMO_SESSION, 1001],
+      [UNCONFIRMED_SESSION, 1003],
+      [PIN_SESSION, 1004],
+      [CARD_SESSION, 1005],
+    ]),
     currentVersion: { name: '1.0.0', code: 1, isUpdateRequired: false },
     shops: shops(),
     products: products(),

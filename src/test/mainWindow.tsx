@@ -6,6 +6,7 @@ import type { StatefulPanel } from '../framework/StatefulPanel';
 import { openMainWindow } from '../services/openMainWindow';
 import type { MainWindowState } from '../windows/main/MainWindow';
 import { mountNavigator } from './navigator';
+import { keepDashboardPlaceholder } from './signedInMainWindow';
 
 export interface MountedMainWindow {
   state: () => MainWindowState;
@@ -19,6 +20,7 @@ export interface MountedMainWindow {
 
 /** Opens the main window and waits for its first panel. */
 export async function mountMainWindow(): Promise<MountedMainWindow> {
+  keepDashboardPlaceholder();
   const { navigator } = mountNavigator();
   act(() => openMainWindow(navigator));
   await waitFor(() =>

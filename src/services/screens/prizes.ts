@@ -1,7 +1,7 @@
 // Prizes and promo codes.
 import type { Account, Company } from '../../api/models/customer/Information';
 import type { Prize } from '../../api/models/prize/Prize';
-import type { StatefulPanel } from '../../framework/StatefulPanel';
+import type { StatefulPanel, StatefulPanelAnimationType } from '../../framework/StatefulPanel';
 import type { ScreenContext, StatefulWidget } from '../../toolkit';
 import { showModalSheet } from '../../windows/main/components/ModalSheetBox';
 import type { Made } from './made';
@@ -21,7 +21,9 @@ export interface PrizesScreens {
     company: Company | undefined;
     account: Account | undefined;
   }): Made<StatefulWidget>;
-  promoCodesPanel(): Made<StatefulPanel>;
+  promoCodesPanel(args?: {
+    animationType?: StatefulPanelAnimationType | undefined;
+  }): Made<StatefulPanel>;
   /** The prizes list "Nagrody". */
   prizesListingPanel(): Made<StatefulPanel>;
   /** `PrizeDetailsSheet.takePrize`: the PIN flow where the prize needs one, then its road. */
