@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VELMO_SMS_CONSENT_TEXT?: string;
   /** The wording of the consent to offers by e-mail. */
   readonly VELMO_EMAIL_CONSENT_TEXT?: string;
+  /** The receipt tag's passphrase, shared with the server (the build gives a test value when unset). */
+  readonly VELMO_RECEIPT_TAG_PASSPHRASE: string;
 }
 
 declare const __APP_VERSION__: string;

@@ -1,5 +1,7 @@
 // The platform set of the Android app (Capacitor's native plugins).
+import { Directory } from '@capacitor/filesystem';
 import { capacitorApp } from './app/capacitor';
+import { capacitorCamera } from './camera/capacitor';
 import { capacitorDevice } from './device/capacitor';
 import { capacitorFiles } from './files/capacitor';
 import { capacitorHttp } from './http/capacitor';
@@ -8,6 +10,7 @@ import { capacitorLinks } from './links/capacitor';
 import { consoleLog } from './log/console';
 import { capacitorPreferences } from './preferences/capacitor';
 import { capacitorPush } from './push/capacitor';
+import { capacitorShare } from './share/capacitor';
 import type { SocialLoginPort } from './social/types';
 import { capacitorStatusBar } from './statusBar/capacitor';
 
@@ -16,6 +19,7 @@ export function devicePlatform(): Platform {
     http: capacitorHttp(import.meta.env.VELMO_API_URL ?? ''),
     preferences: capacitorPreferences(),
     files: capacitorFiles(),
+    documents: capacitorFiles(Directory.Data),
     device: capacitorDevice(),
     log: consoleLog(),
     social: onFirstUse(() => import('./social/capacitor').then((m) => m.capacitorSocialLogin())),
@@ -23,6 +27,8 @@ export function devicePlatform(): Platform {
     statusBar: capacitorStatusBar(),
     push: capacitorPush(),
     links: capacitorLinks(),
+    camera: capacitorCamera(),
+    share: capacitorShare(),
   };
 }
 

@@ -1,6 +1,7 @@
 // The composition root: app code reaches every platform facility through `platform()`.
 // `main.tsx` installs the device or browser set at start; tests install fakes.
 import type { AppPort } from './app/types';
+import type { CameraPort } from './camera/types';
 import type { DevicePort } from './device/types';
 import type { FilesPort } from './files/types';
 import type { HttpPort } from './http/types';
@@ -8,13 +9,17 @@ import type { LinksPort } from './links/types';
 import type { LogPort } from './log/types';
 import type { PreferencesPort } from './preferences/types';
 import type { PushPort } from './push/types';
+import type { SharePort } from './share/types';
 import type { SocialLoginPort } from './social/types';
 import type { StatusBarPort } from './statusBar/types';
 
 export interface Platform {
   http: HttpPort;
   preferences: PreferencesPort;
+  /** The temporary directory. */
   files: FilesPort;
+  /** The app's documents directory. */
+  documents: FilesPort;
   device: DevicePort;
   log: LogPort;
   app: AppPort;
@@ -22,6 +27,8 @@ export interface Platform {
   social: SocialLoginPort;
   push: PushPort;
   links: LinksPort;
+  camera: CameraPort;
+  share: SharePort;
 }
 
 let current: Platform | undefined;

@@ -5,6 +5,8 @@ import { browserApp } from '../platform/app/browser';
 import type { BrowserAppPort } from '../platform/app/browser';
 import { fixedDevice } from '../platform/device/browser';
 import type { AndroidInfo, AppVersion } from '../platform/device/types';
+import { fakeCamera } from '../platform/camera/fake';
+import type { FakeCamera } from '../platform/camera/fake';
 import { nodeFiles } from '../platform/files/node';
 import type { NodeFiles } from '../platform/files/node';
 import { fetchHttp } from '../platform/http/fetch';
@@ -18,6 +20,8 @@ import { memoryPreferences } from '../platform/preferences/memory';
 import type { MemoryPreferences } from '../platform/preferences/memory';
 import { fakePush } from '../platform/push/fake';
 import type { FakePush } from '../platform/push/fake';
+import { memoryShare } from '../platform/share/memory';
+import type { MemoryShare } from '../platform/share/memory';
 import { fakeSocialLogin } from '../platform/social/fake';
 import type { FakeSocialLogin } from '../platform/social/fake';
 import { browserStatusBar } from '../platform/statusBar/browser';
@@ -26,12 +30,15 @@ import type { BrowserStatusBarPort } from '../platform/statusBar/browser';
 export interface TestPlatform extends Platform {
   preferences: MemoryPreferences;
   files: NodeFiles;
+  documents: NodeFiles;
   log: MemoryLog;
   social: FakeSocialLogin;
   app: BrowserAppPort;
   statusBar: BrowserStatusBarPort;
   push: FakePush;
   links: MemoryLinks;
+  camera: FakeCamera;
+  share: MemoryShare;
 }
 
 export interface TestPlatformOptions {
@@ -56,11 +63,13 @@ if (process.env.VITEST) {
 
 export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const files = nodeFiles();
-  roots.push(files.root);
+  const documents = nodeFiles();
+  roots.push(files.root, documents.root);
   return {
     http: fetchHttp({ baseUrl: options.baseUrl ?? 'http://127.0.0.1:9' }),
     preferences: memoryPreferences(options.preferences),
     files,
+    documents,
     device: fixedDevice(options.app ?? TEST_APP, options.android),
     log: memoryLog(),
     social: fakeSocialLogin(),
@@ -68,6 +77,8 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     statusBar: browserStatusBar(null),
     push: fakePush(),
     links: memoryLinks(),
+    camera: fakeCamera(),
+    share: memoryShare(() => files),
   };
 }
 

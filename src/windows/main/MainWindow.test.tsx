@@ -10,7 +10,7 @@ import { NotificationCustomData } from '../../services/NotificationCustomData';
 import { openMainWindow } from '../../services/openMainWindow';
 import { panelStackOf } from '../../framework/PanelStack';
 import type { PanelStack } from '../../framework/PanelStack';
-import { PlaceholderPanel } from '../../services/screens';
+import { PlaceholderPanel, placeholderScreens, registerScreens } from '../../services/screens';
 import { StatefulPanel } from '../../framework/StatefulPanel';
 import { mountNavigator } from '../../test/navigator';
 import type { TestPlatform } from '../../test/platform';
@@ -65,8 +65,18 @@ const root = (name: string) => new PlaceholderPanel(name, undefined);
 
 let platform: TestPlatform;
 let fetches: ReturnType<typeof vi.spyOn>;
+let restoreScreens: () => void;
 
 beforeEach(() => {
+  // The stack is under test, not the tab roots: their placeholders are made at once.
+  const { dashboardPanel, pointsOfSalesPanel, receiptsListingPanel, moreOptionsPanel } =
+    placeholderScreens;
+  restoreScreens = registerScreens({
+    dashboardPanel,
+    pointsOfSalesPanel,
+    receiptsListingPanel,
+    moreOptionsPanel,
+  });
   vi.useFakeTimers();
   platform = installTestPlatform();
   fetches = vi.spyOn(CustomerRequest, 'getInformation').mockRejectedValue(new Error('offline'));
@@ -76,6 +86,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   MainWindowKey.current = undefined;
+  restoreScreens();
 });
 
 function mount(customData?: NotificationCustomData) {
