@@ -69,13 +69,11 @@ let restoreScreens: () => void;
 
 beforeEach(() => {
   // The stack is under test, not the tab roots: their placeholders are made at once.
-  const { dashboardPanel, pointsOfSalesPanel, receiptsListingPanel, moreOptionsPanel } =
-    placeholderScreens;
   restoreScreens = registerScreens({
-    dashboardPanel,
-    pointsOfSalesPanel,
-    receiptsListingPanel,
-    moreOptionsPanel,
+    dashboardPanel: () => placeholderScreens.dashboardPanel(),
+    pointsOfSalesPanel: () => placeholderScreens.pointsOfSalesPanel(),
+    receiptsListingPanel: () => placeholderScreens.receiptsListingPanel(),
+    moreOptionsPanel: (args) => placeholderScreens.moreOptionsPanel(args),
   });
   vi.useFakeTimers();
   platform = installTestPlatform();
