@@ -1,7 +1,7 @@
 // The platform set of the Android app (Capacitor's native plugins).
 import { Directory } from '@capacitor/filesystem';
 import { capacitorApp } from './app/capacitor';
-import { capacitorCamera } from './camera/capacitor';
+import type { CameraPort } from './camera/types';
 import { capacitorDevice } from './device/capacitor';
 import { capacitorFiles } from './files/capacitor';
 import { capacitorHttp } from './http/capacitor';
@@ -10,7 +10,7 @@ import { capacitorLinks } from './links/capacitor';
 import { consoleLog } from './log/console';
 import { capacitorPreferences } from './preferences/capacitor';
 import { capacitorPush } from './push/capacitor';
-import { capacitorShare } from './share/capacitor';
+import type { SharePort } from './share/types';
 import type { SocialLoginPort } from './social/types';
 import { capacitorStatusBar } from './statusBar/capacitor';
 
@@ -27,8 +27,8 @@ export function devicePlatform(): Platform {
     statusBar: capacitorStatusBar(),
     push: capacitorPush(),
     links: capacitorLinks(),
-    camera: capacitorCamera(),
-    share: capacitorShare(),
+    camera: lazyCamera(),
+    share: lazyShare(),
   };
 }
 
@@ -47,4 +47,27 @@ function onFirstUse(load: () => Promise<SocialLoginPort>): SocialLoginPort {
     googleSignIn: async (scopes) => (await get()).googleSignIn(scopes),
     facebookLogin: async (permissions) => (await get()).facebookLogin(permissions),
   };
+}
+
+/** A port whose module loads on its first call (and again after a load that failed). */
+function loadOnce<P>(load: () => Promise<P>): () => Promise<P> {
+  let port: Promise<P> | undefined;
+  return () => {
+    port ??= load().catch((error: unknown) => {
+      port = undefined;
+      throw error;
+    });
+    return port;
+  };
+}
+
+/** The camera and share plugins are used on the receipt screens only. */
+function lazyCamera(): CameraPort {
+  const get = loadOnce(() => import('./camera/capacitor').then((m) => m.capacitorCamera()));
+  return { pickPhoto: async (origin) => (await get()).pickPhoto(origin) };
+}
+
+function lazyShare(): SharePort {
+  const get = loadOnce(() => import('./share/capacitor').then((m) => m.capacitorShare()));
+  return { shareFile: async (file) => (await get()).shareFile(file) };
 }

@@ -26,6 +26,7 @@ import { ErrorHandler, errorText } from '../../services/ErrorHandler';
 import { afterNextFrame } from '../../toolkit';
 import { isJsonObject } from '../../utils/json';
 import { FlexibleGap, FullScrollLayout } from '../main/components/FullScrollLayout';
+import { ButtonFrame } from '../main/components/buttonParts';
 import { GradientButton } from '../main/components/GradientButton';
 import { CloseIcon } from '../main/components/login/icons';
 import { ProgressSpinner } from '../main/components/ProgressSpinner';
@@ -480,6 +481,7 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
             Nie rozpoznano paragonu
           </h1>
           <p
+            data-reason=""
             style={{
               ...paragraph,
               margin: '14px 0 0',
@@ -645,12 +647,20 @@ function OutcomeScreen({
         </div>
         <FlexibleGap />
         {light ? (
-          <WhiteFlatButton
+          <ButtonFrame
             text="Rozumiem"
-            width={10_000}
+            onPressed={onClose}
             isInProgress={false}
             showProgress={false}
-            onPressed={onClose}
+            color={AppStyles.colors.primary}
+            style={{
+              width: '100%',
+              minHeight: 48,
+              border: 'none',
+              borderRadius: 5,
+              background: AppStyles.colors.white,
+              boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+            }}
           />
         ) : (
           <GradientButton text="Rozumiem" width={10_000} minHeight={48} onPressed={onClose} />

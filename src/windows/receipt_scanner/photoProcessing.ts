@@ -88,9 +88,10 @@ export function runImageProcessor(
     channel.port1.onmessageerror = () => fail('The processed photo could not be read');
     try {
       worker = createWorker();
-      worker.addEventListener('error', (event) =>
-        fail(event instanceof ErrorEvent && event.message ? event.message : 'The worker failed'),
-      );
+      worker.addEventListener('error', (event) => {
+        const message = (event as Partial<ErrorEvent>).message;
+        fail(typeof message === 'string' && message !== '' ? message : 'The worker failed');
+      });
       worker.addEventListener('messageerror', () => fail('The photo could not be handed over'));
       const copy = source.slice().buffer;
       worker.postMessage({ sourceFile: copy, replyPort: channel.port2, userId, passphrase }, [

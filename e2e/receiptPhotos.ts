@@ -1,0 +1,90 @@
+// Real photos for the receipt journeys, drawn in the browser (a receipt-like picture with
+// enough detail to make a realistic JPEG) and, for the rotated one, given an EXIF orientation.
+import type { Page } from '@playwright/test';
+
+export interface Photo {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** A picture of `width` × `height` as JPEG or PNG, drawn by the page. */
+export async function drawPhoto(
+  page: Page,
+  width: number,
+  height: number,
+  type: 'image/jpeg' | 'image/png' = 'image/jpeg',
+): Promise<Photo> {
+  const base64 = await page.evaluate(
+    async ({ width, height, type }) => {
+      const canvas = new OffscreenCanvas(width, height);
+      const g = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      const gradient = g.createLinearGradient(0, 0, width, height);
+      gradient.addColorStop(0, '#d9cbb8');
+      gradient.addColorStop(1, '#8c7b68');
+      g.fillStyle = gradient;
+      g.fillRect(0, 0, width, height);
+      g.fillStyle = '#fbfbf7';
+      g.fillRect(width * 0.2, height * 0.05, width * 0.6, height * 0.9);
+      g.fillStyle = '#333';
+      const line = Math.max(4, Math.round(height / 60));
+      for (let y = height * 0.1; y < height * 0.9; y += line * 2) {
+        g.fillRect(width * 0.25, y, width * (0.25 + ((y * 7) % 23) / 100), line);
+      }
+      const blob = await canvas.convertToBlob({ type, quality: 0.9 });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) {
+        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      }
+      return btoa(text);
+    },
+    { width, height, type },
+  );
+  const extension = type === 'image/png' ? 'png' : 'jpg';
+  return { name: `paragon.${extension}`, mimeType: type, buffer: Buffer.from(base64, 'base64') };
+}
+
+/** The JPEG with an EXIF block saying how to turn it upright (6: a quarter turn clockwise). */
+export function withOrientation(photo: Photo, orientation: number): Photo {
+  const exif = Buffer.from([
+    0xff,
+    0xe1,
+    0x00,
+    0x22, // APP1, 34 bytes
+    0x45,
+    0x78,
+    0x69,
+    0x66,
+    0x00,
+    0x00, // "Exif\0\0"
+    0x49,
+    0x49,
+    0x2a,
+    0x00,
+    0x08,
+    0x00,
+    0x00,
+    0x00, // little-endian TIFF, IFD0 at 8
+    0x01,
+    0x00, // one entry
+    0x12,
+    0x01,
+    0x03,
+    0x00,
+    0x01,
+    0x00,
+    0x00,
+    0x00,
+    orientation,
+    0x00,
+    0x00,
+    0x00, // Orientation
+    0x00,
+    0x00,
+    0x00,
+    0x00, // no next IFD
+  ]);
+  const buffer = Buffer.concat([photo.buffer.subarray(0, 2), exif, photo.buffer.subarray(2)]);
+  return { ...photo, buffer };
+}
