@@ -88,3 +88,53 @@ export function withOrientation(photo: Photo, orientation: number): Photo {
   const buffer = Buffer.concat([photo.buffer.subarray(0, 2), exif, photo.buffer.subarray(2)]);
   return { ...photo, buffer };
 }
+
+/** A photo whose left half is red and right half blue: its colours show where it ended up. */
+export async function drawSplitPhoto(
+  page: Page,
+  width: number,
+  height: number,
+  type: 'image/jpeg' | 'image/png' = 'image/jpeg',
+): Promise<Photo> {
+  const base64 = await page.evaluate(
+    async ({ width, height, type }) => {
+      const canvas = new OffscreenCanvas(width, height);
+      const g = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      g.fillStyle = '#ff0000';
+      g.fillRect(0, 0, width / 2, height);
+      g.fillStyle = '#0000ff';
+      g.fillRect(width / 2, 0, width / 2, height);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type })).arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) {
+        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      }
+      return btoa(text);
+    },
+    { width, height, type },
+  );
+  const extension = type === 'image/png' ? 'png' : 'jpg';
+  return { name: `paragon.${extension}`, mimeType: type, buffer: Buffer.from(base64, 'base64') };
+}
+
+/** The colours of a JPEG at the given points, decoded by the page, as [r, g, b]. */
+export function colours(
+  page: Page,
+  jpeg: Buffer,
+  points: Array<[number, number]>,
+): Promise<Array<[number, number, number]>> {
+  return page.evaluate(
+    async ({ base64, points }) => {
+      const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes]));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      g.drawImage(bitmap, 0, 0);
+      return points.map(([x, y]) => {
+        const [r, gr, b] = g.getImageData(x, y, 1, 1).data;
+        return [r ?? 0, gr ?? 0, b ?? 0] as [number, number, number];
+      });
+    },
+    { base64: jpeg.toString('base64'), points },
+  );
+}

@@ -9,7 +9,7 @@ import {
 import { RECEIPT_PATHS } from '../standin-server/routes/receipts.ts';
 import type { Standin } from '../standin-server/server.ts';
 import { expect, test } from './fixtures.ts';
-import { drawPhoto, withOrientation } from './receiptPhotos.ts';
+import { colours, drawPhoto, drawSplitPhoto, withOrientation } from './receiptPhotos.ts';
 import type { Photo } from './receiptPhotos.ts';
 import { mainWindow, openSignedIn } from './signedIn.ts';
 
@@ -17,6 +17,10 @@ import { mainWindow, openSignedIn } from './signedIn.ts';
 const PROCESSING_TIMEOUT = 30_000;
 
 const scanner = (page: Page) => page.locator('[data-scanner-screen]');
+const isRed = (colour: number[] | undefined) =>
+  colour !== undefined && colour[0]! > 200 && colour[1]! < 60 && colour[2]! < 60;
+const isBlue = (colour: number[] | undefined) =>
+  colour !== undefined && colour[0]! < 60 && colour[1]! < 60 && colour[2]! > 200;
 
 async function openReceipts(
   page: Page,
@@ -81,25 +85,38 @@ test.describe('receipts', () => {
     await expect(page.locator(`[data-receipt-id="${newest}"]`).first()).toBeVisible();
   });
 
-  test('a rotated photo keeps its upright shape and a PNG is taken too', async ({
+  test('a rotated photo keeps its upright shape and a PNG is taken too, colours in place', async ({
     page,
     standin,
     seedPreferences,
   }) => {
     await openReceipts(page, seedPreferences);
-    // Stored 1600 × 1200, turned a quarter: upright 1200 × 1600, within the width bound.
-    await addPhoto(page, withOrientation(await drawPhoto(page, 1600, 1200), 6));
+    // Stored 1600 × 1200, red left and blue right, turned a quarter clockwise: upright
+    // 1200 × 1600 (within the width bound, not enlarged) with red on top.
+    await addPhoto(page, withOrientation(await drawSplitPhoto(page, 1600, 1200), 6));
     await expect(page.getByText('Punkty zostały przyznane')).toBeVisible({
       timeout: PROCESSING_TIMEOUT,
     });
-    expect(uploaded(standin, 0).frame).toMatchObject({ width: 1200, height: 1600 });
+    const rotated = uploaded(standin, 0);
+    expect(rotated.frame).toMatchObject({ width: 1200, height: 1600 });
+    const [top, bottom] = await colours(page, rotated.tag.jpeg, [
+      [600, 20],
+      [600, 1580],
+    ]);
+    expect(isRed(top) && isBlue(bottom)).toBe(true);
     await page.getByRole('button', { name: 'Rozumiem' }).click();
 
-    await addPhoto(page, await drawPhoto(page, 2400, 1800, 'image/png'));
+    await addPhoto(page, await drawSplitPhoto(page, 2400, 1800, 'image/png'));
     await expect(page.getByText('Punkty zostały przyznane')).toBeVisible({
       timeout: PROCESSING_TIMEOUT,
     });
-    expect(uploaded(standin, 1).frame).toEqual({ width: 2000, height: 1500, baseline: true });
+    const png = uploaded(standin, 1);
+    expect(png.frame).toEqual({ width: 2000, height: 1500, baseline: true });
+    const [left, right] = await colours(page, png.tag.jpeg, [
+      [20, 750],
+      [1980, 750],
+    ]);
+    expect(isRed(left) && isBlue(right)).toBe(true);
   });
 
   test('an unrecognised receipt can go to manual verification', async ({

@@ -27,6 +27,7 @@ import { afterNextFrame } from '../../toolkit';
 import { isJsonObject } from '../../utils/json';
 import { FlexibleGap, FullScrollLayout } from '../main/components/FullScrollLayout';
 import { ButtonFrame } from '../main/components/buttonParts';
+import { closeRoute } from '../main/components/closeRoute';
 import { GradientButton } from '../main/components/GradientButton';
 import { CloseIcon } from '../main/components/login/icons';
 import { ProgressSpinner } from '../main/components/ProgressSpinner';
@@ -360,8 +361,9 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
     await this._uploadFileIfNeed();
   }
 
+  /** Closes this window once (a second tap while it leaves closes nothing under it). */
   private close(): void {
-    this.context.navigator.pop();
+    closeRoute(this.context.route, this.context.navigator);
   }
 
   private screen(): Screen {

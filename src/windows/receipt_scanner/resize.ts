@@ -1,8 +1,8 @@
-// Resizing decoded photos (RGBA, 4 bytes a pixel, rows top first) on typed arrays. The area
-// average gives each output pixel the rounded mean of the source pixels in its cell: the cells
-// split the source at floor(i × source ÷ target), so every source pixel falls into exactly one
-// cell. It runs by rows (separable, integers only): the source rows of one output row are added
-// up column by column, then the columns of each cell.
+// Resizing decoded photos (4 bytes a pixel, rows top first) on typed arrays. The area average
+// gives each output pixel the rounded mean of the source pixels in its cell: the cells split the
+// source at floor(i × source ÷ target), so every source pixel falls into exactly one cell; the
+// cells are products of a column range and a row range (separable), and the sums are integers.
+// The four bytes are averaged alike, whatever channel they hold.
 
 export interface RgbaImage {
   readonly width: number;
@@ -75,7 +75,9 @@ const NUDGE = 1e-9;
 
 /**
  * A pixel read as one little-endian 32-bit word is R | G << 8 | B << 16 | A << 24; masked into
- * R | B << 16 and G | A << 16, two channels share a word with room for 257 pixels' sums.
+ * R | B << 16 and G | A << 16, two channels share a word with room for 257 pixels' sums. Each
+ * output pixel adds up its cell row by row straight from the source (no sums kept between
+ * pixels), so every source pixel is read once.
  */
 function packedAverage(
   source: RgbaImage,
@@ -88,39 +90,29 @@ function packedAverage(
   const height = ys.length - 1;
   const src = new Uint32Array(source.data.buffer, source.data.byteOffset, sw * source.height);
   const dst = new Uint32Array(out.buffer, out.byteOffset, width * height);
-  const redBlue = new Uint32Array(sw);
-  const greenAlpha = new Uint32Array(sw);
+  const cellWidths = new Int32Array(width);
+  for (let x = 0; x < width; x += 1) cellWidths[x] = (xs[x + 1] as number) - (xs[x] as number);
   let o = 0;
   for (let y = 0; y < height; y += 1) {
     const y0 = ys[y] as number;
-    const y1 = ys[y + 1] as number;
-    let s = y0 * sw;
-    for (let x = 0; x < sw; x += 1) {
-      const pixel = src[s] as number;
-      redBlue[x] = pixel & 0xff00ff;
-      greenAlpha[x] = (pixel >>> 8) & 0xff00ff;
-      s += 1;
-    }
-    for (let row = y0 + 1; row < y1; row += 1) {
-      s = row * sw;
-      for (let x = 0; x < sw; x += 1) {
-        const pixel = src[s] as number;
-        redBlue[x] = (redBlue[x] as number) + (pixel & 0xff00ff);
-        greenAlpha[x] = (greenAlpha[x] as number) + ((pixel >>> 8) & 0xff00ff);
-        s += 1;
-      }
-    }
-    const rows = y1 - y0;
+    const rows = (ys[y + 1] as number) - y0;
+    let start = y0 * sw;
     for (let x = 0; x < width; x += 1) {
-      const x0 = xs[x] as number;
-      const x1 = xs[x + 1] as number;
+      const n = cellWidths[x] as number;
       let rb = 0;
       let ga = 0;
-      for (let c = x0; c < x1; c += 1) {
-        rb += redBlue[c] as number;
-        ga += greenAlpha[c] as number;
+      for (let row = 0, s = start; row < rows; row += 1, s += sw) {
+        let pixel = src[s] as number;
+        rb += pixel & 0xff00ff;
+        ga += (pixel >>> 8) & 0xff00ff;
+        for (let c = 1; c < n; c += 1) {
+          pixel = src[s + c] as number;
+          rb += pixel & 0xff00ff;
+          ga += (pixel >>> 8) & 0xff00ff;
+        }
       }
-      const count = rows * (x1 - x0);
+      start += n;
+      const count = rows * n;
       const half = count >> 1;
       const inverse = RECIPROCALS[count] as number;
       const r = (((rb & 0xffff) + half) * inverse + NUDGE) | 0;
