@@ -47,43 +47,13 @@ export async function drawPhoto(
 
 /** The JPEG with an EXIF block saying how to turn it upright (6: a quarter turn clockwise). */
 export function withOrientation(photo: Photo, orientation: number): Photo {
-  const exif = Buffer.from([
-    0xff,
-    0xe1,
-    0x00,
-    0x22, // APP1, 34 bytes
-    0x45,
-    0x78,
-    0x69,
-    0x66,
-    0x00,
-    0x00, // "Exif\0\0"
-    0x49,
-    0x49,
-    0x2a,
-    0x00,
-    0x08,
-    0x00,
-    0x00,
-    0x00, // little-endian TIFF, IFD0 at 8
-    0x01,
-    0x00, // one entry
-    0x12,
-    0x01,
-    0x03,
-    0x00,
-    0x01,
-    0x00,
-    0x00,
-    0x00,
-    orientation,
-    0x00,
-    0x00,
-    0x00, // Orientation
-    0x00,
-    0x00,
-    0x00,
-    0x00, // no next IFD
+  const exif = Buffer.concat([
+    Buffer.from([0xff, 0xe1, 0x00, 0x22]), // APP1 of 34 bytes
+    Buffer.from('Exif\0\0', 'latin1'),
+    Buffer.from([0x49, 0x49, 0x2a, 0x00, 0x08, 0x00, 0x00, 0x00]), // little-endian TIFF, IFD0 at 8
+    Buffer.from([0x01, 0x00]), // one entry: Orientation, a SHORT
+    Buffer.from([0x12, 0x01, 0x03, 0x00, 0x01, 0x00, 0x00, 0x00, orientation, 0, 0, 0]),
+    Buffer.from([0x00, 0x00, 0x00, 0x00]), // no next IFD
   ]);
   const buffer = Buffer.concat([photo.buffer.subarray(0, 2), exif, photo.buffer.subarray(2)]);
   return { ...photo, buffer };

@@ -42,7 +42,7 @@ export class ReceiptDetailsPanel extends StatefulPanel {
   readonly receipt: Receipt;
 
   constructor(receipt: Receipt, options: PanelOptions) {
-    super({ ...options, title: options.title });
+    super(options);
     this.receipt = receipt;
   }
 
