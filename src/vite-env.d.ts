@@ -15,6 +15,10 @@ interface ImportMetaEnv {
   readonly VELMO_SMS_CONSENT_TEXT?: string;
   /** The wording of the consent to offers by e-mail. */
   readonly VELMO_EMAIL_CONSENT_TEXT?: string;
+  /** The Google Maps API key of the device's map view. */
+  readonly VELMO_GOOGLE_MAPS_API_KEY?: string;
+  /** A tile server for the browser's map ("https://.../{z}/{x}/{y}.png"); none by default. */
+  readonly VELMO_MAP_TILE_URL?: string;
   /** The receipt tag's passphrase, shared with the server (the build gives a test value when unset). */
   readonly VELMO_RECEIPT_TAG_PASSPHRASE: string;
 }

@@ -1,4 +1,13 @@
 // The demo data the stand-in server starts with; each test gets a fresh copy.
+import {
+  moreActivities,
+  moreHelp,
+  moreMessages,
+  moreNewsletters,
+  moreOrders,
+  newsletterDashboardItems,
+  serverTime,
+} from './informationDemo.ts';
 
 export interface DemoAccount {
   id: number;
@@ -37,6 +46,10 @@ export interface DemoAccount {
   receipts: DemoReceipt[];
   activities: DemoActivity[];
   filters: DemoFilter[];
+  /** Times the deletion link was asked for (the account goes only when it is followed). */
+  forgetMeRequests: number;
+  /** Company features shown differently to this account (the menu entries they gate). */
+  companyOverrides: Partial<Record<'isZivraPaymentEnabled' | 'hasActivePromotionalCodes', boolean>>;
 }
 
 export interface DayHours {
@@ -64,7 +77,8 @@ export interface DemoShop {
   latitude: number;
   rating: number;
   checkInsCount: number;
-  photo: string;
+  /** None: the shop has no photo. */
+  photo: string | undefined;
   businessHours: WeekHours;
   garden:
     { description: string; startDate: string; stopDate: string; hours: WeekHours } | undefined;
@@ -94,7 +108,8 @@ export interface DemoPrize {
   isExchangeableRemotely: boolean;
   hasDeliveryToShop: boolean;
   hasDeliveryToHome: boolean;
-  photo: string;
+  /** None: the app shows the placeholder picture of the prize's type. */
+  photo: string | undefined;
 }
 
 export interface DemoOrder {
@@ -155,8 +170,9 @@ export interface DemoMessage {
         id: number;
         title: string;
         isAnswered: boolean;
-        startDate: string;
-        stopDate: string;
+        /** None: no limit on that side. */
+        startDate: string | undefined;
+        stopDate: string | undefined;
         pointsForResponse: number;
         questions: DemoPollQuestion[];
       }
@@ -193,13 +209,13 @@ export interface DemoNewsletter {
 export interface DemoDashboardItem {
   type: string;
   objectId: number | undefined;
-  title: string;
-  description: string;
-  image: string;
+  title: string | undefined;
+  description: string | undefined;
+  image: string | undefined;
   action: string | undefined;
   windowName: string | undefined;
   url: string | undefined;
-  data: Record<string, string> | undefined;
+  data: Record<string, unknown> | undefined;
 }
 
 export interface Db {
@@ -240,6 +256,15 @@ export const DEMO_SESSION = 'demo-session-0001';
 /** An account that was registered and never activated. */
 export const INACTIVE_EMAIL = 'nowy@velmo.pl';
 export const INACTIVE_PASSWORD = 'Sorbet2026!';
+/** An active account with no favourite flavour or place yet (the flavours intro shows). */
+export const NEWCOMER_EMAIL = 'ewa.lodowa@velmo.pl';
+export const NEWCOMER_PASSWORD = 'Gelato2026!';
+/** An account that has set its PIN, for the operations that need one. */
+export const CARD_EMAIL = 'karta@velmo.pl';
+export const CARD_PASSWORD = 'Rozek2026!';
+export const CARD_PIN = '2580';
+/** A session of that account that is valid from the start. */
+export const CARD_SESSION = 'card-session-0002';
 /** The SMS code that every code-confirming endpoint accepts. */
 export const DEMO_SMS_CODE = '1234';
 /** Social sign-in tokens linked to the demo account. */
@@ -251,6 +276,17 @@ export const DEMO_ASSIGNABLE_CODE = 'ZIMA2026';
 export const NEWSLETTER_OWNER = 'velmo';
 /** The chain's company id. */
 export const COMPANY_ID = 7;
+/** An account whose e-mail and telephone wait for confirmation; signed in from the start. */
+export const UNCONFIRMED_EMAIL = 'marek@velmo.pl';
+export const UNCONFIRMED_PASSWORD = 'Gelato2026!';
+export const UNCONFIRMED_SESSION = 'demo-session-0002';
+/** An account with a PIN set; signed in from the start. */
+export const PIN_EMAIL = 'ewa@velmo.pl';
+export const PIN_PASSWORD = 'Sorbet2027!';
+export const PIN_SESSION = 'demo-session-0003';
+export const PIN_OF_PIN_ACCOUNT = '1357';
+/** The postal code that `setInformation` refuses (answered with false). */
+export const REFUSED_POSTAL_CODE = '00-000';
 
 const WEEK: WeekHours = {
   monday: { openingHours: '10:00:00', closingHours: '20:00:00' },
@@ -269,6 +305,10 @@ const GARDEN_WEEK: WeekHours = {
 };
 
 const FULL_MENU = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, index) => from + index);
+}
 
 function menu(ids: number[], gardenIds: number[] = []) {
   return ids.map((productId) => ({
@@ -301,7 +341,7 @@ function shops(): DemoShop[] {
         stopDate: '2027-09-30',
         hours: GARDEN_WEEK,
       },
-      menu: menu(FULL_MENU, [1, 2, 4, 6]),
+      menu: menu([...FULL_MENU, ...range(11, 39)], [1, 2, 4, 6, 12, 20, 36]),
     },
     {
       id: 2,
@@ -384,6 +424,153 @@ function shops(): DemoShop[] {
       garden: undefined,
       menu: menu([1, 2, 4, 5, 8, 10]),
     },
+    ...moreShops(),
+  ];
+}
+
+/** A shop of the chain's network: the main fields, the rest like every other shop. */
+function chainShop(
+  id: number,
+  name: string,
+  address: string,
+  city: { id: number; name: string; region: { id: number; name: string } },
+  latitude: number,
+  longitude: number,
+  extra: Partial<DemoShop> = {},
+): DemoShop {
+  return {
+    id,
+    name,
+    description: `Lodziarnia Velmo w mieście ${city.name}.`,
+    telephone: `+48 500 ${String(100 + id).padStart(3, '0')} ${String(200 + id).padStart(3, '0')}`,
+    address,
+    postalCode: '00-000',
+    city: { id: city.id, name: city.name },
+    region: city.region,
+    longitude,
+    latitude,
+    rating: 4 + (id % 10) / 10,
+    checkInsCount: 100 + id * 7,
+    photo: `shop-${id}`,
+    businessHours: WEEK,
+    garden: undefined,
+    menu: menu([1, 3, 4, 6, 7, 10]),
+    ...extra,
+  };
+}
+
+const MAZ = { id: 14, name: 'mazowieckie' };
+const WARSZAWA = { id: 1, name: 'Warszawa', region: MAZ };
+const KRAKOW = { id: 2, name: 'Kraków', region: { id: 12, name: 'małopolskie' } };
+const POMORSKIE = { id: 22, name: 'pomorskie' };
+const SLASKIE = { id: 24, name: 'śląskie' };
+const LODZKIE = { id: 10, name: 'łódzkie' };
+
+/**
+ * The rest of the network: several shops in the large cities (they form clusters on the map
+ * at the country-wide zoom), a seasonal kiosk with no opening hours and no photo (closed every
+ * day), and a shop whose garden season starts and ends on the same day of the year.
+ */
+function moreShops(): DemoShop[] {
+  return [
+    chainShop(6, 'Velmo Mokotów', 'ul. Puławska 45', WARSZAWA, 52.2, 21.0235, {
+      garden: {
+        description: 'Ogródek przy Parku Morskie Oko.',
+        startDate: '2027-05-01',
+        stopDate: '2027-09-30',
+        hours: GARDEN_WEEK,
+      },
+    }),
+    chainShop(7, 'Velmo Żoliborz', 'pl. Wilsona 2', WARSZAWA, 52.2693, 20.9846),
+    chainShop(8, 'Velmo Praga', 'ul. Ząbkowska 11', WARSZAWA, 52.2515, 21.0446),
+    chainShop(9, 'Velmo Wilanów', 'ul. Klimczaka 1', WARSZAWA, 52.1636, 21.0853, {
+      garden: {
+        description: 'Ogródek przy kanale.',
+        startDate: '2026-06-01',
+        stopDate: '2027-06-01',
+        hours: GARDEN_WEEK,
+      },
+    }),
+    chainShop(10, 'Velmo Kazimierz', 'ul. Szeroka 6', KRAKOW, 50.0525, 19.9485),
+    chainShop(11, 'Velmo Podgórze', 'ul. Limanowskiego 3', KRAKOW, 50.0445, 19.9566),
+    chainShop(
+      12,
+      'Velmo Sopot',
+      'ul. Monte Cassino 40',
+      { id: 6, name: 'Sopot', region: POMORSKIE },
+      54.4446,
+      18.5672,
+      {
+        garden: {
+          description: 'Ogródek kilka kroków od molo.',
+          startDate: '2027-05-15',
+          stopDate: '2027-09-15',
+          hours: GARDEN_WEEK,
+        },
+      },
+    ),
+    chainShop(
+      13,
+      'Velmo Gdynia',
+      'ul. Świętojańska 30',
+      { id: 7, name: 'Gdynia', region: POMORSKIE },
+      54.5172,
+      18.5382,
+    ),
+    chainShop(
+      14,
+      'Velmo Piotrkowska',
+      'ul. Piotrkowska 90',
+      { id: 8, name: 'Łódź', region: LODZKIE },
+      51.7619,
+      19.4577,
+    ),
+    chainShop(
+      15,
+      'Velmo Manufaktura',
+      'ul. Karskiego 5',
+      { id: 8, name: 'Łódź', region: LODZKIE },
+      51.7803,
+      19.4477,
+    ),
+    chainShop(
+      16,
+      'Velmo Mariacka',
+      'ul. Mariacka 12',
+      { id: 9, name: 'Katowice', region: SLASKIE },
+      50.2582,
+      19.0237,
+    ),
+    chainShop(
+      17,
+      'Velmo Gliwice',
+      'Rynek 4',
+      { id: 11, name: 'Gliwice', region: SLASKIE },
+      50.2945,
+      18.6714,
+    ),
+    chainShop(
+      18,
+      'Velmo Krakowskie Przedmieście',
+      'ul. Krakowskie Przedmieście 20',
+      { id: 13, name: 'Lublin', region: { id: 6, name: 'lubelskie' } },
+      51.2484,
+      22.5614,
+    ),
+    chainShop(
+      19,
+      'Velmo Wały Chrobrego',
+      'ul. Wały Chrobrego 1',
+      { id: 15, name: 'Szczecin', region: { id: 32, name: 'zachodniopomorskie' } },
+      53.4295,
+      14.5653,
+    ),
+    chainShop(20, 'Velmo Kiosk Sezonowy', 'Bulwary Wiślane', WARSZAWA, 52.2405, 21.0323, {
+      description: 'Kiosk otwierany tylko latem.',
+      photo: undefined,
+      businessHours: {},
+      menu: menu([1, 3, 4]),
+    }),
   ];
 }
 
@@ -459,7 +646,83 @@ function products(): DemoProduct[] {
       price: 7.0,
       photo: 'flavour-10',
     },
+    ...moreProducts(),
   ];
+}
+
+/** Further flavours and the larger items of the menu, priced across every badge size. */
+function moreProducts(): DemoProduct[] {
+  const flavours = [
+    'Jagoda',
+    'Rabarbar',
+    'Czarna porzeczka',
+    'Kokos',
+    'Banan z karmelem',
+    'Tiramisu',
+    'Sernik',
+    'Orzech laskowy',
+    'Migdał',
+    'Marakuja',
+    'Brzoskwinia',
+    'Wiśnia',
+    'Śliwka',
+    'Gruszka z cynamonem',
+    'Miód lipowy',
+    'Matcha',
+    'Czekolada z chili',
+    'Biała czekolada',
+    'Ciasteczkowe',
+    'Jogurt naturalny',
+    'Arbuz',
+    'Melon',
+    'Limonka',
+    'Pomarańcza z imbirem',
+  ];
+  const products: DemoProduct[] = flavours.map((name, index) => ({
+    id: 11 + index,
+    name,
+    description: 'Rzemieślnicze lody z naszej pracowni.',
+    price: 7 + (index % 4) * 0.5,
+    photo: `flavour-${11 + index}`,
+  }));
+  products.push(
+    {
+      id: 35,
+      name: 'Deser z owocami',
+      description: 'Trzy gałki z owocami sezonowymi.',
+      price: 24.9,
+      photo: 'flavour-35',
+    },
+    {
+      id: 36,
+      name: 'Tort lodowy',
+      description: 'Tort na 12 osób, zamówienie z wyprzedzeniem.',
+      price: 189,
+      photo: 'flavour-36',
+    },
+    {
+      id: 37,
+      name: 'Lody na przyjęcie',
+      description: 'Dziesięć litrów lodów z obsługą.',
+      price: 1450,
+      photo: 'flavour-37',
+    },
+    {
+      id: 38,
+      name: 'Wózek lodowy na wesele',
+      description: 'Cały dzień z lodziarzem i wózkiem Velmo.',
+      price: 12500,
+      photo: 'flavour-38',
+    },
+    {
+      id: 39,
+      name: 'Woda z miętą',
+      description: 'Dla każdego klienta.',
+      price: 0,
+      photo: 'flavour-39',
+    },
+  );
+  return products;
 }
 
 function prizes(): DemoPrize[] {
@@ -539,6 +802,39 @@ function prizes(): DemoPrize[] {
       hasDeliveryToHome: true,
       photo: 'prize-16',
     },
+    // Without photos: the app draws the placeholder of each type.
+    {
+      ...base,
+      id: 17,
+      type: 'STANDARD',
+      name: 'Kawa do lodów za pół ceny',
+      description: 'Rabat 50% na kawę zamówioną razem z lodami.',
+      points: 80,
+      isExchangeableLocally: true,
+      isExchangeableLocallyViaUserMobileDevice: true,
+      photo: undefined,
+    },
+    {
+      ...base,
+      id: 18,
+      type: 'ZIVRA_DEPOSIT',
+      name: '10 zł na kartę podarunkową',
+      description: 'Środki trafią od razu na Twoją kartę podarunkową Velmo.',
+      points: 200,
+      value: 10,
+      isExchangeableRemotely: true,
+      photo: undefined,
+    },
+    {
+      ...base,
+      id: 19,
+      type: 'ONLINE',
+      name: 'Bon 25 zł na tort lodowy online',
+      description: 'Kod do wykorzystania przy zamówieniu tortu lodowego w sklepie internetowym.',
+      points: 350,
+      isExchangeableRemotely: true,
+      photo: undefined,
+    },
   ];
 }
 
@@ -573,8 +869,9 @@ function demoMessages(): DemoMessage[] {
         id: 31,
         title: 'Ankieta smakowa',
         isAnswered: false,
-        startDate: '2026-12-18',
-        stopDate: '2027-01-31',
+        // Open by the server's clock, so the demo never runs out.
+        startDate: serverTime(-4 * 24 * 60 * 60 * 1000),
+        stopDate: serverTime(40 * 24 * 60 * 60 * 1000),
         pointsForResponse: 20,
         questions: [
           {
@@ -831,7 +1128,7 @@ function defaultFilters(firstId: number): DemoFilter[] {
   return [
     { id: firstId, socialServiceType: 'SMS', isEnabled: false },
     { id: firstId + 1, socialServiceType: 'EMAIL', isEnabled: true },
-    { id: firstId + 2, socialServiceType: 'PUSH_NOTIFICATION', isEnabled: true },
+    { id: firstId + 2, socialServiceType: 'PUSH_NOTIFICATION', isEnabled: false },
   ];
 }
 
@@ -868,6 +1165,8 @@ export function createAccount(
     receipts: [],
     activities: [],
     filters: defaultFilters(fields.id * 10),
+    forgetMeRequests: 0,
+    companyOverrides: {},
     ...fields,
   };
 }
@@ -1055,7 +1354,105 @@ function dashboard(): DemoDashboardItem[] {
         message: 'Od 7 stycznia lodziarnie otwieramy o 12:00. Dziękujemy, że jesteście z nami!',
       },
     },
+    {
+      type: 'WINDOW',
+      objectId: undefined,
+      title: 'Twoja karta Velmo',
+      description: 'Pokaż kod QR przy kasie i zbieraj punkty za każdy zakup.',
+      image: 'dashboard-card',
+      action: 'SHOW_WINDOW',
+      windowName: 'USER_QRCODE_WINDOW',
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'WINDOW',
+      objectId: undefined,
+      title: 'Nowa gazetka smaków',
+      description: 'Zimowa karta smaków i świąteczne torty lodowe.',
+      image: 'dashboard-newsletters',
+      action: 'SHOW_WINDOW',
+      windowName: 'COMPANY_NEWSLETTERS_LISTING_WINDOW',
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'AD_SLIDE',
+      objectId: 701,
+      title: 'Lody w każdym kolorze',
+      description: undefined,
+      image: 'dashboard-slide',
+      action: 'SHOW_AD_SLIDE',
+      windowName: undefined,
+      url: undefined,
+      data: {
+        title: 'Lody w każdym kolorze',
+        message: 'Kolorowe sorbety z prawdziwych owoców czekają w lodziarniach Velmo.',
+      },
+    },
+    {
+      type: 'PROMOTION',
+      objectId: 702,
+      title: undefined,
+      description: 'Druga gałka za 1 zł w każdy wtorek.',
+      image: 'dashboard-promotion',
+      action: 'SHOW_PROMOTION',
+      windowName: undefined,
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'LOYALTY_PROGRAM',
+      objectId: undefined,
+      title: undefined,
+      description: undefined,
+      image: 'dashboard-program',
+      action: 'SHOW_COMPANY_LOYALTY_PROGRAM',
+      windowName: undefined,
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'INFO',
+      objectId: undefined,
+      title: 'Dziękujemy, że jesteś z nami',
+      description: 'Za każde wydane 1 zł otrzymujesz 1 punkt.',
+      image: undefined,
+      action: 'UNKNOWN',
+      windowName: undefined,
+      url: undefined,
+      data: undefined,
+    },
+    ...flavourOfTheDay(),
   ];
+}
+
+/** A flavour a day: enough items for a second page. */
+function flavourOfTheDay(): DemoDashboardItem[] {
+  const flavours = [
+    'Czekolada belgijska',
+    'Pistacja sycylijska',
+    'Wanilia z Madagaskaru',
+    'Słony karmel',
+    'Malina z bazylią',
+    'Mango i marakuja',
+    'Orzech laskowy',
+    'Jogurt z miodem',
+    'Stracciatella',
+    'Cytryna z miętą',
+  ];
+  const days = ['poniedziałek', 'wtorek', 'środę', 'czwartek', 'piątek', 'sobotę', 'niedzielę'];
+  return Array.from({ length: 19 }, (_, index) => ({
+    type: 'MESSAGE',
+    objectId: 202,
+    title: `Smak dnia: ${flavours[index % flavours.length] ?? ''}`,
+    description: `Polecamy w ${days[index % days.length] ?? ''} — tydzień ${Math.floor(index / 7) + 1}.`,
+    image: `dashboard-flavour-${(index % flavours.length) + 1}`,
+    action: 'SHOW_MESSAGE',
+    windowName: undefined,
+    url: undefined,
+    data: undefined,
+  }));
 }
 
 function newsletters(): DemoNewsletter[] {
@@ -1104,11 +1501,13 @@ export function createDb(): Db {
     facebookToken: DEMO_FACEBOOK_TOKEN,
     favouriteShopIds: [1],
     favouriteProductIds: [2, 5],
-    messages: demoMessages(),
-    orders: demoOrders(),
+    messages: [...demoMessages(), ...moreMessages()],
+    orders: [...demoOrders(), ...moreOrders()].sort((a, b) =>
+      b.createdDate.localeCompare(a.createdDate),
+    ),
     codes: demoCodes(),
     receipts: demoReceipts(),
-    activities: demoActivities(),
+    activities: [...demoActivities(), ...moreActivities()],
   });
   const inactive = createAccount({
     id: 1002,
@@ -1117,14 +1516,75 @@ export function createDb(): Db {
     password: INACTIVE_PASSWORD,
     fullName: 'Piotr Nowak',
   });
+  const newcomer = createAccount({
+    id: 1140,
+    email: NEWCOMER_EMAIL,
+    telephone: '+48500900140',
+    password: NEWCOMER_PASSWORD,
+    fullName: 'Ewa Lodowa',
+    activated: true,
+    hasConfirmedEmail: true,
+    points: 40,
+  });
+  const unconfirmed = createAccount({
+    id: 1003,
+    email: UNCONFIRMED_EMAIL,
+    telephone: '+48500400500',
+    password: UNCONFIRMED_PASSWORD,
+    fullName: 'Marek Zieliński',
+    points: 40,
+    activated: true,
+    postalCode: '30-001',
+    referralCode: '',
+    companyOverrides: { isZivraPaymentEnabled: false, hasActivePromotionalCodes: false },
+  });
+  const withPin = createAccount({
+    id: 1004,
+    email: PIN_EMAIL,
+    telephone: '+48500500600',
+    password: PIN_PASSWORD,
+    fullName: 'Ewa Wiśniewska',
+    points: 12_000,
+    pointsInPending: 345,
+    activated: true,
+    gender: 'DIFFERENT',
+    birthDate: '1985-03-07',
+    postalCode: '80-827',
+    pin: PIN_OF_PIN_ACCOUNT,
+    hasConfirmedEmail: true,
+    hasConfirmedTelephone: true,
+    hasMarketingOffersViaSmsEnabled: true,
+    hasMarketingOffersViaEmailEnabled: true,
+    referralCode: 'EWA-SMAKI',
+    customDiscount: 12.5,
+  });
+  const card = createAccount({
+    id: 1005,
+    email: CARD_EMAIL,
+    telephone: '+48500700800',
+    password: CARD_PASSWORD,
+    fullName: 'Tomasz Zieliński',
+    points: 540,
+    deposit: 120,
+    activated: true,
+    pin: CARD_PIN,
+    hasConfirmedEmail: true,
+    hasConfirmedTelephone: true,
+    referralCode: 'TOMEK-ROZEK',
+  });
   return {
-    accounts: [demo, inactive],
-    sessions: new Map([[DEMO_SESSION, 1001]]),
+    accounts: [demo, inactive, newcomer, unconfirmed, withPin, card],
+    sessions: new Map([
+      [DEMO_SESSION, 1001],
+      [UNCONFIRMED_SESSION, 1003],
+      [PIN_SESSION, 1004],
+      [CARD_SESSION, 1005],
+    ]),
     currentVersion: { name: '1.0.0', code: 1, isUpdateRequired: false },
     shops: shops(),
     products: products(),
     prizes: prizes(),
-    newsletters: newsletters(),
+    newsletters: [...newsletters(), ...moreNewsletters()],
     assignableCodes: [
       {
         ...CODE_BASE,
@@ -1134,9 +1594,9 @@ export function createDb(): Db {
         description: 'Do każdego deseru lodowego w styczniu.',
       },
     ],
-    help: help(),
+    help: [...help(), ...moreHelp()],
     rule: rule(),
-    dashboard: dashboard(),
+    dashboard: [...dashboard(), ...newsletterDashboardItems()],
     keys: new Map(),
     nextId: 10_000,
   };

@@ -2,22 +2,27 @@
 // preview server passes "/JSON/" on to the server.
 import { browserApp } from './app/browser';
 import { browserCamera } from './camera/browser';
+import { browserClipboard } from './clipboard/browser';
 import { browserDevice } from './device/browser';
 import { browserFiles } from './files/browser';
+import { browserGeolocation } from './geolocation/browser';
 import { fetchHttp } from './http/fetch';
 import type { Platform } from './index';
 import { browserLinks } from './links/browser';
 import { consoleLog } from './log/console';
+import { recordingMapsApp } from './mapsApp/fake';
 import { capacitorPreferences } from './preferences/capacitor';
-import { fakePush } from './push/fake';
+import { browserPush } from './push/browser';
 import { browserShare } from './share/browser';
 import { browserSocialLogin } from './social/fake';
 import { browserStatusBar } from './statusBar/browser';
+import { browserSystemSettings } from './systemSettings/browser';
 
 /** The browser's fetch drops these. */
 export const BROWSER_FORBIDDEN_HEADERS = ['user-agent', 'cookie'];
 
 export function browserPlatform(origin: string = window.location.origin): Platform {
+  const log = consoleLog();
   const files = browserFiles();
   return {
     http: fetchHttp({ baseUrl: origin, forbiddenHeaders: BROWSER_FORBIDDEN_HEADERS }),
@@ -25,14 +30,23 @@ export function browserPlatform(origin: string = window.location.origin): Platfo
     files,
     documents: browserFiles('documents'),
     device: browserDevice(),
-    log: consoleLog(),
+    log,
     social: browserSocialLogin(),
     app: browserApp(),
     statusBar: browserStatusBar(),
     // No push service in a browser: no token, so no registration with the server.
-    push: fakePush({ token: undefined }),
+    push: browserPush(),
     links: browserLinks(),
+    geolocation: browserGeolocation(),
+    // Leaflet loads with the first map.
+    maps: {
+      createMap: async (options) => (await import('./maps/leaflet')).createLeafletMap(options),
+    },
+    // No maps app: the geo URIs are recorded (window.velmoOpenedPositions).
+    mapsApp: recordingMapsApp(true),
+    clipboard: browserClipboard(),
+    share: browserShare(log, files),
+    systemSettings: browserSystemSettings(log),
     camera: browserCamera(),
-    share: browserShare(files),
   };
 }

@@ -2,17 +2,21 @@
 import { Directory } from '@capacitor/filesystem';
 import { capacitorApp } from './app/capacitor';
 import type { CameraPort } from './camera/types';
+import { capacitorClipboard } from './clipboard/capacitor';
 import { capacitorDevice } from './device/capacitor';
 import { capacitorFiles } from './files/capacitor';
+import { capacitorGeolocation } from './geolocation/capacitor';
 import { capacitorHttp } from './http/capacitor';
 import type { Platform } from './index';
 import { capacitorLinks } from './links/capacitor';
 import { consoleLog } from './log/console';
+import { capacitorMapsApp } from './mapsApp/capacitor';
 import { capacitorPreferences } from './preferences/capacitor';
 import { capacitorPush } from './push/capacitor';
-import type { SharePort } from './share/types';
+import { capacitorShare } from './share/capacitor';
 import type { SocialLoginPort } from './social/types';
 import { capacitorStatusBar } from './statusBar/capacitor';
+import { capacitorSystemSettings } from './systemSettings/capacitor';
 
 export function devicePlatform(): Platform {
   return {
@@ -27,8 +31,16 @@ export function devicePlatform(): Platform {
     statusBar: capacitorStatusBar(),
     push: capacitorPush(),
     links: capacitorLinks(),
+    geolocation: capacitorGeolocation(),
+    // The map plugin's code loads with the first map.
+    maps: {
+      createMap: async (options) => (await import('./maps/capacitor')).createGoogleMap(options),
+    },
+    mapsApp: capacitorMapsApp(),
+    clipboard: capacitorClipboard(),
+    share: capacitorShare(),
+    systemSettings: capacitorSystemSettings(),
     camera: lazyCamera(),
-    share: lazyShare(),
   };
 }
 
@@ -61,13 +73,8 @@ function loadOnce<P>(load: () => Promise<P>): () => Promise<P> {
   };
 }
 
-/** The camera and share plugins are used on the receipt screens only. */
+/** The camera plugin is used on the receipt screens only. */
 function lazyCamera(): CameraPort {
   const get = loadOnce(() => import('./camera/capacitor').then((m) => m.capacitorCamera()));
   return { pickPhoto: async (origin) => (await get()).pickPhoto(origin) };
-}
-
-function lazyShare(): SharePort {
-  const get = loadOnce(() => import('./share/capacitor').then((m) => m.capacitorShare()));
-  return { shareFile: async (file) => (await get()).shareFile(file) };
 }

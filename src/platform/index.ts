@@ -2,16 +2,21 @@
 // `main.tsx` installs the device or browser set at start; tests install fakes.
 import type { AppPort } from './app/types';
 import type { CameraPort } from './camera/types';
+import type { ClipboardPort } from './clipboard/types';
 import type { DevicePort } from './device/types';
 import type { FilesPort } from './files/types';
+import type { GeolocationPort } from './geolocation/types';
 import type { HttpPort } from './http/types';
 import type { LinksPort } from './links/types';
 import type { LogPort } from './log/types';
+import type { MapsPort } from './maps/types';
+import type { MapsAppPort } from './mapsApp/types';
 import type { PreferencesPort } from './preferences/types';
 import type { PushPort } from './push/types';
 import type { SharePort } from './share/types';
 import type { SocialLoginPort } from './social/types';
 import type { StatusBarPort } from './statusBar/types';
+import type { SystemSettingsPort } from './systemSettings/types';
 
 export interface Platform {
   http: HttpPort;
@@ -27,8 +32,13 @@ export interface Platform {
   social: SocialLoginPort;
   push: PushPort;
   links: LinksPort;
-  camera: CameraPort;
+  geolocation: GeolocationPort;
+  maps: MapsPort;
+  mapsApp: MapsAppPort;
+  clipboard: ClipboardPort;
   share: SharePort;
+  systemSettings: SystemSettingsPort;
+  camera: CameraPort;
 }
 
 let current: Platform | undefined;

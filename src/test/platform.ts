@@ -3,18 +3,26 @@
 import { rmSync } from 'node:fs';
 import { browserApp } from '../platform/app/browser';
 import type { BrowserAppPort } from '../platform/app/browser';
+import { memoryClipboard } from '../platform/clipboard/memory';
+import type { MemoryClipboard } from '../platform/clipboard/memory';
 import { fixedDevice } from '../platform/device/browser';
 import type { AndroidInfo, AppVersion } from '../platform/device/types';
 import { fakeCamera } from '../platform/camera/fake';
 import type { FakeCamera } from '../platform/camera/fake';
 import { nodeFiles } from '../platform/files/node';
 import type { NodeFiles } from '../platform/files/node';
+import { fakeGeolocation } from '../platform/geolocation/fake';
+import type { FakeGeolocation } from '../platform/geolocation/fake';
 import { fetchHttp } from '../platform/http/fetch';
 import { installPlatform } from '../platform/index';
 import type { Platform } from '../platform/index';
 import { memoryLinks } from '../platform/links/memory';
 import type { MemoryLinks } from '../platform/links/memory';
 import { memoryLog } from '../platform/log/memory';
+import { memoryMaps } from '../platform/maps/memory';
+import type { MemoryMaps } from '../platform/maps/memory';
+import { recordingMapsApp } from '../platform/mapsApp/fake';
+import type { RecordingMapsApp } from '../platform/mapsApp/fake';
 import type { MemoryLog } from '../platform/log/memory';
 import { memoryPreferences } from '../platform/preferences/memory';
 import type { MemoryPreferences } from '../platform/preferences/memory';
@@ -26,6 +34,8 @@ import { fakeSocialLogin } from '../platform/social/fake';
 import type { FakeSocialLogin } from '../platform/social/fake';
 import { browserStatusBar } from '../platform/statusBar/browser';
 import type { BrowserStatusBarPort } from '../platform/statusBar/browser';
+import { memorySystemSettings } from '../platform/systemSettings/memory';
+import type { MemorySystemSettings } from '../platform/systemSettings/memory';
 
 export interface TestPlatform extends Platform {
   preferences: MemoryPreferences;
@@ -37,8 +47,13 @@ export interface TestPlatform extends Platform {
   statusBar: BrowserStatusBarPort;
   push: FakePush;
   links: MemoryLinks;
-  camera: FakeCamera;
+  geolocation: FakeGeolocation;
+  maps: MemoryMaps;
+  mapsApp: RecordingMapsApp;
+  clipboard: MemoryClipboard;
   share: MemoryShare;
+  systemSettings: MemorySystemSettings;
+  camera: FakeCamera;
 }
 
 export interface TestPlatformOptions {
@@ -77,8 +92,13 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     statusBar: browserStatusBar(null),
     push: fakePush(),
     links: memoryLinks(),
-    camera: fakeCamera(),
+    geolocation: fakeGeolocation(),
+    maps: memoryMaps(),
+    mapsApp: recordingMapsApp(),
+    clipboard: memoryClipboard(),
     share: memoryShare(() => files),
+    systemSettings: memorySystemSettings(),
+    camera: fakeCamera(),
   };
 }
 

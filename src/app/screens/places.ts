@@ -1,7 +1,11 @@
 // The registry's entries for places and flavours (names and arguments: src/services/screens/places.ts).
-// Each screen: a lazyModule of its module and a factory, e.g.
-//   const Help = lazyModule(() => import('../../windows/main/panels/help/HelpPanel'));
-//   helpPanel: () => Help.make((m) => new m.HelpPanel()),
 import type { PlacesScreens } from '../../services/screens/places';
+import { lazyModule } from './lazy';
 
-export const placesScreens: Partial<PlacesScreens> = {};
+const Listing = lazyModule(() => import('../../windows/main/panels/places/PointsOfSalesListing'));
+const ShopMap = lazyModule(() => import('../../windows/main/panels/places/PointsOfSalesMap'));
+
+export const placesScreens: Partial<PlacesScreens> = {
+  pointsOfSalesListing: (args) => Listing.make((m) => new m.PointsOfSalesListing(args)),
+  pointsOfSalesMap: (args) => ShopMap.make((m) => new m.PointsOfSalesMap(args)),
+};

@@ -1,12 +1,22 @@
-// Sharing in the browser: the Web Share API where it takes files, else the file is saved as a
-// download.
+// The Web Share API where the browser has it; elsewhere a text goes to the debug log and a file
+// is saved as a download.
 import type { FilesPort } from '../files/types';
+import type { LogPort } from '../log/types';
 import { fileName } from './types';
 import type { SharePort } from './types';
 
-export function browserShare(files: FilesPort): SharePort {
+/** `files` is the temporary directory that shared files are read from. */
+export function browserShare(log: LogPort, files?: FilesPort): SharePort {
   return {
+    async shareText(text) {
+      if (typeof globalThis.navigator?.share !== 'function') {
+        log.debug(`Share: ${text}`);
+        return;
+      }
+      await navigator.share({ text });
+    },
     async shareFile({ path, mimeType }) {
+      if (!files) throw new Error('No files to share from');
       const bytes = await files.readBytes(path);
       const file = new File([bytes as Uint8Array<ArrayBuffer>], fileName(path), { type: mimeType });
       if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {

@@ -1,12 +1,19 @@
-// The system share sheet through @capacitor/share; the file is named by its address in the
-// app's cache directory, and the receiving app reads its type from the name.
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Share } from '@capacitor/share';
+// Android's share sheet is a bottom sheet: it needs no anchor. The plugin's code loads with the
+// first share. A file is named by its address in the app's cache directory, and the receiving
+// app reads its type from the name.
 import type { SharePort } from './types';
 
 export function capacitorShare(): SharePort {
   return {
+    async shareText(text) {
+      const { Share } = await import('@capacitor/share');
+      await Share.share({ text });
+    },
     async shareFile({ path }) {
+      const [{ Share }, { Directory, Filesystem }] = await Promise.all([
+        import('@capacitor/share'),
+        import('@capacitor/filesystem'),
+      ]);
       const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
       try {
         await Share.share({ files: [uri] });

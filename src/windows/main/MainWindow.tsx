@@ -28,9 +28,11 @@ import {
   startTimer,
   StateKey,
 } from '../../toolkit';
-import type { Cancel, ScreenContext } from '../../toolkit';
+import type { Cancel, ScreenContext, StatefulWidget } from '../../toolkit';
 import { MAIN_TABS, tabRootIndex } from './tabs';
-import { whenMade } from '../../services/screens';
+import { Screens, whenMade } from '../../services/screens';
+import { Session } from '../../core/Session';
+import { showModalSheet } from './components/ModalSheetBox';
 import type { Made } from '../../services/screens';
 
 export { MAIN_WINDOW_KEY_LABEL };
@@ -132,13 +134,28 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
     this.paintStatusBar();
   }
 
-  /** Refreshes the customer information; any failure is ignored. */
-  async _syncUserData(_checkIntro: boolean): Promise<void> {
+  /**
+   * Refreshes the customer information, then (when `checkIntro`) offers the favourite-flavours
+   * intro to a customer without a favourite flavour. Any failure ends it silently: the stored
+   * customer information stays and no intro is offered.
+   */
+  async _syncUserData(checkIntro: boolean): Promise<void> {
     try {
       await CustomerRequest.getInformation();
+      if (!this.mounted) return;
+      if (!checkIntro) return;
+      if ((Session.customerInformation?.account?.favouriteProductsCount ?? 0) >= 1) return;
+      // The sheet, or none when the customer switched the intro off.
+      const sheet = await Screens.favoriteFlavoursIntroSheet();
+      if (sheet && this.mounted) await this._showFavoriteFlavours(sheet);
     } catch {
-      // The stored customer information stays.
+      // Nothing is shown.
     }
+  }
+
+  /** The intro as a modal bottom sheet over the main window; resolves when it has closed. */
+  async _showFavoriteFlavours(sheet: StatefulWidget): Promise<void> {
+    await showModalSheet(this.context, sheet);
   }
 
   // ---- the panel stack ----
@@ -213,17 +230,18 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
   _onNavigationBarItemTapped(index: number): void {
     const tab = MAIN_TABS[index];
     if (!tab || index === this.currentIndex) return;
-    whenMade(tab.create(), (panel) => {
+    const slide = (from: number) =>
+      index < from
+        ? StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT
+        : StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
+    whenMade(tab.create(slide(this.currentIndex)), (panel) => {
       if (!this.mounted || index === this.currentIndex) return;
       this.setState(() => {
         if (this.panels.length > 0) {
           this.panels = index === 0 ? [] : this.panels.slice(0, 1);
         }
         if (this.panels.length < 2) this.showBackButton = false;
-        const direction =
-          index < this.currentIndex
-            ? StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT
-            : StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
+        const direction = slide(this.currentIndex);
         this.currentIndex = index;
         this.tapTypes.set(panel, direction);
         this.panels.push(panel);

@@ -24,7 +24,7 @@ describe('sharing a receipt photo', () => {
   it('downloads it with the session and shares "receipt.jpg" as a JPEG, again over the same file', async () => {
     await shareImage(undefined, photoUrl());
     await shareImage(undefined, photoUrl());
-    const { shared } = harness.platform.share;
+    const shared = harness.platform.share.sharedFiles;
     expect(shared.map(({ path, mimeType }) => [path, mimeType])).toEqual([
       ['receipt.jpg', 'image/jpeg'],
       ['receipt.jpg', 'image/jpeg'],
@@ -39,7 +39,7 @@ describe('sharing a receipt photo', () => {
   it('shares no error page: a refused download is reported instead', async () => {
     Session.id = 'someone-else';
     await shareImage(undefined, photoUrl());
-    expect(harness.platform.share.shared).toEqual([]);
+    expect(harness.platform.share.sharedFiles).toEqual([]);
     expect(reported).toEqual([PHOTO_NOT_DOWNLOADED_TEXT]);
     expect(await harness.platform.files.exists('receipt.jpg')).toBe(false);
   });
@@ -51,6 +51,6 @@ describe('sharing a receipt photo', () => {
     await shareImage(undefined, undefined);
     await shareImage(undefined, '');
     expect(harness.standin.log).toHaveLength(1);
-    expect(harness.platform.share.shared).toEqual([]);
+    expect(harness.platform.share.sharedFiles).toEqual([]);
   });
 });

@@ -1,0 +1,63 @@
+import type { LatLng } from '../geolocation/types';
+
+export type { LatLng };
+
+/** Where the camera looks: its target and its zoom level (256-pixel tiles, fractions allowed). */
+export interface CameraPosition {
+  readonly target: LatLng;
+  readonly zoom: number;
+}
+
+/** A marker picture: PNG bytes (as a data: URL) decoded from an app image at a fixed width. */
+export interface MarkerIcon {
+  /** The PNG as a data: URL. */
+  readonly url: string;
+  /** The app image it was made from (views that load images from the app's files use it). */
+  readonly assetUrl: string;
+  /** Size of the bitmap in device pixels. */
+  readonly width: number;
+  readonly height: number;
+}
+
+/** One marker as the app wants it shown. Two markers with the same id are the same marker. */
+export interface MapMarkerSpec {
+  readonly id: string;
+  readonly position: LatLng;
+  /** None: the view's default marker. */
+  readonly icon: MarkerIcon | undefined;
+  /** The point of the icon that stands on the position, as fractions of its size. */
+  readonly anchor: { readonly x: number; readonly y: number };
+  readonly onTap: (() => void) | undefined;
+  /** A spoken name for the marker (not shown). */
+  readonly label?: string;
+}
+
+export interface MapViewOptions {
+  /** The element the map fills. */
+  readonly element: HTMLElement;
+  readonly camera: CameraPosition;
+  /** Every camera move the view reports (also the moves of `animateCamera`). */
+  readonly onCameraMove: (camera: CameraPosition) => void;
+}
+
+/** What the markers of one `setMarkers` call changed on the view. */
+export interface MarkerChanges {
+  readonly added: number;
+  readonly removed: number;
+  readonly kept: number;
+}
+
+export interface MapController {
+  /** Moves the camera with an animation; settles when the move has ended. */
+  animateCamera(camera: CameraPosition): Promise<void>;
+  /** Shows exactly these markers; only those that differ from the shown ones change. */
+  setMarkers(markers: readonly MapMarkerSpec[]): Promise<MarkerChanges>;
+  /** The device position on the map's own location layer (with its button); none hides it. */
+  showMyLocation(position: LatLng | undefined): void;
+  destroy(): Promise<void>;
+}
+
+/** The map view. */
+export interface MapsPort {
+  createMap(options: MapViewOptions): Promise<MapController>;
+}

@@ -1,0 +1,127 @@
+// Pieces the place screens share: the screen size, a photo or the tinted logo in its place,
+// the garden badge and the round buttons.
+import { useSyncExternalStore } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { OrvoImage } from '../../../../utils/OrvoImage';
+import logo from '../../../../../assets/images/logo_300.png';
+import garden from '../../../../../assets/images/garden.png';
+import { Icon } from './icons';
+import type { IconName } from './icons';
+
+export const GARDEN_IMAGE = garden;
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The screen's height; the layout follows a resize. */
+export function useScreenHeight(): number {
+  return useSyncExternalStore(subscribeToResize, () => window.innerHeight);
+}
+
+/** The app logo in one flat colour. */
+export function TintedLogo({
+  color,
+  fit,
+  margin,
+}: {
+  color: string;
+  /** "cover" fills the box, "width" fits the box's width. */
+  fit: 'cover' | 'width';
+  margin: number;
+}) {
+  return (
+    <div style={{ position: 'absolute', inset: margin }}>
+      <div
+        data-logo=""
+        style={{
+          width: '100%',
+          height: '100%',
+          background: color,
+          maskImage: `url("${logo}")`,
+          maskSize: fit === 'cover' ? 'contain' : '100% auto',
+          maskRepeat: 'no-repeat',
+          maskPosition: 'center',
+        }}
+      />
+    </div>
+  );
+}
+
+/** A box showing the photo of `url` (covering it), or the tinted logo without one. */
+export function PhotoBox({
+  url,
+  style,
+  logoColor = AppStyles.colors.separator,
+  logoFit = 'cover',
+  logoMargin = 24,
+  children,
+}: {
+  url: string | undefined;
+  style: CSSProperties;
+  logoColor?: string;
+  logoFit?: 'cover' | 'width';
+  logoMargin?: number;
+  children?: ReactNode;
+}) {
+  const hasPhoto = url !== undefined && url !== '';
+  return (
+    <div style={{ position: 'relative', overflow: 'hidden', flex: '0 0 auto', ...style }}>
+      {hasPhoto ? (
+        OrvoImage.network(url, {
+          style: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
+        })
+      ) : (
+        <TintedLogo color={logoColor} fit={logoFit} margin={logoMargin} />
+      )}
+      {children}
+    </div>
+  );
+}
+
+/** A filled round button with an icon (or any content). */
+export function RoundButton({
+  size,
+  label,
+  onPress,
+  icon,
+  children,
+}: {
+  size: number;
+  label?: string;
+  onPress: () => void;
+  icon?: IconName;
+  children?: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onPress();
+      }}
+      style={{
+        flex: '0 0 auto',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        border: 'none',
+        padding: 0,
+        overflow: 'hidden',
+        background: AppStyles.colors.primary,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      {icon ? <Icon name={icon} size={24} color={AppStyles.colors.white} /> : null}
+      {children}
+    </button>
+  );
+}
