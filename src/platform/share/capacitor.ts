@@ -1,6 +1,7 @@
 // Android's share sheet is a bottom sheet: it needs no anchor. The plugin's code loads with the
 // first share. A file is named by its address in the app's cache directory, and the receiving
 // app reads its type from the name.
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { SharePort } from './types';
 
 export function capacitorShare(): SharePort {
@@ -10,10 +11,7 @@ export function capacitorShare(): SharePort {
       await Share.share({ text });
     },
     async shareFile({ path }) {
-      const [{ Share }, { Directory, Filesystem }] = await Promise.all([
-        import('@capacitor/share'),
-        import('@capacitor/filesystem'),
-      ]);
+      const { Share } = await import('@capacitor/share');
       const { uri } = await Filesystem.getUri({ path, directory: Directory.Cache });
       try {
         await Share.share({ files: [uri] });
