@@ -1,7 +1,7 @@
 // The platform set of the app in a browser: requests go to the page's own origin, whose dev or
 // preview server passes "/JSON/" on to the server.
 import { browserApp } from './app/browser';
-import { browserCamera } from './camera/browser';
+import { lazyCamera } from './camera/lazy';
 import { browserClipboard } from './clipboard/browser';
 import { browserDevice } from './device/browser';
 import { browserFiles } from './files/browser';
@@ -47,6 +47,6 @@ export function browserPlatform(origin: string = window.location.origin): Platfo
     clipboard: browserClipboard(),
     share: browserShare(log, files),
     systemSettings: browserSystemSettings(log),
-    camera: browserCamera(),
+    camera: lazyCamera(() => import('./camera/browser').then((m) => m.browserCamera())),
   };
 }

@@ -1,7 +1,7 @@
 // The platform set of the Android app (Capacitor's native plugins).
 import { Directory } from '@capacitor/filesystem';
 import { capacitorApp } from './app/capacitor';
-import type { CameraPort } from './camera/types';
+import { lazyCamera } from './camera/lazy';
 import { capacitorClipboard } from './clipboard/capacitor';
 import { capacitorDevice } from './device/capacitor';
 import { capacitorFiles } from './files/capacitor';
@@ -40,7 +40,7 @@ export function devicePlatform(): Platform {
     clipboard: capacitorClipboard(),
     share: capacitorShare(),
     systemSettings: capacitorSystemSettings(),
-    camera: lazyCamera(),
+    camera: lazyCamera(() => import('./camera/capacitor').then((m) => m.capacitorCamera())),
   };
 }
 
@@ -61,20 +61,3 @@ function onFirstUse(load: () => Promise<SocialLoginPort>): SocialLoginPort {
   };
 }
 
-/** A port whose module loads on its first call (and again after a load that failed). */
-function loadOnce<P>(load: () => Promise<P>): () => Promise<P> {
-  let port: Promise<P> | undefined;
-  return () => {
-    port ??= load().catch((error: unknown) => {
-      port = undefined;
-      throw error;
-    });
-    return port;
-  };
-}
-
-/** The camera plugin is used on the receipt screens only. */
-function lazyCamera(): CameraPort {
-  const get = loadOnce(() => import('./camera/capacitor').then((m) => m.capacitorCamera()));
-  return { pickPhoto: async (origin) => (await get()).pickPhoto(origin) };
-}
