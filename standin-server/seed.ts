@@ -243,6 +243,10 @@ export interface Db {
   /** One-time keys of password resets and activations → account id. */
   keys: Map<string, number>;
   nextId: number;
+  /** Receipt photos uploaded since the start, by photo name (routes/receipts.ts). */
+  receiptPhotos?: Map<string, Buffer>;
+  /** What the next receipt requests answer (routes/receipts.ts); STANDIN_RECEIPT_OUTCOMES at start. */
+  receiptOutcomes?: string[];
 }
 
 export const DEMO_EMAIL = 'demo@velmo.pl';
@@ -1036,6 +1040,42 @@ function demoReceipts(): DemoReceipt[] {
       value: undefined,
       photo: 'receipt-403',
       accepted: false,
+    },
+    {
+      id: 404,
+      source: 'SCANNER',
+      uploadDate: '2026-11-24 09:15:00',
+      createdDate: '2026-11-23 16:42:00',
+      value: 52,
+      photo: 'receipt-404',
+      accepted: true,
+    },
+    {
+      id: 405,
+      source: 'SCANNER',
+      uploadDate: '2026-11-08 12:05:00',
+      createdDate: '2026-11-08 11:58:00',
+      value: 21.5,
+      photo: 'receipt-405',
+      accepted: true,
+    },
+    {
+      id: 406,
+      source: 'SCANNER',
+      uploadDate: '2026-10-15 18:30:00',
+      createdDate: '2026-10-14 15:20:00',
+      value: 16,
+      photo: 'receipt-406',
+      accepted: true,
+    },
+    {
+      id: 407,
+      source: 'SCANNER',
+      uploadDate: '2025-12-21 14:10:00',
+      createdDate: '2025-12-20 13:45:00',
+      value: 1234.5,
+      photo: 'receipt-407',
+      accepted: true,
     },
   ];
 }
