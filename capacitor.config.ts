@@ -5,7 +5,8 @@ const config: CapacitorConfig = {
   appName: 'Velmo',
   webDir: 'dist',
   plugins: {
-    // Native HTTP on the device: it can send "user-agent" and "cookie" and knows no CORS.
+    // `fetch` stays the WebView's own; the app's requests go through its own native plugin
+    // (VelmoHttp, src/platform/http/capacitor.ts), which hands answers back as they came.
     CapacitorHttp: { enabled: false },
     // A message that arrives in the foreground is shown by the app's own sheet, not in the tray.
     PushNotifications: { presentationOptions: ['badge', 'sound'] },

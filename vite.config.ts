@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { receiptTagPassphrase } from './scripts/receiptTagPassphrase.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -14,7 +16,7 @@ const proxy = proxyTarget
   : undefined;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicy(), receiptTagPassphrase()],
   envPrefix: ['VELMO_'],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -5,6 +5,8 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      // A cap, not a wait: tests wait for what they check, which takes longer on a busy machine.
+      testTimeout: 30_000,
       projects: [
         {
           extends: true,

@@ -217,9 +217,10 @@ test.describe('the dashboard', () => {
 
     // The next page comes once, after the refreshed first one.
     await scrollToEnd(page);
-    await expect(items(page)).toHaveCount(30);
+    // 32 items in all: two of them open the newsletters.
+    await expect(items(page)).toHaveCount(32);
     const all = await itemTitles(page);
-    expect(new Set(all).size).toBe(30);
+    expect(new Set(all).size).toBe(32);
     expect(all.filter((title) => title.startsWith('Piernikowa czekolada'))).toHaveLength(1);
   });
 

@@ -1,6 +1,12 @@
 // Every test gets a fresh stand-in server state; the page's "/JSON/" calls go to it over HTTP.
+// Each worker serves the built app itself on a port the system picks, so runs side by side
+// (another checkout, a running `npm start`) never meet on a port.
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import { test as base, expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { preview } from 'vite';
 import { startStandin } from '../standin-server/server.ts';
 import type { LogEntry, Standin } from '../standin-server/server.ts';
 
@@ -13,6 +19,8 @@ export interface ServerLog {
 
 export interface AppFixtures {
   standin: Standin;
+  /** What the page's Content-Security-Policy refused; a test fails when it refused anything. */
+  policyViolations: string[];
   /** Preferences the app finds at start (set before the first navigation). */
   seedPreferences: (values: Record<string, string>) => Promise<void>;
   /** The app's preferences as they are now. */
@@ -23,7 +31,58 @@ export interface AppFixtures {
 
 const PREFIX = 'CapacitorStorage.';
 
-export const test = base.extend<AppFixtures, { workerStandin: Standin }>({
+/**
+ * For tests that show server HTML with handlers, styles or a base address: the sanitiser and
+ * the plain-text previews read such HTML in an inert document that keeps the page's policy, so
+ * Chromium reports what it met there; nothing of that runs. Any other refusal (a picture,
+ * media, a frame, a connection, a form, a stylesheet the app adds) would be something acting.
+ */
+export function expectOnlyParseReports(violations: string[]) {
+  const parsing =
+    /^(Applying inline style|Executing inline event handler|Setting the document's base URI)/;
+  expect(violations.filter((text) => !parsing.test(text))).toEqual([]);
+  violations.length = 0;
+}
+
+const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+
+/** The built app's folder (`vite build --outDir <E2E_DIST>`), relative to the project. */
+const dist = process.env.E2E_DIST ?? 'dist';
+
+export const test = base.extend<AppFixtures, { workerStandin: Standin; appUrl: string }>({
+  appUrl: [
+    async ({}, use) => {
+      const root = fileURLToPath(new URL('..', import.meta.url));
+      if (!existsSync(`${root}/${dist}/index.html`))
+        throw new Error(`No built app in ${dist}/: run "vite build --outDir ${dist}" first`);
+      const server = await preview({
+        configFile,
+        root,
+        logLevel: 'warn',
+        build: { outDir: dist },
+        preview: { host: '127.0.0.1', port: 0 },
+      });
+      const { port } = server.httpServer.address() as AddressInfo;
+      await use(`http://127.0.0.1:${port}`);
+      await server.close();
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ appUrl }, use) => {
+    await use(appUrl);
+  },
+  policyViolations: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().includes('Content Security Policy'))
+          refused.push(message.text());
+      });
+      await use(refused);
+      expect(refused, 'refused by the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   workerStandin: [
     async ({}, use) => {
       const standin = await startStandin();

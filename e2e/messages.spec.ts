@@ -2,7 +2,7 @@
 // tries to act.
 import type { Page } from '@playwright/test';
 import { HOSTILE_MESSAGE_ID, POLL_MESSAGE_ID } from '../standin-server/informationDemo.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, expectOnlyParseReports, test } from './fixtures.ts';
 import { appBarTitle, openByWindow } from './openByWindow.ts';
 
 const MESSAGES = '/JSON/Account/Messages/getAll';
@@ -17,6 +17,7 @@ test('the list pages on by 25; a poll answered with every kind of answer is sent
   page,
   seedPreferences,
   serverLog,
+  policyViolations,
 }) => {
   await openByWindow(page, seedPreferences, 'MESSAGES_WINDOW');
   await expect(appBarTitle(page)).toHaveText('Wiadomości');
@@ -81,14 +82,15 @@ test('the list pages on by 25; a poll answered with every kind of answer is sent
     currentPage: '1',
   });
   await expect(rows.first()).toHaveAttribute('data-read', 'true');
+  // The previews read message 205's hostile body too.
+  expectOnlyParseReports(policyViolations);
 });
 
-// Runs once the one server-HTML profile drops forms and style attributes (the profile in
-// src/utils/ServerHtml.tsx still keeps them).
-test.fixme('a body with a script, a form and a full-screen block: none of it acts, its text shows', async ({
+test('a body with a script, a form and a full-screen block: none of it acts, its text shows', async ({
   page,
   seedPreferences,
   standin: _standin,
+  policyViolations,
 }) => {
   await openByWindow(page, seedPreferences, 'MESSAGE_DETAILS_WINDOW', {
     objectId: HOSTILE_MESSAGE_ID,
@@ -112,4 +114,5 @@ test.fixme('a body with a script, a form and a full-screen block: none of it act
     undefined,
   );
   expect(await page.title()).toBe(title);
+  expectOnlyParseReports(policyViolations);
 });

@@ -163,6 +163,46 @@ test.describe('registration', () => {
   });
 });
 
+test.describe('the registration form', () => {
+  test('three quick taps on "Dalej" open one terms sheet, and one "Anuluj" closes it', async ({
+    page,
+    standin,
+  }) => {
+    void standin;
+    await openStartWindow(page);
+    await page.getByRole('button', { name: 'Zarejestruj się' }).click();
+    await page.getByLabel('Imię').fill('Ola');
+    await page.getByLabel('E-mail lub numer telefonu').fill('ola@velmo.pl');
+    await page.getByLabel('Hasło', { exact: true }).fill('Malina12');
+    const next = await page.getByRole('button', { name: 'Dalej' }).boundingBox();
+    if (!next) throw new Error('no "Dalej"');
+    for (let tap = 0; tap < 3; tap += 1)
+      await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+    await expect(current(page).getByText('Zasady świadczenia usług')).toBeVisible();
+    await expect(page.getByText('Zasady świadczenia usług')).toHaveCount(1);
+    await current(page).getByRole('button', { name: 'Anuluj' }).click();
+    await expect(page.getByText('Zasady świadczenia usług')).toHaveCount(0);
+    await expect(page.locator('[data-route-state="current"]')).toContainText('Zarejestruj się');
+  });
+
+  test('its consents are switches the keyboard works', async ({ page, standin }) => {
+    void standin;
+    await openStartWindow(page);
+    await page.getByRole('button', { name: 'Zarejestruj się' }).click();
+    const sms = page.getByRole('switch', { name: SMS_CONSENT });
+    await expect(sms).not.toBeChecked();
+    await sms.focus();
+    await page.keyboard.press('Space');
+    await expect(sms).toBeChecked();
+    await expect(sms).toHaveAttribute('aria-checked', 'true');
+    // The thumb has moved to the right end of its track, in the primary colour.
+    const thumb = page.locator('.app-switch[data-on="true"] .app-switch-thumb');
+    await expect(thumb).toHaveCSS('background-color', 'rgb(88, 204, 218)');
+    await page.keyboard.press('Space');
+    await expect(sms).not.toBeChecked();
+  });
+});
+
 test.describe('complete registration from the start window', () => {
   async function openCompleteRegistration(page: Page, login: string) {
     await openStartWindow(page);

@@ -56,3 +56,41 @@ test('the first window loads alone; the windows after it load while it waits', a
     ).toBe(true);
   }
 });
+
+test('with storage blocked the splash offers a retry, which goes on once storage works', async ({
+  page,
+  standin,
+}) => {
+  void standin;
+  // As an embedded browser or a privacy setting does: every read of the page's storage throws.
+  await page.addInitScript(() => {
+    const state = window as unknown as { storageBlocked: boolean };
+    state.storageBlocked = true;
+    for (const name of ['localStorage', 'sessionStorage'] as const) {
+      const storage = window[name];
+      Object.defineProperty(window, name, {
+        configurable: true,
+        get() {
+          if (state.storageBlocked)
+            throw new DOMException('Access is denied for this document.', 'SecurityError');
+          return storage;
+        },
+      });
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Velmo' })).toBeVisible();
+  const retry = page.getByRole('button', { name: 'Spróbuj ponownie' });
+  await expect(retry).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('alert')).toContainText('Access is denied for this document.');
+
+  await page.evaluate(() => {
+    (window as unknown as { storageBlocked: boolean }).storageBlocked = false;
+  });
+  await page.getByRole('alert').getByRole('button', { name: 'Zamknij' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await retry.click();
+  await expect(page.getByRole('button', { name: 'Kontynuuj z Google' })).toBeVisible({
+    timeout: 10_000,
+  });
+});

@@ -200,8 +200,17 @@ test.describe('with a stored session', () => {
     await seedPreferences({ sessionId: DEMO_SESSION });
     standin.script(INFORMATION, fail(ErrorCode.RULES_CHANGED, 'Zmienił się regulamin'), 1);
     const accept = '/JSON/Account/acceptRule';
-    // The acceptance answers slowly, so that a second tap lands while it runs.
-    standin.script(accept, { ...ok(true), delayMs: 400 }, 1);
+    // The acceptance is held until both taps have landed.
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    standin.script(
+      accept,
+      async () => {
+        await answered;
+        return ok(true);
+      },
+      1,
+    );
     await page.goto('/');
     await expect(page.getByText('Zmiany w regulaminie')).toBeVisible({ timeout: START_TIMEOUT });
     await expect(page.getByText('Punkty przyznajemy w ciągu 24 godzin.')).toBeVisible();
@@ -209,7 +218,9 @@ test.describe('with a stored session', () => {
 
     const button = page.getByRole('button', { name: 'Akceptuję' });
     await button.click();
+    await serverLog.waitFor(accept);
     await button.click();
+    answer();
     await expectOnlyMainWindow(page);
     const accepted = standin.requests(accept);
     expect(accepted).toHaveLength(1);

@@ -1,6 +1,8 @@
 // `npm run bench`: the executor against bare fetch + JSON.parse over loopback, on the
-// stand-in server. Prints medians and the ratios executor / bare.
+// stand-in server. Prints medians and the ratios executor / bare. Then the cases of their own
+// modules under scripts/bench/.
 import { createServer } from 'vite';
+import { receiptPhotoBench } from './bench/receiptPhoto.ts';
 import { ok } from '../standin-server/protocol.ts';
 import { startStandin } from '../standin-server/server.ts';
 import { DEMO_SESSION, createDb } from '../standin-server/seed.ts';
@@ -121,3 +123,5 @@ if (!answer304) console.log('warning: the last call carried no if-none-match');
 
 await standin.close();
 await vite.close();
+
+await receiptPhotoBench();

@@ -205,13 +205,16 @@ export interface Layer {
 /** Bottom first: a module imports only from its own layer and the layers below it. */
 export const LAYERS: readonly Layer[] = [
   { name: 'platform', what: 'platform ports and their adapters' },
-  { name: 'utils', what: 'JSON readers, validators, formatting, server HTML' },
+  { name: 'utils', what: 'JSON readers, validators, formatting' },
   { name: 'toolkit', what: 'navigator, routes, state keys, the screen-state base' },
   { name: 'models', what: 'the data model of the answers' },
   { name: 'transport', what: 'executor, response, exceptions, caches, session state' },
   { name: 'requests', what: 'one request class per endpoint group' },
   { name: 'framework', what: 'window and panel bases, styles, loading state, paging' },
-  { name: 'widgets', what: "the shell's shared sheets and controls, network images, amounts" },
+  {
+    name: 'widgets',
+    what: "the shell's shared sheets and controls, network images, amounts, server HTML",
+  },
   { name: 'services', what: 'error handler, view router, push, session manager, screen registry' },
   { name: 'screens', what: 'windows, panels, feature sheets and forms' },
   { name: 'root', what: 'the application, the registry entries, start-up' },
@@ -222,6 +225,8 @@ export const LAYER_OF: readonly (readonly [pattern: string, layer: string])[] = 
   ['src/platform/**', 'platform'],
   ['src/utils/OrvoImage.tsx', 'widgets'],
   ['src/utils/CurrencyText.tsx', 'widgets'],
+  // Its links take the framework's tap guard.
+  ['src/utils/ServerHtml.tsx', 'widgets'],
   ['src/utils/**', 'utils'],
   ['src/toolkit/**', 'toolkit'],
   ['src/api/models/**', 'models'],

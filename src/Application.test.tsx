@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationRequest } from './api/ApplicationRequest';
 import { Application } from './Application';
+import { Session } from './core/Session';
 import { installPlatform } from './platform';
 import { browserApp } from './platform/app/browser';
 import type { BrowserAppPort } from './platform/app/browser';
@@ -14,7 +15,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   app = browserApp(null);
   installPlatform({ app, statusBar: browserStatusBar(null), log: { debug: () => undefined } });
-  // The first window's version check stays unanswered: the splash screen stays alone.
+  // The start sequence has read the session; the first window's version check stays
+  // unanswered: the splash screen stays alone.
+  Session.isLoaded = true;
   vi.spyOn(ApplicationRequest, 'getAndroidCurrentVersion').mockReturnValue(new Promise(() => {}));
 });
 afterEach(() => {

@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VELMO_GOOGLE_MAPS_API_KEY?: string;
   /** A tile server for the browser's map ("https://.../{z}/{x}/{y}.png"); none by default. */
   readonly VELMO_MAP_TILE_URL?: string;
+  /** The receipt tag's passphrase, shared with the server (the build gives a test value when unset). */
+  readonly VELMO_RECEIPT_TAG_PASSPHRASE: string;
 }
 
 declare const __APP_VERSION__: string;

@@ -244,6 +244,10 @@ export interface Db {
   /** One-time keys of password resets and activations → account id. */
   keys: Map<string, number>;
   nextId: number;
+  /** Receipt photos uploaded since the start, by photo name (routes/receipts.ts). */
+  receiptPhotos?: Map<string, Buffer>;
+  /** What the next receipt requests answer (routes/receipts.ts); STANDIN_RECEIPT_OUTCOMES at start. */
+  receiptOutcomes?: string[];
 }
 
 export const DEMO_EMAIL = 'demo@velmo.pl';
@@ -256,6 +260,12 @@ export const INACTIVE_PASSWORD = 'Sorbet2026!';
 /** An active account with no favourite flavour or place yet (the flavours intro shows). */
 export const NEWCOMER_EMAIL = 'ewa.lodowa@velmo.pl';
 export const NEWCOMER_PASSWORD = 'Gelato2026!';
+/** An account that has set its PIN, for the operations that need one. */
+export const CARD_EMAIL = 'karta@velmo.pl';
+export const CARD_PASSWORD = 'Rozek2026!';
+export const CARD_PIN = '2580';
+/** A session of that account that is valid from the start. */
+export const CARD_SESSION = 'card-session-0002';
 /** The SMS code that every code-confirming endpoint accepts. */
 export const DEMO_SMS_CODE = '1234';
 /** Social sign-in tokens linked to the demo account. */
@@ -1158,6 +1168,42 @@ function demoReceipts(): DemoReceipt[] {
       photo: 'receipt-403',
       accepted: false,
     },
+    {
+      id: 404,
+      source: 'SCANNER',
+      uploadDate: '2026-11-24 09:15:00',
+      createdDate: '2026-11-23 16:42:00',
+      value: 52,
+      photo: 'receipt-404',
+      accepted: true,
+    },
+    {
+      id: 405,
+      source: 'SCANNER',
+      uploadDate: '2026-11-08 12:05:00',
+      createdDate: '2026-11-08 11:58:00',
+      value: 21.5,
+      photo: 'receipt-405',
+      accepted: true,
+    },
+    {
+      id: 406,
+      source: 'SCANNER',
+      uploadDate: '2026-10-15 18:30:00',
+      createdDate: '2026-10-14 15:20:00',
+      value: 16,
+      photo: 'receipt-406',
+      accepted: true,
+    },
+    {
+      id: 407,
+      source: 'SCANNER',
+      uploadDate: '2025-12-21 14:10:00',
+      createdDate: '2025-12-20 13:45:00',
+      value: 1234.5,
+      photo: 'receipt-407',
+      accepted: true,
+    },
   ];
 }
 
@@ -1639,12 +1685,27 @@ export function createDb(): Db {
     referralCode: 'EWA-SMAKI',
     customDiscount: 12.5,
   });
+  const card = createAccount({
+    id: 1005,
+    email: CARD_EMAIL,
+    telephone: '+48500700800',
+    password: CARD_PASSWORD,
+    fullName: 'Tomasz Zieliński',
+    points: 540,
+    deposit: 120,
+    activated: true,
+    pin: CARD_PIN,
+    hasConfirmedEmail: true,
+    hasConfirmedTelephone: true,
+    referralCode: 'TOMEK-ROZEK',
+  });
   return {
-    accounts: [demo, inactive, newcomer, unconfirmed, withPin],
+    accounts: [demo, inactive, newcomer, unconfirmed, withPin, card],
     sessions: new Map([
       [DEMO_SESSION, 1001],
       [UNCONFIRMED_SESSION, 1003],
       [PIN_SESSION, 1004],
+      [CARD_SESSION, 1005],
     ]),
     currentVersion: { name: '1.0.0', code: 1, isUpdateRequired: false },
     shops: shops(),

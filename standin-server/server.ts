@@ -7,7 +7,7 @@ import { fail } from './protocol.ts';
 import type { StandinAnswer, StandinRequest, UploadedFile } from './protocol.ts';
 import { createDb } from './seed.ts';
 import type { Db } from './seed.ts';
-import { routes } from './routes/index.ts';
+import { routeFor } from './routes/index.ts';
 import { AnswerError } from './session.ts';
 
 export type Handler = (request: StandinRequest, db: Db) => StandinAnswer | Promise<StandinAnswer>;
@@ -117,7 +117,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (options.verbose) console.log(`stand-in: ${request.method} ${request.path}`);
 
     const script = scripted(request.path);
-    const route = routes[request.path];
+    const route = routeFor(request.path);
     let answer: StandinAnswer;
     try {
       if (script !== undefined) {

@@ -318,7 +318,10 @@ export function codeJson(code: DemoCode, origin: string): Record<string, unknown
 export function receiptJson(receipt: DemoReceipt, origin: string): Record<string, unknown> {
   return {
     id: receipt.id,
-    file: { url: protectedImageUrl(origin, receipt.photo), fileId: 3000 + receipt.id },
+    file: {
+      url: `${origin}${PROTECTED_IMAGE_PATH}${receipt.photo}.jpg`,
+      fileId: 3000 + receipt.id,
+    },
     source: receipt.source,
     uploadDate: receipt.uploadDate,
     createdDate: receipt.createdDate,

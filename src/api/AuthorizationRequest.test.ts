@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { drop, fail, ok, rawJson } from '../../standin-server/protocol';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SESSION } from '../../standin-server/seed';
 import { NetworkError } from '../platform/http/types';
@@ -108,10 +108,19 @@ describe('signing in with a session-opening answer', () => {
   });
 
   it('tests for a held session only once the answer has arrived', async () => {
-    harness.standin.script(LOGIN, { ...ok(false), delayMs: 50 });
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    harness.standin.script(LOGIN, async () => {
+      await answered;
+      return ok(false);
+    });
     const login = openSession(AuthorizationRequest.login('x', 'y'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A session comes in while the server holds the answer.
+    await vi.waitFor(() => expect(harness.standin.requests(LOGIN)).toHaveLength(1), {
+      timeout: 10_000,
+    });
     Session.id = DEMO_SESSION;
+    answer();
 
     await expect(login).resolves.toBe(false);
     expect(harness.standin.requests(LOGOUT)[0]?.sessionId).toBe(DEMO_SESSION);

@@ -35,6 +35,7 @@ import { RuleRequest } from './RuleRequest';
 import { ShopRequest } from './ShopRequest';
 import { ShopsRequest } from './ShopsRequest';
 import { TransferRequest } from './TransferRequest';
+import { appendReceiptTag } from '../../standin-server/receiptTag';
 
 const CLASSES = {
   AccountRequest,
@@ -897,10 +898,14 @@ describe('request operations', () => {
 
   it('sends the receipt photo as the part "file" named after the file', async () => {
     Session.id = DEMO_SESSION;
-    const result = await ReceiptRequest.upload(receiptPhoto, undefined);
+    const tagged = appendReceiptTag(await receiptPhoto.read(), '1001');
+    const photo = { path: receiptPhoto.path, read: () => Promise.resolve(new Uint8Array(tagged)) };
+    const result = await ReceiptRequest.upload(photo, undefined);
     expect(result?.receipt?.id).toBeGreaterThan(0);
     const [upload] = harness.standin.requests('/JSON/Company/Shop/Receipt/upload');
     expect(upload?.fields).toEqual([['sessionId', DEMO_SESSION]]);
-    expect(upload?.files).toMatchObject([{ fieldName: 'file', fileName: 'receipt.jpg', size: 4 }]);
+    expect(upload?.files).toMatchObject([
+      { fieldName: 'file', fileName: 'receipt.jpg', size: tagged.length },
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandin } from '../../standin-server/server';
 import type { Standin } from '../../standin-server/server';
 import { installTestPlatform } from '../test/platform';
@@ -91,10 +91,18 @@ describe('OrvoImageCacheManager', () => {
 
   it('does not keep an image whose download was under way at clear', async () => {
     server.reset();
-    server.script('/img/page.png', { status: 200, headers: {}, body: PNG, delayMs: 50 });
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.script('/img/page.png', async () => {
+      await answered;
+      return { status: 200, headers: {}, body: PNG };
+    });
     const loading = images().getFile(`${server.url}/img/page.png`, SESSION);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(server.requests('/img/page.png')).toHaveLength(1), {
+      timeout: 10_000,
+    });
     await images().clear();
+    answer();
     await loading;
     expect(await test.files.exists((await loading).path)).toBe(false);
   });

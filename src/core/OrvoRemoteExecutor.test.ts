@@ -167,6 +167,31 @@ describe('requests', () => {
     ]);
   });
 
+  it('sends the short user agent while the device information cannot be read', async () => {
+    const android = { release: '14', codeName: 'REL', model: 'SM-A546B' };
+    let failing = true;
+    installPlatform({
+      device: {
+        appVersion: () => Promise.resolve(TEST_APP),
+        androidInfo: () =>
+          failing ? Promise.reject(new Error('Device plugin not ready')) : Promise.resolve(android),
+      },
+    });
+    await call();
+    failing = false;
+    await call();
+    const agents = harness.standin
+      .requests(PATH)
+      .map((entry) => entry.headers.find(([n]) => n === 'user-agent')?.[1]);
+    expect(agents).toEqual([
+      'Kuponex/2.4.1 (version: 2.4.1, build: 57, origin: Velmo)',
+      'Kuponex/2.4.1 (Linux; U; Android 14-REL/SM-A546B, version: 2.4.1, build: 57, origin: Velmo)',
+    ]);
+    expect(harness.platform.log.lines).toEqual([
+      'Device information not read: Error: Device plugin not ready',
+    ]);
+  });
+
   it('sends a file as the multipart part "file" after the fields', async () => {
     Session.id = 'abc';
     const bytes = Uint8Array.from([0, 1, 2, 255, 13, 10, 45, 45, 13, 10, 13, 10, 7]);

@@ -15,6 +15,8 @@ export class Session {
   static customerInformation: Information | undefined;
   /** Built once by `load`. */
   static userAgent: string | undefined;
+  /** Whether `load` has run to its end; it fails where the preferences cannot be read. */
+  static isLoaded = false;
 
   private constructor() {}
 
@@ -34,6 +36,7 @@ export class Session {
       }
     }
     Session.userAgent = await userAgent();
+    Session.isLoaded = true;
   }
 
   /** Requests issued while the write is under way already carry the new id. */

@@ -1,12 +1,21 @@
 // What every call to the server carries and where such calls may go: the user agent and the
 // server's own origin (the session state and the executor both use them).
 import { platform } from '../platform';
+import type { AndroidInfo } from '../platform/device/types';
 
-/** Built from the app's version and the Android device. */
+/**
+ * Built from the app's version and the Android device. Device information that cannot be read
+ * gives the text without it, as off Android.
+ */
 export async function userAgent(): Promise<string> {
-  const { device } = platform();
+  const { device, log } = platform();
   const { version, build } = await device.appVersion();
-  const android = await device.androidInfo();
+  let android: AndroidInfo | undefined;
+  try {
+    android = await device.androidInfo();
+  } catch (error) {
+    log.debug(`Device information not read: ${String(error)}`);
+  }
   if (!android) return `Kuponex/${version} (version: ${version}, build: ${build}, origin: Velmo)`;
   return (
     `Kuponex/${version} (Linux; U; Android ${android.release}-${android.codeName}/` +

@@ -173,6 +173,26 @@ describe('LoadingIndicator', () => {
     expect(opened).toEqual([1, 4]);
   });
 
+  it('guardTap opens once per half second, never while a load runs, and ends after a throw', () => {
+    const loading = new LoadingIndicator(host());
+    const opened: string[] = [];
+    loading.guardTap(() => opened.push('a'));
+    loading.guardTap(() => opened.push('b'));
+    vi.advanceTimersByTime(500);
+    expect(() =>
+      loading.guardTap(() => {
+        throw new Error('route failed');
+      }),
+    ).toThrow('route failed');
+    vi.advanceTimersByTime(500);
+    loading.startLoading();
+    loading.guardTap(() => opened.push('c'));
+    loading.finishLoading();
+    vi.advanceTimersByTime(500);
+    loading.guardTap(() => opened.push('d'));
+    expect(opened).toEqual(['a', 'd']);
+  });
+
   it('starts no timer for a finish while idle', () => {
     new LoadingIndicator(host()).finishLoading();
     expect(vi.getTimerCount()).toBe(0);

@@ -1,4 +1,6 @@
 // The busy state of a screen: on at once, off 500 ms after the work is declared finished.
+// It is also what lets a tap open a sheet, window or panel only once.
+import { useEffect, useRef } from 'react';
 import { startTimer } from '../toolkit';
 import type { Cancel } from '../toolkit';
 
@@ -49,6 +51,21 @@ export class LoadingIndicator {
     });
   }
 
+  /**
+   * A tap that opens something (a sheet, a window, a panel, a page): refused while the screen
+   * is busy; accepted, it marks the screen busy, starts `open` without waiting for it and lets
+   * the mark go 500 ms later, so the taps that follow in that time open nothing.
+   */
+  guardTap(open: () => void): void {
+    if (this.isLoading) return;
+    this.startLoading();
+    try {
+      open();
+    } finally {
+      this.finishLoading();
+    }
+  }
+
   /** The busy state ends 500 ms after the last call. */
   finishLoading(): void {
     if (!this.host.mounted) return;
@@ -63,4 +80,29 @@ export class LoadingIndicator {
     this.loadingStates.clear();
     if (this.host.mounted) this.host.setState();
   }
+}
+
+/**
+ * `guardTap` for a leaf control without a screen state (a link in server HTML): the same
+ * 500 ms hold, nothing redrawn.
+ */
+export function useTapGuard(): (open: () => void) => void {
+  const guard = useRef<{ mounted: boolean; loading?: LoadingIndicator }>({ mounted: true });
+  useEffect(() => {
+    const current = guard.current;
+    current.mounted = true;
+    return () => {
+      current.mounted = false;
+    };
+  }, []);
+  return (open) => {
+    const current = guard.current;
+    current.loading ??= new LoadingIndicator({
+      get mounted() {
+        return current.mounted;
+      },
+      setState: (fn) => fn?.(),
+    });
+    current.loading.guardTap(open);
+  };
 }

@@ -1,6 +1,7 @@
 // The platform set of the app in a browser: requests go to the page's own origin, whose dev or
 // preview server passes "/JSON/" on to the server.
 import { browserApp } from './app/browser';
+import { lazyCamera } from './camera/lazy';
 import { browserClipboard } from './clipboard/browser';
 import { browserDevice } from './device/browser';
 import { browserFiles } from './files/browser';
@@ -22,10 +23,12 @@ export const BROWSER_FORBIDDEN_HEADERS = ['user-agent', 'cookie'];
 
 export function browserPlatform(origin: string = window.location.origin): Platform {
   const log = consoleLog();
+  const files = browserFiles();
   return {
     http: fetchHttp({ baseUrl: origin, forbiddenHeaders: BROWSER_FORBIDDEN_HEADERS }),
     preferences: capacitorPreferences(),
-    files: browserFiles(),
+    files,
+    documents: browserFiles('documents'),
     device: browserDevice(),
     log,
     social: browserSocialLogin(),
@@ -42,7 +45,8 @@ export function browserPlatform(origin: string = window.location.origin): Platfo
     // No maps app: the geo URIs are recorded (window.velmoOpenedPositions).
     mapsApp: recordingMapsApp(true),
     clipboard: browserClipboard(),
-    share: browserShare(log),
+    share: browserShare(log, files),
     systemSettings: browserSystemSettings(log),
+    camera: lazyCamera(() => import('./camera/browser').then((m) => m.browserCamera())),
   };
 }

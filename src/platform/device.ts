@@ -1,5 +1,7 @@
 // The platform set of the Android app (Capacitor's native plugins).
+import { Directory } from '@capacitor/filesystem';
 import { capacitorApp } from './app/capacitor';
+import { lazyCamera } from './camera/lazy';
 import { capacitorClipboard } from './clipboard/capacitor';
 import { capacitorDevice } from './device/capacitor';
 import { capacitorFiles } from './files/capacitor';
@@ -21,6 +23,7 @@ export function devicePlatform(): Platform {
     http: capacitorHttp(import.meta.env.VELMO_API_URL ?? ''),
     preferences: capacitorPreferences(),
     files: capacitorFiles(),
+    documents: capacitorFiles(Directory.Data),
     device: capacitorDevice(),
     log: consoleLog(),
     social: onFirstUse(() => import('./social/capacitor').then((m) => m.capacitorSocialLogin())),
@@ -37,6 +40,7 @@ export function devicePlatform(): Platform {
     clipboard: capacitorClipboard(),
     share: capacitorShare(),
     systemSettings: capacitorSystemSettings(),
+    camera: lazyCamera(() => import('./camera/capacitor').then((m) => m.capacitorCamera())),
   };
 }
 
@@ -56,3 +60,4 @@ function onFirstUse(load: () => Promise<SocialLoginPort>): SocialLoginPort {
     facebookLogin: async (permissions) => (await get()).facebookLogin(permissions),
   };
 }
+

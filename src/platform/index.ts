@@ -1,6 +1,7 @@
 // The composition root: app code reaches every platform facility through `platform()`.
 // `main.tsx` installs the device or browser set at start; tests install fakes.
 import type { AppPort } from './app/types';
+import type { CameraPort } from './camera/types';
 import type { ClipboardPort } from './clipboard/types';
 import type { DevicePort } from './device/types';
 import type { FilesPort } from './files/types';
@@ -20,7 +21,10 @@ import type { SystemSettingsPort } from './systemSettings/types';
 export interface Platform {
   http: HttpPort;
   preferences: PreferencesPort;
+  /** The temporary directory. */
   files: FilesPort;
+  /** The app's documents directory. */
+  documents: FilesPort;
   device: DevicePort;
   log: LogPort;
   app: AppPort;
@@ -34,6 +38,7 @@ export interface Platform {
   clipboard: ClipboardPort;
   share: SharePort;
   systemSettings: SystemSettingsPort;
+  camera: CameraPort;
 }
 
 let current: Platform | undefined;

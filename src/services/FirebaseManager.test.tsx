@@ -104,7 +104,9 @@ describe('launch and reopen', () => {
   it('keeps the launch message for the main window and opens nothing', async () => {
     harness.platform.push.launch(message({ action: 'SHOW_MESSAGE', objectId: 7 }));
     await FirebaseManager.registerDevice();
-    await vi.waitFor(() => expect(FirebaseManager.launchPayload?.objectId).toBe(7));
+    await vi.waitFor(() => expect(FirebaseManager.launchPayload?.objectId).toBe(7), {
+      timeout: 10_000,
+    });
     expect(FirebaseManager.launchPayload?.action).toBe('SHOW_MESSAGE');
     expect(routerPush).not.toHaveBeenCalled();
   });

@@ -7,6 +7,8 @@ import { memoryClipboard } from '../platform/clipboard/memory';
 import type { MemoryClipboard } from '../platform/clipboard/memory';
 import { fixedDevice } from '../platform/device/browser';
 import type { AndroidInfo, AppVersion } from '../platform/device/types';
+import { fakeCamera } from '../platform/camera/fake';
+import type { FakeCamera } from '../platform/camera/fake';
 import { nodeFiles } from '../platform/files/node';
 import type { NodeFiles } from '../platform/files/node';
 import { fakeGeolocation } from '../platform/geolocation/fake';
@@ -38,6 +40,7 @@ import type { MemorySystemSettings } from '../platform/systemSettings/memory';
 export interface TestPlatform extends Platform {
   preferences: MemoryPreferences;
   files: NodeFiles;
+  documents: NodeFiles;
   log: MemoryLog;
   social: FakeSocialLogin;
   app: BrowserAppPort;
@@ -50,6 +53,7 @@ export interface TestPlatform extends Platform {
   clipboard: MemoryClipboard;
   share: MemoryShare;
   systemSettings: MemorySystemSettings;
+  camera: FakeCamera;
 }
 
 export interface TestPlatformOptions {
@@ -74,11 +78,13 @@ if (process.env.VITEST) {
 
 export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const files = nodeFiles();
-  roots.push(files.root);
+  const documents = nodeFiles();
+  roots.push(files.root, documents.root);
   return {
     http: fetchHttp({ baseUrl: options.baseUrl ?? 'http://127.0.0.1:9' }),
     preferences: memoryPreferences(options.preferences),
     files,
+    documents,
     device: fixedDevice(options.app ?? TEST_APP, options.android),
     log: memoryLog(),
     social: fakeSocialLogin(),
@@ -90,8 +96,9 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     maps: memoryMaps(),
     mapsApp: recordingMapsApp(),
     clipboard: memoryClipboard(),
-    share: memoryShare(),
+    share: memoryShare(() => files),
     systemSettings: memorySystemSettings(),
+    camera: fakeCamera(),
   };
 }
 

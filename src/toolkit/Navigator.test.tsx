@@ -264,4 +264,19 @@ describe('back action', () => {
     expect(layers()).toEqual(['A:current']);
     await expect(result).resolves.toBeUndefined();
   });
+
+  it('keeps a popup that is still coming in when its barrier is tapped', async () => {
+    const { nav, layers, view, advance } = mount(page('A'));
+    act(() => void nav.push(popup('P', { barrierDismissible: true, duration: 200 })));
+    const layer = view.container.querySelector('[data-route-key="P"]') as HTMLElement;
+    fireEvent.click(layer);
+    advance(250);
+    expect(layers()).toEqual(['A:covered', 'P:current']);
+    await act(() => {
+      fireEvent.click(layer);
+      return Promise.resolve();
+    });
+    advance(250);
+    expect(layers()).toEqual(['A:current']);
+  });
 });

@@ -36,7 +36,8 @@
  * data-route-opaque=...>`; states are "current" (top), "covered" (below the top, inert: no
  * touches, no focus), "hidden" (below an opaque route whose entrance is over; still mounted),
  * "exiting" (popped, playing its exit) and "removed" (removed below an entering route: it
- * stays until that entrance is over, a cross-fade, then it is unmounted). An opaque layer is a
+ * stays until that entrance is over, a cross-fade, then it is unmounted); `data-route-phase`
+ * says whether its own transition is "entering", "entered" or "exiting". An opaque layer is a
  * block filling the screen; a popup layer is a flex column whose background is the barrier.
  *
  * Context: each layer provides the screen context `{ navigator, route }` (`useScreenContext`,
@@ -366,6 +367,8 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, phase, state }: 
 
   const onLayerClick = (event: MouseEvent) => {
     if (event.target !== event.currentTarget) return;
+    // While the popup comes in, a tap is the tail of the quick taps that opened it.
+    if (phase === 'entering') return;
     if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
   };
 
@@ -374,6 +377,7 @@ const RouteLayer = memo(function RouteLayer({ navigator, route, phase, state }: 
       ref={element}
       data-route-key={route.key ?? ''}
       data-route-state={state}
+      data-route-phase={phase}
       data-route-opaque={route.opaque ? 'true' : 'false'}
       inert={state !== 'current'}
       aria-hidden={state === 'hidden' ? true : undefined}

@@ -90,12 +90,13 @@ function sniffType(bytes: Uint8Array): string {
 
 // In the browser, fetch may not set "cookie"; for the page's own origin (which the dev and
 // preview servers pass on to the server) the browser's cookie jar sends it instead. The cookie
-// is scoped to the picture's path and removed once the download is over.
+// is scoped to the picture's path and removed once the download is over. Other downloads of
+// session-protected files (a receipt photo to share) go the same way.
 const COOKIE_PAIR = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+=[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/;
 const COOKIE_PATH = /^\/[\x21-\x3A\x3C-\x7E]*$/;
 const pathUsers = new Map<string, number>();
 
-async function withPageCookie<T>(
+export async function withPageCookie<T>(
   url: string,
   cookieHeader: string | undefined,
   download: () => Promise<T>,

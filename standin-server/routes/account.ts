@@ -3,7 +3,7 @@ import { ok } from '../protocol.ts';
 import type { Handler } from '../server.ts';
 import { COMPANY_ID, DEMO_SMS_CODE, REFUSED_POSTAL_CODE } from '../seed.ts';
 import type { Db, DemoAccount } from '../seed.ts';
-import { checkNewPassword } from './authorization.ts';
+import { checkNewPassword, findAccount } from './authorization.ts';
 import { intField, RefusalCode, refuse, signedIn } from './helpers.ts';
 
 function setFilter(enabled: boolean): Handler {
@@ -16,9 +16,9 @@ function setFilter(enabled: boolean): Handler {
 }
 
 /** Another account already holds this e-mail address or telephone number. */
-function takenByAnother(db: Db, account: DemoAccount, key: 'email' | 'telephone', value: string) {
-  const plain = (text: string) => text.replace(/[\s-]/g, '').toLowerCase();
-  return db.accounts.some((other) => other !== account && plain(other[key]) === plain(value));
+function takenByAnother(db: Db, account: DemoAccount, value: string) {
+  const holder = findAccount(db, value);
+  return holder !== undefined && holder !== account;
 }
 
 export const accountRoutes: Record<string, Handler> = {
@@ -33,7 +33,7 @@ export const accountRoutes: Record<string, Handler> = {
   '/JSON/Account/setEmail': signedIn((request, db, account) => {
     const email = request.field('email')?.trim();
     if (!email?.includes('@')) refuse(RefusalCode.INVALID_DATA, 'Podaj poprawny adres e-mail.');
-    if (takenByAnother(db, account, 'email', email)) return ok(false);
+    if (takenByAnother(db, account, email)) return ok(false);
     account.email = email;
     account.hasConfirmedEmail = false;
     return ok(true);
@@ -41,7 +41,7 @@ export const accountRoutes: Record<string, Handler> = {
   '/JSON/Account/setTelephone': signedIn((request, db, account) => {
     const telephone = request.field('telephone')?.trim();
     if (!telephone) refuse(RefusalCode.INVALID_DATA, 'Podaj numer telefonu.');
-    if (takenByAnother(db, account, 'telephone', telephone)) return ok(false);
+    if (takenByAnother(db, account, telephone)) return ok(false);
     account.pendingTelephone = telephone;
     return ok(true);
   }),

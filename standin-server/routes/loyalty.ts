@@ -1,10 +1,9 @@
-// Prizes, prize orders, promo codes, gift-card payments and transfers, receipts.
+// Prizes, prize orders, promo codes, gift-card payments and transfers (receipts: receipts.ts).
 import { ok } from '../protocol.ts';
 import type { StandinRequest } from '../protocol.ts';
 import type { Handler } from '../server.ts';
-import { COMPANY_ID } from '../seed.ts';
 import type { Db, DemoAccount, DemoPrize } from '../seed.ts';
-import { codeJson, orderJson, prizeJson, receiptJson } from '../views.ts';
+import { codeJson, orderJson, prizeJson } from '../views.ts';
 import { findAccount } from './authorization.ts';
 import {
   checkEmployee,
@@ -21,14 +20,11 @@ import {
   signedIn,
 } from './helpers.ts';
 
-/** The app's code for a receipt used before. */
-const RECEIPT_ALREADY_USED = 1048982;
-
 /** A hand-over pattern shorter than this is refused (answered false). */
 export const MIN_EMPLOYEE_PATTERN = 4;
 
-/** Every receipt is worth this much in the demo. */
-const RECEIPT_VALUE = 27.5;
+/** A payment's pattern shorter than this is refused (answered false). */
+export const MIN_PAYMENT_PATTERN = 3;
 
 function findPrize(request: StandinRequest, db: Db): DemoPrize {
   const prize = db.prizes.find((candidate) => candidate.id === intField(request, 'id'));
@@ -115,24 +111,6 @@ function spendDeposit(db: Db, account: DemoAccount, value: number | undefined, t
     items: [],
   });
   return value;
-}
-
-function findReceipt(request: StandinRequest, account: DemoAccount) {
-  const receipt = account.receipts.find((candidate) => candidate.id === intField(request, 'id'));
-  if (!receipt) refuse(RefusalCode.NOT_FOUND, 'Nie znaleziono paragonu.');
-  return receipt;
-}
-
-function companyIds(text: string | undefined): number[] {
-  try {
-    const value: unknown = JSON.parse(text ?? '');
-    if (Array.isArray(value) && value.every((item) => Number.isInteger(item))) {
-      return value as number[];
-    }
-  } catch {
-    // refused below
-  }
-  return refuse(RefusalCode.INVALID_DATA, 'Nieprawidłowa lista firm.');
 }
 
 export const loyaltyRoutes: Record<string, Handler> = {
@@ -226,6 +204,8 @@ export const loyaltyRoutes: Record<string, Handler> = {
   '/JSON/Account/Payment/make': signedIn((request, db, account) => {
     checkPin(account, request.field('pin'));
     checkEmployee(request.field('employeePin'));
+    // The demo's wrong payment pattern: one of fewer than three points.
+    if ((request.field('employeePin') ?? '').length < MIN_PAYMENT_PATTERN) return ok(false);
     spendDeposit(db, account, realField(request, 'value'), 'Płatność kartą podarunkową');
     return ok(true);
   }),
@@ -234,70 +214,11 @@ export const loyaltyRoutes: Record<string, Handler> = {
     const email = request.field('email');
     const telephone = request.field('telephone');
     if (!email && !telephone) refuse(RefusalCode.INVALID_DATA, 'Podaj odbiorcę przelewu.');
-    const value = spendDeposit(db, account, realField(request, 'value'), 'Przelew środków');
+    // Funds go only to another customer of the programme.
     const recipient = findAccount(db, email) ?? findAccount(db, telephone);
-    if (recipient && recipient !== account) recipient.deposit = money(recipient.deposit + value);
+    if (!recipient || recipient === account) return ok(false);
+    const value = spendDeposit(db, account, realField(request, 'value'), 'Przelew środków');
+    recipient.deposit = money(recipient.deposit + value);
     return ok(true);
   }),
-  '/JSON/Company/Shop/Receipt/upload': signedIn((request, db, account) => {
-    if (!request.files.some((file) => file.fieldName === 'file' && file.bytes.length > 0)) {
-      refuse(RefusalCode.INVALID_DATA, 'Brak zdjęcia paragonu.');
-    }
-    const id = nextId(db);
-    const time = now();
-    account.receipts.unshift({
-      id,
-      source: 'SCANNER',
-      uploadDate: time,
-      createdDate: time,
-      value: RECEIPT_VALUE,
-      photo: 'receipt-upload',
-      accepted: false,
-    });
-    return ok({
-      receipt: { id },
-      bills: [
-        {
-          company: { id: COMPANY_ID },
-          summary: { isValidated: false, value: RECEIPT_VALUE, points: 0, transactions: [] },
-        },
-      ],
-    });
-  }),
-  '/JSON/Company/Shop/Receipt/accept': signedIn((request, db, account) => {
-    const receipt = findReceipt(request, account);
-    if (receipt.accepted) refuse(RECEIPT_ALREADY_USED, 'Ten paragon został już wykorzystany.');
-    const points = Math.floor(receipt.value ?? 0);
-    const bills = companyIds(request.field('selectedCompaniesIds')).map((id) => {
-      if (id !== COMPANY_ID) {
-        return {
-          company: { id },
-          exception: { message: 'Ten paragon nie pochodzi z tej firmy.', code: 1048610 },
-        };
-      }
-      receipt.accepted = true;
-      account.points += points;
-      account.activities.unshift({
-        id: nextId(db),
-        type: 'RECEIPT',
-        createdDate: now(),
-        title: 'Punkty za paragon',
-        value: String(points),
-        valueType: 'POINTS',
-        items: [],
-      });
-      return {
-        company: { id },
-        summary: { isValidated: true, value: receipt.value, points, transactions: [] },
-      };
-    });
-    return ok({ bills });
-  }),
-  '/JSON/Company/Shop/Receipt/moveToQuarantine': signedIn((request, _db, account) => {
-    findReceipt(request, account).source = 'QUARANTINE';
-    return ok(true);
-  }),
-  '/JSON/Account/Loyalty/Receipts/getAll': signedIn((request, _db, account) =>
-    ok(account.receipts.map((receipt) => receiptJson(receipt, originOf(request)))),
-  ),
 };

@@ -30,6 +30,7 @@ import { Session } from '../../src/core/Session';
 import { SessionManager } from '../../src/services/SessionManager';
 import { withStandin } from '../../src/test/standin';
 import { ErrorCode } from '../protocol.ts';
+import { appendReceiptTag } from '../receiptTag';
 import {
   DEMO_EMAIL,
   DEMO_FACEBOOK_TOKEN,
@@ -352,7 +353,8 @@ describe('loyalty operations', () => {
   });
 
   it('uploads and accepts a receipt for points', async () => {
-    const photo = { path: 'receipt.jpg', read: () => Promise.resolve(new Uint8Array([1, 2, 3])) };
+    const tagged = appendReceiptTag(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), '1001');
+    const photo = { path: 'receipt.jpg', read: () => Promise.resolve(new Uint8Array(tagged)) };
     const upload = await ReceiptRequest.upload(photo, 7);
     expect(upload?.bills[0]?.company?.id).toBe(7);
     const accepted = await ReceiptRequest.accept(upload?.receipt?.id, [7]);

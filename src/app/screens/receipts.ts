@@ -1,7 +1,19 @@
 // The registry's entries for receipts (names and arguments: src/services/screens/receipts.ts).
-// Each screen: a lazyModule of its module and a factory, e.g.
-//   const Help = lazyModule(() => import('../../windows/main/panels/help/HelpPanel'));
-//   helpPanel: () => Help.make((m) => new m.HelpPanel()),
 import type { ReceiptsScreens } from '../../services/screens/receipts';
+import { lazyModule } from './lazy';
 
-export const receiptsScreens: Partial<ReceiptsScreens> = {};
+const Listing = lazyModule(
+  () => import('../../windows/main/panels/receipts_listing/ReceiptsListingPanel'),
+);
+const Details = lazyModule(
+  () => import('../../windows/main/panels/receipt_details/ReceiptDetailsPanel'),
+);
+const Scanner = lazyModule(() => import('../../windows/receipt_scanner/ReceiptScannerWindow'));
+
+export const receiptsScreens: Partial<ReceiptsScreens> = {
+  receiptsListingPanel: () => Listing.make((m) => new m.ReceiptsListingPanel()),
+  receiptDetailsPanel: ({ receipt, ...options }) =>
+    Details.make((m) => new m.ReceiptDetailsPanel(receipt, options)),
+  receiptScannerWindow: ({ imageFile, key }) =>
+    Scanner.make((m) => new m.ReceiptScannerWindow(imageFile, key)),
+};

@@ -1,11 +1,12 @@
-// Files in the browser: the origin private file system under "tmp", else memory.
+// Files in the browser: the origin private file system under "tmp" (or the folder given), else
+// memory.
 import { memoryFiles } from './memory';
 import { notFound, segments } from './path';
 import type { FilesPort } from './types';
 
-export function browserFiles(): FilesPort {
+export function browserFiles(folder = 'tmp'): FilesPort {
   let backend: Promise<FilesPort> | undefined;
-  const pick = () => (backend ??= privateFiles().catch(() => memoryFiles()));
+  const pick = () => (backend ??= privateFiles(folder).catch(() => memoryFiles()));
   return {
     mkdir: async (path) => (await pick()).mkdir(path),
     exists: async (path) => (await pick()).exists(path),
@@ -17,14 +18,14 @@ export function browserFiles(): FilesPort {
   };
 }
 
-async function privateFiles(): Promise<FilesPort> {
+async function privateFiles(folder: string): Promise<FilesPort> {
   if (
     typeof FileSystemFileHandle === 'undefined' ||
     !('createWritable' in FileSystemFileHandle.prototype)
   )
     throw new Error('No writable private file system');
   const storageRoot = await navigator.storage.getDirectory();
-  const root = await storageRoot.getDirectoryHandle('tmp', { create: true });
+  const root = await storageRoot.getDirectoryHandle(folder, { create: true });
 
   async function directoryOf(
     parts: string[],

@@ -1,11 +1,10 @@
-// Files in the app's cache directory on the device, through @capacitor/filesystem.
+// Files in one of the app's directories on the device (the cache directory unless told),
+// through @capacitor/filesystem.
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { fromBase64, toBase64 } from '../base64';
 import type { FilesPort } from './types';
 
-const directory = Directory.Cache;
-
-export function capacitorFiles(): FilesPort {
+export function capacitorFiles(directory: Directory = Directory.Cache): FilesPort {
   async function isDirectory(path: string): Promise<boolean> {
     try {
       return (await Filesystem.stat({ path, directory })).type === 'directory';

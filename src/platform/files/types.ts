@@ -1,4 +1,7 @@
-/** Files under the platform's temporary directory; paths are relative to it, "/"-separated. */
+/**
+ * Files under one of the platform's directories (the temporary directory for `files`, the app's
+ * documents directory for `documents`); paths are relative to it, "/"-separated.
+ */
 export interface FilesPort {
   /** Creates the directory with missing parents; no failure when it exists. */
   mkdir(path: string): Promise<void>;

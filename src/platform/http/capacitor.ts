@@ -1,33 +1,56 @@
-// HTTP through Capacitor's native client: it sends "user-agent" and "cookie" and knows no CORS.
-import { CapacitorHttp } from '@capacitor/core';
-import type { HttpResponse as NativeResponse } from '@capacitor/core';
+// HTTP on the device through the app's own native plugin "VelmoHttp" (android/app/src/main/java/
+// pl/velmo/app/VelmoHttpPlugin.java): it sends "user-agent" and "cookie", knows no CORS, and hands
+// the answer back as it came: status, headers and the body's bytes. Capacitor's own HTTP plugin
+// cannot: it parses every JSON body (a real 5.0 comes back as 5, member texts decoded as UTF-8
+// whatever charset the answer names) and reads every error body as UTF-8 text, one line at a time.
+import { registerPlugin } from '@capacitor/core';
 import { fromBase64, toBase64 } from '../base64';
 import { encodeBody, withContentType } from './body';
 import { NetworkError } from './types';
 import type { HttpPort, HttpRequest, HttpResponse } from './types';
 
-const utf8 = new TextEncoder();
+export interface NativeHttpRequest {
+  url: string;
+  method: string;
+  /** One value per name. */
+  headers: Record<string, string>;
+  /** The body's bytes in base64. */
+  body?: string;
+}
 
-export function capacitorHttp(baseUrl: string): HttpPort {
+export interface NativeHttpAnswer {
+  status: number;
+  /** Names as the server wrote them; several values of one name joined by ", ". */
+  headers: Record<string, string>;
+  /** The body's bytes in base64 (empty for none). */
+  body: string;
+}
+
+export interface VelmoHttpPlugin {
+  /** Fails when no answer arrives (no network, refused, reset); any status is an answer. */
+  request(options: NativeHttpRequest): Promise<NativeHttpAnswer>;
+}
+
+export const VelmoHttp = registerPlugin<VelmoHttpPlugin>('VelmoHttp');
+
+export function capacitorHttp(baseUrl: string, plugin: VelmoHttpPlugin = VelmoHttp): HttpPort {
   async function send(request: HttpRequest): Promise<HttpResponse> {
     let headerList = request.headers;
-    let data: string | undefined;
+    let body: string | undefined;
     if (request.body) {
       const encoded = encodeBody(request.body);
       headerList = withContentType(headerList, encoded.contentType);
-      data = toBase64(encoded.bytes);
+      body = toBase64(encoded.bytes);
     }
     const headers: Record<string, string> = {};
     for (const [name, value] of headerList) headers[name] = value;
-    let answer: NativeResponse;
+    let answer: NativeHttpAnswer;
     try {
-      answer = await CapacitorHttp.request({
+      answer = await plugin.request({
         url: request.url,
         method: request.method,
         headers,
-        // "file": the body is base64 of the raw bytes, written as they are
-        ...(data === undefined ? {} : { data, dataType: 'file' as const }),
-        responseType: 'arraybuffer',
+        ...(body === undefined ? {} : { body }),
       });
     } catch (error) {
       throw new NetworkError(error instanceof Error ? error.message : String(error), {
@@ -35,33 +58,11 @@ export function capacitorHttp(baseUrl: string): HttpPort {
       });
     }
     const answerHeaders: Record<string, string> = {};
-    for (const [name, value] of Object.entries(answer.headers ?? {})) {
+    for (const [name, value] of Object.entries(answer.headers)) {
       answerHeaders[name.toLowerCase()] = value;
     }
-    return {
-      status: answer.status,
-      headers: answerHeaders,
-      bytes: nativeBytes(answer, answerHeaders),
-    };
+    return { status: answer.status, headers: answerHeaders, bytes: fromBase64(answer.body) };
   }
 
   return { send, forbiddenHeaders: new Set(), baseUrl };
-}
-
-/**
- * The answer body as bytes. The native side hands binary bodies over as base64, error bodies
- * as text, and parses every body typed as JSON; such a body is written back to JSON text.
- */
-function nativeBytes(answer: NativeResponse, headers: Record<string, string>): Uint8Array {
-  const data: unknown = answer.data;
-  const fromErrorStream = (answer as { error?: unknown }).error === true;
-  const contentType = headers['content-type'] ?? '';
-  const parsed =
-    contentType.includes('application/json') ||
-    (fromErrorStream && contentType.includes('application/vnd.api+json'));
-  if (typeof data === 'string') {
-    // A JSON body that did not parse arrives as its text.
-    return parsed || fromErrorStream ? utf8.encode(data) : fromBase64(data);
-  }
-  return utf8.encode(JSON.stringify(data) ?? '');
 }

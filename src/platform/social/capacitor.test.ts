@@ -3,11 +3,16 @@ import { capacitorSocialLogin } from './capacitor';
 import { SocialSignInError } from './types';
 
 const plugin = vi.hoisted(() => ({
+  /** Each load of the plugin's module. */
+  loads: vi.fn(),
   initialize: vi.fn(() => Promise.resolve()),
   login: vi.fn(),
   logout: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('@capgo/capacitor-social-login', () => ({ SocialLogin: plugin }));
+vi.mock('@capgo/capacitor-social-login', () => {
+  plugin.loads();
+  return { SocialLogin: plugin };
+});
 
 const cancelled = Object.assign(new Error('user cancelled'), { code: 'USER_CANCELLED' });
 
@@ -16,6 +21,19 @@ beforeEach(() => {
 });
 
 describe('capacitorSocialLogin', () => {
+  it('loads the plugin only when a sign-in starts, and again after a failed start', async () => {
+    vi.resetModules();
+    const { capacitorSocialLogin: create } = await import('./capacitor');
+    const social = create({ googleWebClientId: 'web-id', facebookAppId: 'fb-id' });
+    expect(plugin.loads).not.toHaveBeenCalled();
+    plugin.initialize.mockRejectedValueOnce(new Error('no Play services'));
+    await expect(social.facebookLogout()).rejects.toThrow('no Play services');
+    expect(plugin.loads).toHaveBeenCalledTimes(1);
+    await social.facebookLogout();
+    expect(plugin.initialize).toHaveBeenCalledTimes(2);
+    expect(plugin.logout).toHaveBeenCalledWith({ provider: 'facebook' });
+  });
+
   const port = () => capacitorSocialLogin({ googleWebClientId: 'web-id', facebookAppId: 'fb-id' });
 
   it('initialises once with the client ids and asks Google for the scopes', async () => {
@@ -74,6 +92,8 @@ describe('capacitorSocialLogin', () => {
     const social = port();
     const first = social.facebookLogin(['email']);
     await expect(social.facebookLogin(['email'])).resolves.toEqual({ status: 'cancelled' });
+    // The plugin's module loads first.
+    await vi.waitFor(() => expect(plugin.login).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     finish({ result: { accessToken: { token: 'fb' } } });
     await expect(first).resolves.toEqual({ status: 'success', accessToken: 'fb' });
   });

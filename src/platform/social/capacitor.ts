@@ -1,6 +1,7 @@
 // Google and Facebook sign-in on the device, through the social-login plugin. The client ids
-// are build settings.
-import { SocialLogin } from '@capgo/capacitor-social-login';
+// are build settings. The plugin's module reads the page's storage as soon as it is loaded
+// (where storage is blocked, that throws), so it is loaded when a sign-in or sign-out starts.
+import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { SocialSignInError } from './types';
 import type { FacebookLogin, GoogleSignIn, SocialLoginPort } from './types';
 
@@ -20,29 +21,35 @@ export function capacitorSocialLogin(
     facebookAppId: import.meta.env.VELMO_FACEBOOK_APP_ID,
   },
 ): SocialLoginPort {
-  let ready: Promise<void> | undefined;
+  let ready: Promise<SocialLoginPlugin> | undefined;
   let facebookBusy = false;
 
+  /** The plugin, loaded and initialised once; a failure is tried again next time. */
   const initialize = () => {
-    ready ??= SocialLogin.initialize({
-      google: { webClientId: settings.googleWebClientId ?? '', mode: 'online' },
-      facebook: { appId: settings.facebookAppId ?? '' },
-    }).catch((error: unknown) => {
-      ready = undefined;
-      throw error;
-    });
+    ready ??= import('@capgo/capacitor-social-login')
+      .then(async ({ SocialLogin }) => {
+        await SocialLogin.initialize({
+          google: { webClientId: settings.googleWebClientId ?? '', mode: 'online' },
+          facebook: { appId: settings.facebookAppId ?? '' },
+        });
+        return SocialLogin;
+      })
+      .catch((error: unknown) => {
+        ready = undefined;
+        throw error;
+      });
     return ready;
   };
 
   return {
     async facebookLogout() {
-      await initialize();
+      const SocialLogin = await initialize();
       await SocialLogin.logout({ provider: 'facebook' });
     },
 
     async googleSignIn(scopes): Promise<GoogleSignIn> {
       try {
-        await initialize();
+        const SocialLogin = await initialize();
         const { result } = await SocialLogin.login({
           provider: 'google',
           options: { scopes: [...scopes] },
@@ -59,7 +66,7 @@ export function capacitorSocialLogin(
       if (facebookBusy) return { status: 'cancelled' };
       facebookBusy = true;
       try {
-        await initialize();
+        const SocialLogin = await initialize();
         const { result } = await SocialLogin.login({
           provider: 'facebook',
           options: { permissions: [...permissions] },

@@ -73,17 +73,17 @@ class _CompleteRegistrationPasswordWindowState extends WindowState<CompleteRegis
       this.rePasswordErrorText = rePasswordText;
     });
     if (passwordText !== undefined || rePasswordText !== undefined) return;
-    this.loading.startLoading();
     unfocus();
     const model = new UserRegisterModel({
       password: this.password,
       activationKey: this.widget.activationKey,
     });
     const context = this.context;
-    whenMade(Screens.termsOfServiceSheet({ model }), (sheet) => {
-      void showModalSheet(context, sheet);
-    });
-    this.loading.finishLoading();
+    this.loading.guardTap(() =>
+      whenMade(Screens.termsOfServiceSheet({ model }), (sheet) => {
+        void showModalSheet(context, sheet);
+      }),
+    );
   }
 
   build(): ReactNode {

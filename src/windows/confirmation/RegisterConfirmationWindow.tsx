@@ -34,6 +34,8 @@ export class RegisterConfirmationWindow extends StatefulWindow {
 
 class _RegisterConfirmationWindowState extends WindowState<RegisterConfirmationWindow> {
   readonly loading = new LoadingIndicator(this);
+  /** Its own mark, so that opening the login window shows no progress on the resend button. */
+  readonly opening = new LoadingIndicator(this);
 
   private async _resend(): Promise<void> {
     if (this.loading.isLoading) return;
@@ -54,14 +56,19 @@ class _RegisterConfirmationWindowState extends WindowState<RegisterConfirmationW
 
   /** The login window comes in over the first route; everything between goes. */
   private _openLoginWindow(): void {
-    const navigator = this.context.navigator;
-    const first = navigator.routes[0];
-    const login = Screens.loginWindow({ initialLogin: this.widget.email, key: 'stateful_window' });
-    whenMade(login, (window) => {
-      void navigator.pushAndRemoveUntil(
-        window.createPageRoute(),
-        (candidate) => candidate === first,
-      );
+    this.opening.guardTap(() => {
+      const navigator = this.context.navigator;
+      const first = navigator.routes[0];
+      const login = Screens.loginWindow({
+        initialLogin: this.widget.email,
+        key: 'stateful_window',
+      });
+      whenMade(login, (window) => {
+        void navigator.pushAndRemoveUntil(
+          window.createPageRoute(),
+          (candidate) => candidate === first,
+        );
+      });
     });
   }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppStyles } from '../../framework/AppStyles';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
 import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { ViewRouter } from '../../services/ViewRouter';
 import { platform } from '../../platform';
@@ -76,19 +77,22 @@ export class CustomMessageWindow extends StatefulWindow {
 }
 
 class _CustomMessageWindowState extends WindowState<CustomMessageWindow> {
+  readonly loading = new LoadingIndicator(this);
   /** The router may fetch what it opens: taps meanwhile open nothing more. */
   private routing = false;
 
   _handleClick(): void {
-    const { linkUrl, windowName, objectId } = this.widget;
-    if (linkUrl !== undefined) {
-      this._openUrl(linkUrl);
-    } else if (windowName !== undefined && !this.routing) {
-      this.routing = true;
-      void ViewRouter.push(windowName, {
-        arguments: objectId === undefined ? {} : { objectId },
-      }).finally(() => (this.routing = false));
-    }
+    this.loading.guardTap(() => {
+      const { linkUrl, windowName, objectId } = this.widget;
+      if (linkUrl !== undefined) {
+        this._openUrl(linkUrl);
+      } else if (windowName !== undefined && !this.routing) {
+        this.routing = true;
+        void ViewRouter.push(windowName, {
+          arguments: objectId === undefined ? {} : { objectId },
+        }).finally(() => (this.routing = false));
+      }
+    });
   }
 
   /** Only web addresses are opened; a launch that fails changes nothing. */

@@ -75,8 +75,12 @@ beforeEach(() => {
   platform = installTestPlatform();
   fetches = vi.spyOn(CustomerRequest, 'getInformation').mockRejectedValue(new Error('offline'));
   statesMade.length = 0;
-  // The stack's own rules, on a dashboard that loads nothing.
-  restoreScreens = registerScreens({ dashboardPanel: () => root('DashboardPanel') });
+  // The stack's own rules, on a dashboard that loads nothing; the receipts tab root stays a
+  // placeholder made at once.
+  restoreScreens = registerScreens({
+    dashboardPanel: () => root('DashboardPanel'),
+    receiptsListingPanel: () => root('ReceiptsListingPanel'),
+  });
 });
 afterEach(() => {
   restoreScreens();

@@ -44,11 +44,17 @@ describe('NewAppVersionWindow', () => {
     return Application.navKey.currentState as NavigatorState;
   }
 
-  it('opens the store page and stays; "Pomiń" goes on to the start window', async () => {
-    const nav = show(false);
-    fireEvent.click(screen.getByRole('button', { name: 'Aktualizuj' }));
+  it('opens the store page once for a double tap and stays', async () => {
+    show(false);
+    const update = screen.getByRole('button', { name: 'Aktualizuj' });
+    fireEvent.click(update);
+    fireEvent.click(update);
     await waitFor(() => expect(harness.platform.links.storePages).toEqual([TEST_APP.id]));
     expect(screen.getByText('Czas na aktualizację!')).toBeTruthy();
+  });
+
+  it('"Pomiń" goes on to the start window', () => {
+    const nav = show(false);
     fireEvent.click(screen.getByRole('button', { name: 'Pomiń' }));
     const page = (nav.routes[0] as Route<unknown> & { page?: unknown }).page;
     expect(page).toBeInstanceOf(StartWindow);

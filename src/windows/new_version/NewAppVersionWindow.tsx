@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppStyles } from '../../framework/AppStyles';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
 import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { platform } from '../../platform';
 import { FlexibleGap, FullScrollLayout } from '../main/components/FullScrollLayout';
@@ -41,16 +42,20 @@ export class NewAppVersionWindow extends StatefulWindow {
 }
 
 class _NewAppVersionWindowState extends WindowState<NewAppVersionWindow> {
+  readonly loading = new LoadingIndicator(this);
+
   _onUpdateClick(): void {
-    const { device, links, log } = platform();
-    device
-      .appVersion()
-      .then(({ id }) => links.openStorePage(id))
-      .catch((error: unknown) => log.debug(`Store page not opened: ${String(error)}`));
+    this.loading.guardTap(() => {
+      const { device, links, log } = platform();
+      device
+        .appVersion()
+        .then(({ id }) => links.openStorePage(id))
+        .catch((error: unknown) => log.debug(`Store page not opened: ${String(error)}`));
+    });
   }
 
   _onSkipClick(): void {
-    handleAppStart(this.context);
+    this.loading.guardTap(() => handleAppStart(this.context));
   }
 
   build(): ReactNode {

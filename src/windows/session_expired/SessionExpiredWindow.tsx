@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppStyles } from '../../framework/AppStyles';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
 import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { SecondaryFlatButton } from '../main/components/SecondaryFlatButton';
 import { Screens, whenMade } from '../../services/screens';
@@ -19,11 +20,15 @@ export class SessionExpiredWindow extends StatefulWindow {
 }
 
 class _SessionExpiredWindowState extends WindowState<SessionExpiredWindow> {
+  readonly loading = new LoadingIndicator(this);
+
   private signInAgain(): void {
     const { navigator } = this.context;
-    whenMade(Screens.startWindow({}), (start) => {
-      void navigator.pushAndRemoveUntil(start.createPageRoute(), () => false);
-    });
+    this.loading.guardTap(() =>
+      whenMade(Screens.startWindow({}), (start) => {
+        void navigator.pushAndRemoveUntil(start.createPageRoute(), () => false);
+      }),
+    );
   }
 
   build(): ReactNode {

@@ -76,6 +76,8 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 beforeEach(() => {
   vi.useFakeTimers();
   installTestPlatform();
+  // The start sequence has read the stored session.
+  Session.isLoaded = true;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -132,6 +134,25 @@ describe('the splash decision', () => {
     expect(outcome(nav)).toBeUndefined();
     await advance(600);
     expect(outcome(nav)).toBe('main');
+  });
+
+  it('with storage that cannot be read offers a retry, which reads the session again', async () => {
+    const platform = installTestPlatform({ preferences: { sessionId: 'stored-session' } });
+    const denied = new DOMException('Access is denied for this document.', 'SecurityError');
+    const read = vi.spyOn(platform.preferences, 'getString').mockRejectedValue(denied);
+    Session.isLoaded = false;
+    const fetched = arrange('same', 'account', 10);
+    const nav = mount();
+    await advance(2100);
+    expect(outcome(nav)).toBe('retry');
+    expect(screen.getByText(/Access is denied for this document\./)).toBeTruthy();
+    expect(fetched).not.toHaveBeenCalled();
+
+    read.mockRestore();
+    fireEvent.click(screen.getByRole('button', { name: 'Spróbuj ponownie' }));
+    await advance(2100);
+    expect(outcome(nav)).toBe('main');
+    expect([Session.id, Session.isLoaded]).toEqual(['stored-session', true]);
   });
 
   it.each([

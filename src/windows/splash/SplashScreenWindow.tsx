@@ -63,6 +63,9 @@ class _SplashScreenState extends WindowState<SplashScreenWindow> {
 
     let versionInfo;
     try {
+      // A session that could not be read at start (storage blocked) is read again here; while
+      // that fails, the splash shows the failure and its retry.
+      if (!Session.isLoaded) await Session.load();
       versionInfo = await isNewVersionAvailable();
     } catch (error) {
       if (!this.mounted) return;

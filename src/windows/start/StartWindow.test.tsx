@@ -115,7 +115,16 @@ describe('social sign-in on the start window', () => {
   });
 
   it('signs out of Facebook first and ignores Google while Facebook is busy', async () => {
-    harness.standin.script(AUTH + 'loginViaFacebook', { ...ok(false), delayMs: 200 }, 1);
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    harness.standin.script(
+      AUTH + 'loginViaFacebook',
+      async () => {
+        await answered;
+        return ok(false);
+      },
+      1,
+    );
     const { top, tap } = mount({
       facebook: { accessToken: 'f-new' },
       google: { idToken: DEMO_GOOGLE_TOKEN },
@@ -128,6 +137,7 @@ describe('social sign-in on the start window', () => {
     tap(GOOGLE);
     tap(FACEBOOK);
     expect(screen.getByRole('button', { name: FACEBOOK }).getAttribute('aria-busy')).toBe('true');
+    answer();
     await waitFor(() => expect(top()).toBeInstanceOf(RegisterWindow));
     expect(harness.platform.social.googleSignIns).toEqual([]);
     expect(harness.platform.social.facebookLogins).toEqual([['email', 'public_profile']]);

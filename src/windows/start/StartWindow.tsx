@@ -48,6 +48,8 @@ export class StartWindow extends StatefulWindow {
 
 class _StartWindowState extends WindowState<StartWindow> {
   readonly loading = new LoadingIndicator(this);
+  /** The openers' own mark: opening a window shows no progress on a sign-in button. */
+  readonly opening = new LoadingIndicator(this);
   facebookBusy = false;
   googleBusy = false;
 
@@ -141,20 +143,29 @@ class _StartWindowState extends WindowState<StartWindow> {
     }
   }
 
+  /** Nothing opens while a sign-in runs, and each window opens once. */
+  private open(action: () => void): void {
+    if (!this.loading.isLoading) this.opening.guardTap(action);
+  }
+
   private register(): void {
-    this.openRegister({});
+    this.open(() => this.openRegister({}));
   }
 
   private login(): void {
     const { navigator } = this.context;
-    whenMade(Screens.loginWindow({}), (window) => void navigator.push(window.createPageRoute()));
+    this.open(() =>
+      whenMade(Screens.loginWindow({}), (window) => void navigator.push(window.createPageRoute())),
+    );
   }
 
   private completeRegistration(): void {
     const { navigator } = this.context;
-    whenMade(Screens.completeRegistrationLoginWindow({ key: 'stateful_window' }), (window) => {
-      void navigator.push(new MaterialPageRoute(window));
-    });
+    this.open(() =>
+      whenMade(Screens.completeRegistrationLoginWindow({ key: 'stateful_window' }), (window) => {
+        void navigator.push(new MaterialPageRoute(window));
+      }),
+    );
   }
 
   build(): ReactNode {

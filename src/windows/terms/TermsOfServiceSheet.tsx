@@ -37,14 +37,16 @@ class _TermsOfServiceSheetState extends ScreenState<TermsOfServiceSheet> {
   }
 
   private _openTermsOfService(): void {
-    const navigator = this.context.navigator;
-    this.close();
-    whenMade(
-      Screens.termsOfServiceWindow({ model: this.widget.model, key: 'terms_window' }),
-      (w) => {
-        void navigator.push(new MaterialPageRoute(w));
-      },
-    );
+    this.loading.guardTap(() => {
+      const navigator = this.context.navigator;
+      this.close();
+      whenMade(
+        Screens.termsOfServiceWindow({ model: this.widget.model, key: 'terms_window' }),
+        (w) => {
+          void navigator.push(new MaterialPageRoute(w));
+        },
+      );
+    });
   }
 
   private async _acceptTermsOfService(): Promise<void> {

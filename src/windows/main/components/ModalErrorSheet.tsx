@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppStyles, NUNITO } from '../../../framework/AppStyles';
 import { StatefulWidget } from '../../../toolkit';
 import type { NavigatorState, ScreenContext } from '../../../toolkit';
-import { CloseButton, pushTopSheet, TopSheetState } from './TopSheetState';
+import { CloseButton, pushTopSheet, SheetText, TopSheetState } from './TopSheetState';
 
 export const ModalErrorSheetDirection = { TOP: 'TOP' } as const;
 export type ModalErrorSheetDirection =
@@ -41,10 +41,10 @@ class _ModalErrorSheetState extends TopSheetState<ModalErrorSheet> {
         <div style={{ paddingTop: 10 }}>
           <CloseButton color={AppStyles.colors.icon} onPressed={() => this.onBackPressed()} />
         </div>
-        <div style={{ height: 30 }} />
+        <div style={{ height: 30, flex: 'none' }} />
         <div style={{ ...whiteText, fontWeight: 700, paddingLeft: 20 }}>Błąd</div>
-        <div style={{ height: 30 }} />
-        <div
+        <div style={{ height: 30, flex: 'none' }} />
+        <SheetText
           style={{
             ...whiteText,
             fontWeight: 400,
@@ -53,7 +53,7 @@ class _ModalErrorSheetState extends TopSheetState<ModalErrorSheet> {
           }}
         >
           {this.widget.message}
-        </div>
+        </SheetText>
       </>
     );
   }

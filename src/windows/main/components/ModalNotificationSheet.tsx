@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppStyles } from '../../../framework/AppStyles';
+import { LoadingIndicator } from '../../../framework/LoadingIndicator';
 import { StatefulWidget } from '../../../toolkit';
 import type { NavigatorState, ScreenContext } from '../../../toolkit';
 import { CloseButton, pushTopSheet, TopSheetState } from './TopSheetState';
@@ -59,12 +60,16 @@ function clamped(lines: number): CSSProperties {
 }
 
 class _ModalNotificationSheetState extends TopSheetState<ModalNotificationSheet> {
+  /** A tap opens what the notification names; a second tap opens it no second time. */
+  readonly loading = new LoadingIndicator(this);
+
   protected get boxColor(): string {
     return AppStyles.colors.white;
   }
 
   protected override onBoxTap(): void {
-    this.widget.onTap?.();
+    const { onTap } = this.widget;
+    if (onTap) this.loading.guardTap(onTap);
   }
 
   protected buildContent(): ReactNode {

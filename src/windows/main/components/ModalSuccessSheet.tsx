@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppStyles, NUNITO } from '../../../framework/AppStyles';
 import { StatefulWidget } from '../../../toolkit';
 import type { NavigatorState, ScreenContext } from '../../../toolkit';
-import { CloseButton, pushTopSheet, TopSheetState } from './TopSheetState';
+import { CloseButton, pushTopSheet, SheetText, TopSheetState } from './TopSheetState';
 
 export const ModalSuccessSheetDirection = { TOP: 'TOP' } as const;
 export type ModalSuccessSheetDirection =
@@ -43,7 +43,7 @@ class _ModalSuccessSheetState extends TopSheetState<ModalSuccessSheet> {
         <div style={{ paddingTop: 10 }}>
           <CloseButton color={AppStyles.colors.icon} onPressed={() => this.onBackPressed()} />
         </div>
-        <div
+        <SheetText
           style={{
             fontFamily: NUNITO,
             fontSize: 24,
@@ -55,7 +55,7 @@ class _ModalSuccessSheetState extends TopSheetState<ModalSuccessSheet> {
           }}
         >
           {this.widget.message}
-        </div>
+        </SheetText>
       </>
     );
   }

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { BackButtonHandler, NavigatorState, PopupRoute, ScreenState } from '../../../toolkit';
 import type { ScreenContext, StatefulWidget } from '../../../toolkit';
 import { closeRoute } from './closeRoute';
@@ -8,6 +8,37 @@ import { dragTopSheet, releaseTopSheet, TopSheetRelease } from './topSheetRules'
 import { trackVerticalDrag } from './verticalDrag';
 
 const SHOW_MS = 200;
+
+/** Marks a sheet's text area that scrolls when the text is taller than the screen allows. */
+const SCROLLING_TEXT = 'data-sheet-text';
+
+/** Whether `target` lies in a sheet text area that is at present taller than its room. */
+function inOverflowingText(target: EventTarget | null): boolean {
+  const area = target instanceof Element ? target.closest(`[${SCROLLING_TEXT}]`) : null;
+  return area !== null && area.scrollHeight > area.clientHeight;
+}
+
+/**
+ * A sheet's text, as tall as it is while it fits on the screen; a longer one scrolls within
+ * the screen, and a drag on it then scrolls it rather than moving the sheet.
+ */
+export function SheetText({ style, children }: { style: CSSProperties; children: ReactNode }) {
+  return (
+    <div
+      {...{ [SCROLLING_TEXT]: '' }}
+      style={{
+        ...style,
+        flex: '0 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        touchAction: 'pan-y',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
 
 /**
  * Opens a sheet that slides in from the top: over the current screen, which stays visible and
@@ -52,10 +83,14 @@ export abstract class TopSheetState<W extends StatefulWidget> extends ScreenStat
     super.componentDidMount();
     const page = this.page.current;
     if (page) {
-      this.stopTracking = trackVerticalDrag(page, () => ({
-        onUpdate: (delta) => this._handleDragUpdate(delta),
-        onEnd: (velocity) => this._handleDragEnd(velocity),
-      }));
+      this.stopTracking = trackVerticalDrag(
+        page,
+        () => ({
+          onUpdate: (delta) => this._handleDragUpdate(delta),
+          onEnd: (velocity) => this._handleDragEnd(velocity),
+        }),
+        { ignores: inOverflowingText },
+      );
     }
   }
 
@@ -129,6 +164,9 @@ export abstract class TopSheetState<W extends StatefulWidget> extends ScreenStat
             }}
             style={{
               width: '100%',
+              // As tall as its content, at most the page: a long text scrolls (SheetText).
+              flex: '0 1 auto',
+              minHeight: 0,
               background: this.boxColor,
               transform: `translateY(${offset}px)`,
               display: 'flex',

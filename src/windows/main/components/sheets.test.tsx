@@ -259,6 +259,8 @@ describe('top sheets', () => {
       () => void ModalNotificationSheet.show(nav, 'Nowa nagroda', 'Odbierz ją w lodziarni', onTap),
     );
     advance(300);
+    // A double tap opens what it names once.
+    fireEvent.click(screen.getByText('Odbierz ją w lodziarni'));
     fireEvent.click(screen.getByText('Odbierz ją w lodziarni'));
     expect(onTap).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: 'Zamknij' }));

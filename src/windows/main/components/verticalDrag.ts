@@ -43,11 +43,20 @@ export function releaseVelocity(samples: readonly Sample[]): number {
   return Math.max(-MAX_FLING_VELOCITY, Math.min(MAX_FLING_VELOCITY, velocity));
 }
 
+export interface VerticalDragOptions {
+  /** A pointer that goes down on such a target is left alone (e.g. to scroll it). */
+  ignores?(target: EventTarget | null): boolean;
+}
+
 /**
  * Follows one pointer on `element`. A drag that began swallows the click that follows it, so
  * buttons under the finger do not fire at the end of a drag.
  */
-export function trackVerticalDrag(element: HTMLElement, handlers: () => VerticalDragHandlers) {
+export function trackVerticalDrag(
+  element: HTMLElement,
+  handlers: () => VerticalDragHandlers,
+  options: VerticalDragOptions = {},
+) {
   let pointerId: number | undefined;
   let startY = 0;
   let lastY = 0;
@@ -63,6 +72,7 @@ export function trackVerticalDrag(element: HTMLElement, handlers: () => Vertical
 
   const onPointerDown = (event: PointerEvent) => {
     if (pointerId !== undefined || (event.pointerType === 'mouse' && event.button !== 0)) return;
+    if (options.ignores?.(event.target)) return;
     pointerId = event.pointerId;
     startY = event.clientY;
     lastY = event.clientY;

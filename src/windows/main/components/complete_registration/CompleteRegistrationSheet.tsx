@@ -27,18 +27,17 @@ class _CompleteRegistrationSheetState extends ScreenState<CompleteRegistrationSh
   readonly loading = new LoadingIndicator(this);
 
   private _completeRegistration(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    const navigator = this.context.navigator;
-    closeRoute(this.context.route, navigator);
-    const login = this.widget.login;
-    whenMade(
-      Screens.completeRegistrationLoginWindow({ login, key: 'stateful_window' }),
-      (window) => {
-        void navigator.push(new MaterialPageRoute(window));
-      },
-    );
-    this.loading.finishLoading();
+    this.loading.guardTap(() => {
+      const navigator = this.context.navigator;
+      closeRoute(this.context.route, navigator);
+      const login = this.widget.login;
+      whenMade(
+        Screens.completeRegistrationLoginWindow({ login, key: 'stateful_window' }),
+        (window) => {
+          void navigator.push(new MaterialPageRoute(window));
+        },
+      );
+    });
   }
 
   build(): ReactNode {

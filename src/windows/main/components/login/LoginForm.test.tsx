@@ -10,6 +10,7 @@ import {
 import { MainWindowKey } from '../../../../framework/MainWindowKey';
 import { Session } from '../../../../core/Session';
 import { mountNavigator } from '../../../../test/navigator';
+import { afterNextFrame } from '../../../../toolkit';
 import { withStandin } from '../../../../test/standin';
 import { LoginWindow } from '../../../login/LoginWindow';
 import { sheetLogins } from './completeRegistrationRecorder';
@@ -60,7 +61,8 @@ describe('LoginForm', () => {
     expect(login.value).toBe('jan@velmo.pl');
     type(password, 'x');
     expect(next.disabled).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The form would have taken the focus on the frame after it was shown.
+    await new Promise((resolve) => afterNextFrame(() => resolve(undefined)));
     expect(document.activeElement).not.toBe(login);
   });
 

@@ -40,6 +40,8 @@ export class LoginForm extends StatefulWidget {
 
 class _LoginFormState extends ScreenState<LoginForm> {
   readonly loading = new LoadingIndicator(this);
+  /** The openers' own mark: opening a sheet shows no progress on the sign-in button. */
+  readonly opening = new LoadingIndicator(this);
   login = '';
   password = '';
   loginValid = false;
@@ -134,9 +136,13 @@ class _LoginFormState extends ScreenState<LoginForm> {
     openMainWindow(this.context, { closing: this.context.route });
   }
 
+  /** Opens nothing while a sign-in runs, and the sheet once. */
   _recoverPassword(): void {
+    if (this.loading.isLoading) return;
     const { context } = this;
-    whenMade(Screens.recoverPasswordSheet(), (sheet) => void showModalSheet(context, sheet));
+    this.opening.guardTap(() =>
+      whenMade(Screens.recoverPasswordSheet(), (sheet) => void showModalSheet(context, sheet)),
+    );
   }
 
   private close(): void {

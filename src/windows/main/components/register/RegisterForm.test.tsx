@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EMAIL_CONSENT_TEXT, SMS_CONSENT_TEXT } from '../../../../core/settings';
 import { RegisterWindow } from '../../../register/RegisterWindow';
@@ -92,6 +92,47 @@ describe('RegisterForm', () => {
     expect({ ...openedModels()[0] }).toEqual({
       ...new UserRegisterModel({ googleToken: 'g-token', hasMarketingOffersViaEmailEnabled: true }),
     });
+  });
+
+  it.each([
+    ['a registration', undefined],
+    ['a social registration', new UserRegisterModel({ googleToken: 'g-token' })],
+  ])('opens one terms sheet for three quick taps on "Dalej" (%s)', async (_name, model) => {
+    const { pages } = mountForm(model);
+    if (!model) {
+      type('Imię', 'Ola');
+      type('E-mail lub numer telefonu', 'ola@velmo.pl');
+      type('Hasło', 'Malina12');
+    }
+    const button = next();
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.click(button);
+    expect(openedModels()).toHaveLength(1);
+    expect(pages()).toEqual(['start', expect.any(RegisterWindow), 'sheet']);
+    // One "Anuluj" is enough to be back on the form.
+    fireEvent.click(screen.getByRole('button', { name: 'Anuluj' }));
+    await waitFor(() => expect(pages()).toEqual(['start', expect.any(RegisterWindow)]));
+  });
+
+  it('draws each consent as a switch, its state where a screen reader reads it', () => {
+    mountForm();
+    const consent = screen.getByRole<HTMLInputElement>('switch', {
+      name: EMAIL_CONSENT_TEXT.split('.')[0],
+    });
+    const drawn = consent.closest('.app-switch') as HTMLElement;
+    expect(drawn.querySelectorAll('.app-switch-track, .app-switch-thumb')).toHaveLength(2);
+    expect([consent.checked, consent.getAttribute('aria-checked'), drawn.dataset.on]).toEqual([
+      false,
+      'false',
+      'false',
+    ]);
+    fireEvent.click(consent);
+    expect([consent.checked, consent.getAttribute('aria-checked'), drawn.dataset.on]).toEqual([
+      true,
+      'true',
+      'true',
+    ]);
+    fireEvent.click(consent);
+    expect(consent.checked).toBe(false);
   });
 
   it('cuts each consent to 3 lines until its arrow is tapped', () => {

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { AppStyles } from '../../../../framework/AppStyles';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { EMAIL_CONSENT_TEXT, SMS_CONSENT_TEXT } from '../../../../core/settings';
 import {
   afterNextFrame,
@@ -14,7 +15,7 @@ import { FullScrollLayout } from '../FullScrollLayout';
 import { GradientButton } from '../GradientButton';
 import { loginValidator, newPasswordValidator } from '../login/validators';
 import { showModalSheet } from '../ModalSheetBox';
-import { ArrowIcon, CloseCross, EyeToggle, FormTextField, FormTitle } from './formControls';
+import { ArrowIcon, CloseCross, EyeToggle, FormTextField, FormTitle, Switch } from './formControls';
 import { Screens, whenMade } from '../../../../services/screens';
 
 export function nameValidator(text: string): string | undefined {
@@ -55,6 +56,8 @@ function validate(f: Field): boolean {
 }
 
 class _RegisterFormState extends ScreenState<RegisterForm> {
+  /** Keeps "Dalej" to one terms sheet however fast it is tapped. */
+  readonly loading = new LoadingIndicator(this);
   readonly name = field(nameValidator);
   readonly login = field(loginValidator);
   readonly password = field(newPasswordValidator);
@@ -96,13 +99,16 @@ class _RegisterFormState extends ScreenState<RegisterForm> {
 
   private openTerms(model: UserRegisterModel): void {
     const { context } = this;
-    whenMade(
-      Screens.termsOfServiceSheet({ model }),
-      (sheet) => void showModalSheet(context, sheet),
+    this.loading.guardTap(() =>
+      whenMade(
+        Screens.termsOfServiceSheet({ model }),
+        (sheet) => void showModalSheet(context, sheet),
+      ),
     );
   }
 
   private _submit(): void {
+    if (this.loading.isLoading) return;
     unfocus();
     // Every field is checked again before anything goes on.
     let valid = true;
@@ -125,6 +131,7 @@ class _RegisterFormState extends ScreenState<RegisterForm> {
   }
 
   private _submitWithoutData(): void {
+    if (this.loading.isLoading) return;
     unfocus();
     const given = this.widget.model;
     this.openTerms(
@@ -146,15 +153,7 @@ class _RegisterFormState extends ScreenState<RegisterForm> {
   ): ReactNode {
     return (
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, padding: '10px 0' }}>
-        <input
-          type="checkbox"
-          role="switch"
-          aria-checked={on}
-          aria-label={text.split('.')[0]}
-          checked={on}
-          onChange={toggle}
-          style={{ width: 40, height: 24, margin: 0, flex: '0 0 auto' }}
-        />
+        <Switch on={on} label={text.split('.')[0] ?? text} onChange={toggle} />
         <div style={{ width: 'calc(100vw - 94px)', maxWidth: '100%' }}>
           <div
             data-expanded={expanded}

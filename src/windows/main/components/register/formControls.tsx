@@ -117,6 +117,36 @@ export function EyeToggle({ hidden, onPressed }: { hidden: boolean; onPressed: (
   );
 }
 
+/**
+ * An on/off switch: a track with a round thumb that moves to the right when on, in the primary
+ * colour (off: the grey of the toolkit's switches). Underneath it is a check box with the role
+ * "switch", so the keyboard (Space) and screen readers work it as any switch.
+ */
+export function Switch({
+  on,
+  label,
+  onChange,
+}: {
+  on: boolean;
+  label: string;
+  onChange: () => void;
+}) {
+  return (
+    <span className="app-switch" data-on={on}>
+      <input
+        type="checkbox"
+        role="switch"
+        aria-checked={on}
+        aria-label={label}
+        checked={on}
+        onChange={onChange}
+      />
+      <span className="app-switch-track" aria-hidden="true" />
+      <span className="app-switch-thumb" aria-hidden="true" />
+    </span>
+  );
+}
+
 /** The cross that closes a window. */
 export function CloseCross({ onPressed }: { onPressed: () => void }) {
   return (

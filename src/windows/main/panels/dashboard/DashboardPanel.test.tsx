@@ -128,6 +128,8 @@ beforeEach(() => {
     prizesListingPanel: () => panel('PrizesListingPanel')(titledNagrody),
     favoriteFlavorsPanel: panel('FavoriteFlavorsPanel'),
     profilePanel: panel('ProfilePanel'),
+    // The tab tapped on the way back to the dashboard, made at once.
+    receiptsListingPanel: () => new PlaceholderPanel('ReceiptsListingPanel', undefined),
   });
 });
 

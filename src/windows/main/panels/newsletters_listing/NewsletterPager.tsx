@@ -2,6 +2,8 @@
 // session-protected picture that pinches, double-taps and pans to zoom.
 import { memo, useLayoutEffect, useRef } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+// The zoom's own stylesheet as a file: the page's policy refuses the <style> it would add.
+import 'react-zoom-pan-pinch/dist/styles.css';
 import type { NewsletterPage } from '../../../../api/models/newsletter/Newsletter';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { OrvoImage, ProtectedNetworkImage } from '../../../../utils/OrvoImage';
@@ -89,6 +91,7 @@ const ZoomablePage = memo(function ZoomablePage({ url }: { url: string }) {
       wheel={{ disabled: true }}
     >
       <TransformComponent
+        disableStyleInjection
         wrapperStyle={{ width: '100%', height: '100%' }}
         contentStyle={{ width: '100%', height: '100%' }}
       >
