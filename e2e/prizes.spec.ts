@@ -9,7 +9,7 @@ import {
   PIN_OF_PIN_ACCOUNT,
   PIN_SESSION,
 } from '../standin-server/seed.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, expectOnlyParseReports, test } from './fixtures.ts';
 import {
   button,
   closeErrorSheet,
@@ -117,6 +117,7 @@ test('a prize from the list is ordered home after the PIN is set, and the messag
   seedPreferences,
   serverLog,
   standin,
+  policyViolations,
 }) => {
   await openSignedIn(page, seedPreferences);
   await dashboard(page)
@@ -202,6 +203,8 @@ test('a prize from the list is ordered home after the PIN is set, and the messag
   await expect(ordered).toHaveCount(0);
   await expect(title(page)).toHaveText('Wiadomości');
   await expect(panel(page).getByText('Zamówienie nagrody: Kubek termiczny Velmo')).toBeVisible();
+  // The previews read the demo's hostile message too.
+  expectOnlyParseReports(policyViolations);
 });
 
 test('a gift-card prize is moved onto the card with the PIN, after a refusal', async ({
