@@ -59,15 +59,14 @@ class _PrizeDetailsSheetState extends ScreenState<PrizeDetailsSheet> {
   readonly loading = new LoadingIndicator(this);
 
   private onTake(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    const { navigator, route } = this.context;
-    // What the roads open goes over the screen under this sheet, which outlives it.
-    const under: ScreenContext = { navigator, mainWindow: mountedMainWindow() };
-    const { prize, account } = this.widget;
-    closeRoute(route, navigator);
-    takePrize(under, prize, account);
-    this.loading.finishLoading();
+    this.loading.guardTap(() => {
+      const { navigator, route } = this.context;
+      // What the roads open goes over the screen under this sheet, which outlives it.
+      const under: ScreenContext = { navigator, mainWindow: mountedMainWindow() };
+      const { prize, account } = this.widget;
+      closeRoute(route, navigator);
+      takePrize(under, prize, account);
+    });
   }
 
   build(): ReactNode {

@@ -101,10 +101,9 @@ class _PrizesListingPanelState extends ScreenState<PrizesListingPanel> {
   }
 
   private _takePrize(prize: Prize): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    void Screens.takePrize({ context: this.context, prize, account: this.account });
-    this.loading.finishLoading();
+    this.loading.guardTap(
+      () => void Screens.takePrize({ context: this.context, prize, account: this.account }),
+    );
   }
 
   build(): ReactNode {

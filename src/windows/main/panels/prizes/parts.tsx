@@ -307,10 +307,7 @@ export abstract class ShopMapState<P extends ShopMapPanel> extends ScreenState<P
   }
 
   private selected(shop: Shop): void {
-    if (this.loading.isLoading || !this.mounted) return;
-    this.loading.startLoading();
-    this.onShopSelected(shop);
-    this.loading.finishLoading();
+    if (this.mounted) this.loading.guardTap(() => this.onShopSelected(shop));
   }
 
   build(): ReactNode {

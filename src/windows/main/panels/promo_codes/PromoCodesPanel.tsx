@@ -102,31 +102,30 @@ class _PromoCodesPanelState extends ScreenState<PromoCodesPanel> {
   }
 
   private openAddSheet(): void {
-    if (this.company?.id === undefined || this.loading.isLoading) return;
-    this.loading.startLoading();
-    const { navigator } = this.context;
-    const opened: { route?: Route<unknown> } = {};
-    const sheet = new AddPromoCodeSheet(() => {
-      closeRoute(opened.route, navigator);
-      if (this.mounted) void this._refreshPromoCodesList();
+    if (this.company?.id === undefined) return;
+    this.loading.guardTap(() => {
+      const { navigator } = this.context;
+      const opened: { route?: Route<unknown> } = {};
+      const sheet = new AddPromoCodeSheet(() => {
+        closeRoute(opened.route, navigator);
+        if (this.mounted) void this._refreshPromoCodesList();
+      });
+      void showModalSheet(navigator, sheet);
+      opened.route = navigator.currentRoute;
     });
-    void showModalSheet(navigator, sheet);
-    opened.route = navigator.currentRoute;
-    this.loading.finishLoading();
   }
 
   private openUseSheet(code: Code): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    const { navigator } = this.context;
-    const opened: { route?: Route<unknown> } = {};
-    const sheet = new UseCodeSheet(code, () => {
-      closeRoute(opened.route, navigator);
-      if (this.mounted) this.useCode(code, this.information);
+    this.loading.guardTap(() => {
+      const { navigator } = this.context;
+      const opened: { route?: Route<unknown> } = {};
+      const sheet = new UseCodeSheet(code, () => {
+        closeRoute(opened.route, navigator);
+        if (this.mounted) this.useCode(code, this.information);
+      });
+      void showModalSheet(navigator, sheet);
+      opened.route = navigator.currentRoute;
     });
-    void showModalSheet(navigator, sheet);
-    opened.route = navigator.currentRoute;
-    this.loading.finishLoading();
   }
 
   /** The road of the code: plain, with the PIN, or authorised by the employee. */

@@ -32,10 +32,7 @@ class _UseCodeSheetState extends ScreenState<UseCodeSheet> {
 
   /** Once: the sheet is closing after the first tap. */
   private use(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    this.widget.onUse();
-    this.loading.finishLoading();
+    this.loading.guardTap(this.widget.onUse);
   }
 
   build(): ReactNode {

@@ -68,11 +68,10 @@ class _PrizeClaimDetailsState extends ScreenState<PrizeClaimDetails> {
   }
 
   private _moveToPatternlockConfirm(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
     const { prize, point } = this.widget;
-    mountedMainWindow()?.pushPanel(new PrizeClaimPatternlock(prize, point));
-    this.loading.finishLoading();
+    this.loading.guardTap(() =>
+      mountedMainWindow()?.pushPanel(new PrizeClaimPatternlock(prize, point)),
+    );
   }
 
   build(): ReactNode {

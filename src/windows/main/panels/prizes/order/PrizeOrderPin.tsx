@@ -69,7 +69,8 @@ class _PrizeOrderPinState extends PinStepState<PrizeOrderPin> {
       ErrorHandler.showErrorSheet(navigator, ORDER_FAILED);
       return;
     }
-    mountedMainWindow()?.popPanels(panel.panelsInStack + 1);
+    // Gone from the stack (a tab was tapped meanwhile): the stack is no longer the order's.
+    if (this.mounted) mountedMainWindow()?.popPanels(panel.panelsInStack + 1);
     const opened: { route?: Route<unknown> } = {};
     const close = () => closeRoute(opened.route, navigator);
     const sheet = new PrizeOrderedSheet(panel.prize, close, () => {

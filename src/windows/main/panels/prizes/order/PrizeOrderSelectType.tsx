@@ -98,15 +98,14 @@ class _PrizeOrderSelectTypeState extends ScreenState<PrizeOrderSelectType> {
   }
 
   private order(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
     const { prize, options, animationType } = this.widget;
-    mountedMainWindow()?.pushPanel(
-      options.kind === 'home'
-        ? new PrizeOrderToHome(prize, animationType, 1)
-        : new PrizeOrderToShop(prize, animationType, 1),
+    this.loading.guardTap(() =>
+      mountedMainWindow()?.pushPanel(
+        options.kind === 'home'
+          ? new PrizeOrderToHome(prize, animationType, 1)
+          : new PrizeOrderToShop(prize, animationType, 1),
+      ),
     );
-    this.loading.finishLoading();
   }
 
   build(): ReactNode {

@@ -138,15 +138,15 @@ class _PrizeOrderToHomeState extends ScreenState<PrizeOrderToHome> {
       this.setState(() => (this.alwaysValidate = true));
       return;
     }
-    this.loading.startLoading();
     const { prize, animationType, panelsInStack, deliveryAddress } = this.widget;
     const values = this.values;
     Object.assign(deliveryAddress, values, { comment: this.comment });
     const address = homeDeliveryAddress({ ...values, comment: this.comment });
-    mountedMainWindow()?.pushPanel(
-      new PrizeOrderPin(prize, address, panelsInStack + 1, animationType),
+    this.loading.guardTap(() =>
+      mountedMainWindow()?.pushPanel(
+        new PrizeOrderPin(prize, address, panelsInStack + 1, animationType),
+      ),
     );
-    this.loading.finishLoading();
   }
 
   build(): ReactNode {

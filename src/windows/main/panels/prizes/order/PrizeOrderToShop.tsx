@@ -70,20 +70,16 @@ class _PrizeOrderToShopState extends ScreenState<PrizeOrderToShop> {
   alwaysValidate = false;
 
   private _selectShop(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
     const options = this.widget.options;
-    mountedMainWindow()?.pushPanel(
-      new PrizeOrderSelectShop(
-        (shop) => {
-          options.place = MapPoint.fromShop(shop);
-          mountedMainWindow()?.popPanel();
-        },
-        'Wybierz miejsce',
-        this.widget.animationType,
-      ),
+    const map = new PrizeOrderSelectShop(
+      (shop) => {
+        options.place = MapPoint.fromShop(shop);
+        mountedMainWindow()?.popPanel();
+      },
+      'Wybierz miejsce',
+      this.widget.animationType,
     );
-    this.loading.finishLoading();
+    this.loading.guardTap(() => mountedMainWindow()?.pushPanel(map));
   }
 
   private _submit(): void {
@@ -96,12 +92,12 @@ class _PrizeOrderToShopState extends ScreenState<PrizeOrderToShop> {
     }
     const place = options.place;
     if (place?.id === undefined) return;
-    this.loading.startLoading();
     const address = shopDeliveryAddress({ shopId: place.id, ...values });
-    mountedMainWindow()?.pushPanel(
-      new PrizeOrderPin(prize, address, panelsInStack + 1, animationType),
+    this.loading.guardTap(() =>
+      mountedMainWindow()?.pushPanel(
+        new PrizeOrderPin(prize, address, panelsInStack + 1, animationType),
+      ),
     );
-    this.loading.finishLoading();
   }
 
   private placeArea(): ReactNode {

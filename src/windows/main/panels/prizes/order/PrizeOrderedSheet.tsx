@@ -47,10 +47,7 @@ class _PrizeOrderedSheetState extends ScreenState<PrizeOrderedSheet> {
 
   /** One of the two buttons, once: the sheet is closing after it. */
   private once(action: () => void): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    action();
-    this.loading.finishLoading();
+    this.loading.guardTap(action);
   }
 
   build(): ReactNode {
