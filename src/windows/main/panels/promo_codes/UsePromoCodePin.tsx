@@ -105,7 +105,7 @@ class _UsePromoCodePinState extends PinStepState<UsePromoCodePin> {
     const account = this.account;
     if (account?.hasPin !== true) {
       // The account has no PIN (as far as the app knows): it sets one, then comes back here.
-      setPinThenUseCode(code, undefined, 1);
+      this.loading.guardTap(() => setPinThenUseCode(code, this.widget.animationType, 1));
       return;
     }
     if (this.loading.isLoading) return;

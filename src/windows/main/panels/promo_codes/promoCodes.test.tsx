@@ -235,7 +235,10 @@ describe('using a code', () => {
     }) as Code;
     main.push(new UsePromoCodePin(code));
     type('Wpisz kod PIN', PIN);
-    tap('Dalej');
+    const dalej = topPanel().getByRole('button', { name: 'Dalej' });
+    fireEvent.click(dalej);
+    fireEvent.click(dalej);
+    await waitFor(() => expect(main.top()?.title).toBe('Ustaw kod PIN'));
     expect(pinFlows).toHaveLength(1);
     expect(harness.standin.requests(CHECK_PIN)).toHaveLength(0);
     finishPinFlow();
