@@ -7,6 +7,7 @@ import { PlaceholderPanel, registerScreens } from '../../../../services/screens'
 import type { TakePrizeArgs } from '../../../../services/screens/prizes';
 import { mountMainWindow } from '../../../../test/mainWindow';
 import type { MountedMainWindow } from '../../../../test/mainWindow';
+import { held } from '../../../../test/loyalty';
 import { sentFields, withStandin } from '../../../../test/standin';
 import { PrizesListingPanel } from './PrizesListingPanel';
 
@@ -34,6 +35,12 @@ const cards = () => document.querySelectorAll('[data-panel-state="current"] [dat
 const grid = () => screen.getByTestId('prizes-listing');
 /** jsdom lays nothing out: a wheel turn towards the end finds the list at its end. */
 const scrollToEnd = () => fireEvent.wheel(grid(), { deltaY: 120 });
+
+function pull() {
+  fireEvent.touchStart(grid(), { touches: [{ clientX: 0, clientY: 100 }] });
+  fireEvent.touchMove(grid(), { touches: [{ clientX: 0, clientY: 400 }] });
+  fireEvent.touchEnd(grid(), { touches: [] });
+}
 
 let main: MountedMainWindow;
 let taken: TakePrizeArgs[];
@@ -91,10 +98,22 @@ describe('the prizes list', () => {
     expect(await screen.findByText('Serwer chwilowo niedostępny')).toBeTruthy();
     expect(document.querySelector('[data-progress-cell]')).toBeNull();
     expect(cards()).toHaveLength(0);
-    fireEvent.touchStart(grid(), { touches: [{ clientX: 0, clientY: 100 }] });
-    fireEvent.touchMove(grid(), { touches: [{ clientX: 0, clientY: 400 }] });
-    fireEvent.touchEnd(grid(), { touches: [] });
+    pull();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+
+  it('a pull to refresh drops the page on its way and loads page 1 after the balance', async () => {
+    const release = held(harness.standin, PRIZES);
+    open();
+    await waitFor(() => expect(harness.standin.requests(PRIZES)).toHaveLength(1));
+    pull();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const shown = cards().length;
+    release();
+    await waitFor(() => expect(document.querySelector('[data-progress-cell]')).toBeNull());
+    expect(cards()).toHaveLength(shown);
+    const paths = harness.standin.log.map((entry) => entry.path);
+    expect(paths.lastIndexOf(INFORMATION)).toBeLessThan(paths.lastIndexOf(PRIZES));
   });
 
   it('shows the loaded prizes again on return and fetches only the balance', async () => {

@@ -73,19 +73,11 @@ class _PrizesListingPanelState extends ScreenState<PrizesListingPanel> {
     this.loader.loadFirstPageIfNeeded();
   }
 
+  /** Empties the list (a page on its way is dropped) and loads as when shown; ends at once. */
   private _refresh(): Promise<void> {
-    void this.loader.refresh();
-    void this._loadUserData();
+    this.loader.reset();
+    void this._loadDataIfNeed();
     return Promise.resolve();
-  }
-
-  private async _loadUserData(): Promise<void> {
-    try {
-      await CustomerRequest.getInformation();
-      if (this.mounted) this.setState(() => this.readCustomer());
-    } catch (error) {
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-    }
   }
 
   private _showPrizeSheet(prize: Prize): void {
