@@ -12,6 +12,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomerRequest } from '../../api/CustomerRequest';
+import { Session } from '../../core/Session';
+import { isFavoriteFlavorsInfoEnabled } from '../../services/favoriteFlavorsInfo';
 import { AppStyles } from '../../framework/AppStyles';
 import { FirebaseManager } from '../../services/FirebaseManager';
 import { MAIN_WINDOW_KEY_LABEL, MainWindowKey } from '../../framework/MainWindowKey';
@@ -29,8 +31,9 @@ import {
   StateKey,
 } from '../../toolkit';
 import type { Cancel, ScreenContext } from '../../toolkit';
+import { showModalSheet } from './components/ModalSheetBox';
 import { MAIN_TABS, tabRootIndex } from './tabs';
-import { whenMade } from '../../services/screens';
+import { Screens, whenMade } from '../../services/screens';
 import type { Made } from '../../services/screens';
 
 export { MAIN_WINDOW_KEY_LABEL };
@@ -132,13 +135,29 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
     this.paintStatusBar();
   }
 
-  /** Refreshes the customer information; any failure is ignored. */
-  async _syncUserData(_checkIntro: boolean): Promise<void> {
+  /**
+   * Refreshes the customer information, then offers the favourite-flavours intro to a customer
+   * without a favourite flavour (unless switched off); any failure is ignored.
+   */
+  async _syncUserData(checkIntro: boolean): Promise<void> {
     try {
       await CustomerRequest.getInformation();
+      if (!this.mounted) return;
+      const flavours = Session.customerInformation?.account?.favouriteProductsCount;
+      if (checkIntro && (flavours === undefined || flavours < 1)) {
+        if ((await isFavoriteFlavorsInfoEnabled()) && this.mounted) {
+          await this._showFavoriteFlavours();
+        }
+      }
     } catch {
-      // The stored customer information stays.
+      // The stored customer information stays; no intro.
     }
+  }
+
+  /** The favourite-flavours intro in a bottom sheet; completes when it closes. */
+  async _showFavoriteFlavours(): Promise<void> {
+    const sheet = await Screens.favoriteFlavoursSheet();
+    if (this.mounted) await showModalSheet(this.context, sheet);
   }
 
   // ---- the panel stack ----

@@ -300,7 +300,16 @@ class _PointsOfSalesMapState extends ScreenState<PointsOfSalesMap> {
   _onCameraMove(camera: CameraPosition): void {
     if (!this.mounted) return;
     this._setCameraOptions(camera.target.latitude, camera.target.longitude, camera.zoom);
+    this.showCamera();
     void this._updateMarkers();
+  }
+
+  /** The camera on the map's element, for diagnostics and end-to-end tests. */
+  private showCamera(): void {
+    const element = this.host.current;
+    if (!element) return;
+    const { center, zoom } = this._mapOptions;
+    element.dataset.camera = `${center.latitude.toFixed(5)},${center.longitude.toFixed(5)},${zoom.toFixed(2)}`;
   }
 
   _centerAtClusterPoint(cluster: MapMarker): void {
@@ -396,7 +405,14 @@ class _PointsOfSalesMapState extends ScreenState<PointsOfSalesMap> {
       <div
         data-testid="points-of-sales-map"
         data-map-ready={visible ? 'true' : 'false'}
-        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+        // The map view's own layers stay inside this box, under whatever lies over the map.
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          isolation: 'isolate',
+          zIndex: 0,
+        }}
       >
         <div
           ref={this.host}
