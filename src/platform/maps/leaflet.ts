@@ -5,7 +5,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './browserMap.css';
-import { MarkerBook } from './markerDiff';
+import { MarkerBook } from './markerBook';
 import { POLAND_OUTLINE } from './polandOutline';
 import type { CameraPosition, LatLng, MapController, MapMarkerSpec, MapViewOptions } from './types';
 
@@ -134,13 +134,11 @@ export function createLeafletMap(options: MapViewOptions): Promise<MapController
 
   const controller: MapController = {
     animateCamera,
-    setMarkers(markers) {
-      const diff = book.plan(markers);
-      for (const id of diff.remove) {
-        book.handle(id)?.remove();
-        book.removed(id);
-      }
-      for (const marker of diff.add) {
+    updateMarkers(add, remove) {
+      if (destroyed) return Promise.resolve();
+      for (const id of remove) book.removed(id)?.remove();
+      for (const marker of add) {
+        book.removed(marker.id)?.remove();
         const view = L.marker(toLatLng(marker.position), {
           icon: iconOf(marker),
           alt: marker.label ?? '',
@@ -157,11 +155,7 @@ export function createLeafletMap(options: MapViewOptions): Promise<MapController
         }
         book.added(marker, view);
       }
-      return Promise.resolve({
-        added: diff.add.length,
-        removed: diff.remove.length,
-        kept: diff.kept,
-      });
+      return Promise.resolve();
     },
     showMyLocation(position) {
       myLocation = position;

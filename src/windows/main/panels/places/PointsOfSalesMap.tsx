@@ -25,6 +25,7 @@ import placeMarker from '../../../../../assets/images/place_marker.png';
 import placeWithGardenMarker from '../../../../../assets/images/place_with_garden_marker.png';
 import multiplePlacesMarker from '../../../../../assets/images/multiple_places_marker.png';
 import { ClusterManager, MapMarker } from './clusters';
+import type { MarkerUpdate } from './clusters';
 import { getUserLocation } from './deviceLocation';
 import { PointOfSaleDetailsSheet } from './PointOfSaleDetailsSheet';
 
@@ -85,8 +86,6 @@ class _PointsOfSalesMapState extends ScreenState<PointsOfSalesMap> {
     this.resolveController = resolve;
   });
   _markers: MapMarker[] = [];
-  /** The markers the view shows. */
-  private appliedMarkers: MapMarker[] | undefined;
   _clusterManager: ClusterManager | undefined;
   _isMapCreated = false;
   _placeIcon: MarkerIcon | undefined;
@@ -278,22 +277,23 @@ class _PointsOfSalesMapState extends ScreenState<PointsOfSalesMap> {
     });
   }
 
-  /** The markers for the current zoom, on the map. */
+  /** The markers for the current zoom, on the map: only those that differ change. */
   async _updateMarkers(): Promise<void> {
     const manager = this._clusterManager;
-    if (!manager) return;
-    const markers = this.getClusterMarkers(manager, this._mapOptions.zoom);
-    if (!this.mounted) return;
-    if (markers === this._markers && markers === this.appliedMarkers) return;
-    this.setState(() => (this._markers = markers));
     const controller = this._controller;
-    if (!controller) return;
-    this.appliedMarkers = markers;
-    await controller.setMarkers(markers.map((marker) => marker.toMarker()));
+    if (!manager || !controller || !this.mounted) return;
+    const { markers, added, removed } = this.getClusterMarkers(manager, this._mapOptions.zoom);
+    if (markers !== this._markers) this.setState(() => (this._markers = markers as MapMarker[]));
+    if (added.length === 0 && removed.length === 0) return;
+    await controller.updateMarkers(
+      added.map((marker) => marker.toMarker()),
+      removed.map((marker) => marker.toMarker().id),
+    );
   }
 
-  getClusterMarkers(clusterManager: ClusterManager, zoom: number): MapMarker[] {
-    return clusterManager.clusters(zoom);
+  /** The clusters and shops at the whole-number zoom, and what they change on the map. */
+  getClusterMarkers(clusterManager: ClusterManager, zoom: number): MarkerUpdate {
+    return clusterManager.update(zoom);
   }
 
   /** A reported camera move: the options follow the camera, then the markers its zoom. */
