@@ -65,6 +65,7 @@ describe('shop map: markers', () => {
     release();
     await waitFor(() => expect(ready()).toBe('true'));
     expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() => expect(harness.platform.maps.current?.markers().length).toBeGreaterThan(0));
   });
 
   it('groups nearby shops into clusters at the country-wide zoom; from zoom 17 each shop has its own', async () => {

@@ -237,6 +237,7 @@ class _PointsOfSalesMapState extends ScreenState<PointsOfSalesMap> {
   async _initMarkers(): Promise<void> {
     // A point whose icon is missing gets no marker: the icons come first.
     await this.iconsLoaded;
+    if (!this.mounted) return;
     await this._initShops();
     if (!this.mounted) return;
     const markers: MapMarker[] = [];
