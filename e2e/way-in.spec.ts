@@ -144,7 +144,9 @@ test.describe('with a stored session', () => {
       sessionId: DEMO_SESSION,
       customerInformation: JSON.stringify(informationJson(account, standin.url, standin.db)),
     });
-    standin.script(INFORMATION, drop);
+    // The splash's refresh is lost; the dashboard's own refresh (which reports its failures)
+    // comes through.
+    standin.script(INFORMATION, drop, 1);
     await page.goto('/');
     await expectOnlyMainWindow(page);
     await expect(page.getByText('Utracono połączenie z serwerem')).toHaveCount(0);

@@ -229,6 +229,7 @@ export const LAYER_OF: readonly (readonly [pattern: string, layer: string])[] = 
   ['src/api/**', 'requests'],
   ['src/framework/**', 'framework'],
   ['src/windows/main/components/*', 'widgets'],
+  ['src/windows/main/components/gesture_view/*', 'widgets'],
   ['src/services/**', 'services'],
   ['src/windows/**', 'screens'],
   ['src/app/**', 'root'],

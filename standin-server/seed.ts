@@ -1,4 +1,13 @@
 // The demo data the stand-in server starts with; each test gets a fresh copy.
+import {
+  moreActivities,
+  moreHelp,
+  moreMessages,
+  moreNewsletters,
+  moreOrders,
+  newsletterDashboardItems,
+  serverTime,
+} from './informationDemo.ts';
 
 export interface DemoAccount {
   id: number;
@@ -37,6 +46,10 @@ export interface DemoAccount {
   receipts: DemoReceipt[];
   activities: DemoActivity[];
   filters: DemoFilter[];
+  /** Times the deletion link was asked for (the account goes only when it is followed). */
+  forgetMeRequests: number;
+  /** Company features shown differently to this account (the menu entries they gate). */
+  companyOverrides: Partial<Record<'isZivraPaymentEnabled' | 'hasActivePromotionalCodes', boolean>>;
 }
 
 export interface DayHours {
@@ -95,7 +108,8 @@ export interface DemoPrize {
   isExchangeableRemotely: boolean;
   hasDeliveryToShop: boolean;
   hasDeliveryToHome: boolean;
-  photo: string;
+  /** None: the app shows the placeholder picture of the prize's type. */
+  photo: string | undefined;
 }
 
 export interface DemoOrder {
@@ -156,8 +170,9 @@ export interface DemoMessage {
         id: number;
         title: string;
         isAnswered: boolean;
-        startDate: string;
-        stopDate: string;
+        /** None: no limit on that side. */
+        startDate: string | undefined;
+        stopDate: string | undefined;
         pointsForResponse: number;
         questions: DemoPollQuestion[];
       }
@@ -194,13 +209,13 @@ export interface DemoNewsletter {
 export interface DemoDashboardItem {
   type: string;
   objectId: number | undefined;
-  title: string;
-  description: string;
-  image: string;
+  title: string | undefined;
+  description: string | undefined;
+  image: string | undefined;
   action: string | undefined;
   windowName: string | undefined;
   url: string | undefined;
-  data: Record<string, string> | undefined;
+  data: Record<string, unknown> | undefined;
 }
 
 export interface Db {
@@ -240,6 +255,12 @@ export const INACTIVE_PASSWORD = 'Sorbet2026!';
 /** An active account with no favourite flavour or place yet (the flavours intro shows). */
 export const NEWCOMER_EMAIL = 'ewa.lodowa@velmo.pl';
 export const NEWCOMER_PASSWORD = 'Gelato2026!';
+/** An account that has set its PIN, for the operations that need one. */
+export const CARD_EMAIL = 'karta@velmo.pl';
+export const CARD_PASSWORD = 'Rozek2026!';
+export const CARD_PIN = '2580';
+/** A session of that account that is valid from the start. */
+export const CARD_SESSION = 'card-session-0002';
 /** The SMS code that every code-confirming endpoint accepts. */
 export const DEMO_SMS_CODE = '1234';
 /** Social sign-in tokens linked to the demo account. */
@@ -251,6 +272,17 @@ export const DEMO_ASSIGNABLE_CODE = 'ZIMA2026';
 export const NEWSLETTER_OWNER = 'velmo';
 /** The chain's company id. */
 export const COMPANY_ID = 7;
+/** An account whose e-mail and telephone wait for confirmation; signed in from the start. */
+export const UNCONFIRMED_EMAIL = 'marek@velmo.pl';
+export const UNCONFIRMED_PASSWORD = 'Gelato2026!';
+export const UNCONFIRMED_SESSION = 'demo-session-0002';
+/** An account with a PIN set; signed in from the start. */
+export const PIN_EMAIL = 'ewa@velmo.pl';
+export const PIN_PASSWORD = 'Sorbet2027!';
+export const PIN_SESSION = 'demo-session-0003';
+export const PIN_OF_PIN_ACCOUNT = '1357';
+/** The postal code that `setInformation` refuses (answered with false). */
+export const REFUSED_POSTAL_CODE = '00-000';
 
 const WEEK: WeekHours = {
   monday: { openingHours: '10:00:00', closingHours: '20:00:00' },
@@ -766,6 +798,39 @@ function prizes(): DemoPrize[] {
       hasDeliveryToHome: true,
       photo: 'prize-16',
     },
+    // Without photos: the app draws the placeholder of each type.
+    {
+      ...base,
+      id: 17,
+      type: 'STANDARD',
+      name: 'Kawa do lodów za pół ceny',
+      description: 'Rabat 50% na kawę zamówioną razem z lodami.',
+      points: 80,
+      isExchangeableLocally: true,
+      isExchangeableLocallyViaUserMobileDevice: true,
+      photo: undefined,
+    },
+    {
+      ...base,
+      id: 18,
+      type: 'ZIVRA_DEPOSIT',
+      name: '10 zł na kartę podarunkową',
+      description: 'Środki trafią od razu na Twoją kartę podarunkową Velmo.',
+      points: 200,
+      value: 10,
+      isExchangeableRemotely: true,
+      photo: undefined,
+    },
+    {
+      ...base,
+      id: 19,
+      type: 'ONLINE',
+      name: 'Bon 25 zł na tort lodowy online',
+      description: 'Kod do wykorzystania przy zamówieniu tortu lodowego w sklepie internetowym.',
+      points: 350,
+      isExchangeableRemotely: true,
+      photo: undefined,
+    },
   ];
 }
 
@@ -800,8 +865,9 @@ function demoMessages(): DemoMessage[] {
         id: 31,
         title: 'Ankieta smakowa',
         isAnswered: false,
-        startDate: '2026-12-18',
-        stopDate: '2027-01-31',
+        // Open by the server's clock, so the demo never runs out.
+        startDate: serverTime(-4 * 24 * 60 * 60 * 1000),
+        stopDate: serverTime(40 * 24 * 60 * 60 * 1000),
         pointsForResponse: 20,
         questions: [
           {
@@ -1022,7 +1088,7 @@ function defaultFilters(firstId: number): DemoFilter[] {
   return [
     { id: firstId, socialServiceType: 'SMS', isEnabled: false },
     { id: firstId + 1, socialServiceType: 'EMAIL', isEnabled: true },
-    { id: firstId + 2, socialServiceType: 'PUSH_NOTIFICATION', isEnabled: true },
+    { id: firstId + 2, socialServiceType: 'PUSH_NOTIFICATION', isEnabled: false },
   ];
 }
 
@@ -1059,6 +1125,8 @@ export function createAccount(
     receipts: [],
     activities: [],
     filters: defaultFilters(fields.id * 10),
+    forgetMeRequests: 0,
+    companyOverrides: {},
     ...fields,
   };
 }
@@ -1246,7 +1314,105 @@ function dashboard(): DemoDashboardItem[] {
         message: 'Od 7 stycznia lodziarnie otwieramy o 12:00. Dziękujemy, że jesteście z nami!',
       },
     },
+    {
+      type: 'WINDOW',
+      objectId: undefined,
+      title: 'Twoja karta Velmo',
+      description: 'Pokaż kod QR przy kasie i zbieraj punkty za każdy zakup.',
+      image: 'dashboard-card',
+      action: 'SHOW_WINDOW',
+      windowName: 'USER_QRCODE_WINDOW',
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'WINDOW',
+      objectId: undefined,
+      title: 'Nowa gazetka smaków',
+      description: 'Zimowa karta smaków i świąteczne torty lodowe.',
+      image: 'dashboard-newsletters',
+      action: 'SHOW_WINDOW',
+      windowName: 'COMPANY_NEWSLETTERS_LISTING_WINDOW',
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'AD_SLIDE',
+      objectId: 701,
+      title: 'Lody w każdym kolorze',
+      description: undefined,
+      image: 'dashboard-slide',
+      action: 'SHOW_AD_SLIDE',
+      windowName: undefined,
+      url: undefined,
+      data: {
+        title: 'Lody w każdym kolorze',
+        message: 'Kolorowe sorbety z prawdziwych owoców czekają w lodziarniach Velmo.',
+      },
+    },
+    {
+      type: 'PROMOTION',
+      objectId: 702,
+      title: undefined,
+      description: 'Druga gałka za 1 zł w każdy wtorek.',
+      image: 'dashboard-promotion',
+      action: 'SHOW_PROMOTION',
+      windowName: undefined,
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'LOYALTY_PROGRAM',
+      objectId: undefined,
+      title: undefined,
+      description: undefined,
+      image: 'dashboard-program',
+      action: 'SHOW_COMPANY_LOYALTY_PROGRAM',
+      windowName: undefined,
+      url: undefined,
+      data: undefined,
+    },
+    {
+      type: 'INFO',
+      objectId: undefined,
+      title: 'Dziękujemy, że jesteś z nami',
+      description: 'Za każde wydane 1 zł otrzymujesz 1 punkt.',
+      image: undefined,
+      action: 'UNKNOWN',
+      windowName: undefined,
+      url: undefined,
+      data: undefined,
+    },
+    ...flavourOfTheDay(),
   ];
+}
+
+/** A flavour a day: enough items for a second page. */
+function flavourOfTheDay(): DemoDashboardItem[] {
+  const flavours = [
+    'Czekolada belgijska',
+    'Pistacja sycylijska',
+    'Wanilia z Madagaskaru',
+    'Słony karmel',
+    'Malina z bazylią',
+    'Mango i marakuja',
+    'Orzech laskowy',
+    'Jogurt z miodem',
+    'Stracciatella',
+    'Cytryna z miętą',
+  ];
+  const days = ['poniedziałek', 'wtorek', 'środę', 'czwartek', 'piątek', 'sobotę', 'niedzielę'];
+  return Array.from({ length: 19 }, (_, index) => ({
+    type: 'MESSAGE',
+    objectId: 202,
+    title: `Smak dnia: ${flavours[index % flavours.length] ?? ''}`,
+    description: `Polecamy w ${days[index % days.length] ?? ''} — tydzień ${Math.floor(index / 7) + 1}.`,
+    image: `dashboard-flavour-${(index % flavours.length) + 1}`,
+    action: 'SHOW_MESSAGE',
+    windowName: undefined,
+    url: undefined,
+    data: undefined,
+  }));
 }
 
 function newsletters(): DemoNewsletter[] {
@@ -1295,11 +1461,13 @@ export function createDb(): Db {
     facebookToken: DEMO_FACEBOOK_TOKEN,
     favouriteShopIds: [1],
     favouriteProductIds: [2, 5],
-    messages: demoMessages(),
-    orders: demoOrders(),
+    messages: [...demoMessages(), ...moreMessages()],
+    orders: [...demoOrders(), ...moreOrders()].sort((a, b) =>
+      b.createdDate.localeCompare(a.createdDate),
+    ),
     codes: demoCodes(),
     receipts: demoReceipts(),
-    activities: demoActivities(),
+    activities: [...demoActivities(), ...moreActivities()],
   });
   const inactive = createAccount({
     id: 1002,
@@ -1318,14 +1486,65 @@ export function createDb(): Db {
     hasConfirmedEmail: true,
     points: 40,
   });
+  const unconfirmed = createAccount({
+    id: 1003,
+    email: UNCONFIRMED_EMAIL,
+    telephone: '+48500400500',
+    password: UNCONFIRMED_PASSWORD,
+    fullName: 'Marek Zieliński',
+    points: 40,
+    activated: true,
+    postalCode: '30-001',
+    referralCode: '',
+    companyOverrides: { isZivraPaymentEnabled: false, hasActivePromotionalCodes: false },
+  });
+  const withPin = createAccount({
+    id: 1004,
+    email: PIN_EMAIL,
+    telephone: '+48500500600',
+    password: PIN_PASSWORD,
+    fullName: 'Ewa Wiśniewska',
+    points: 12_000,
+    pointsInPending: 345,
+    activated: true,
+    gender: 'DIFFERENT',
+    birthDate: '1985-03-07',
+    postalCode: '80-827',
+    pin: PIN_OF_PIN_ACCOUNT,
+    hasConfirmedEmail: true,
+    hasConfirmedTelephone: true,
+    hasMarketingOffersViaSmsEnabled: true,
+    hasMarketingOffersViaEmailEnabled: true,
+    referralCode: 'EWA-SMAKI',
+    customDiscount: 12.5,
+  });
+  const card = createAccount({
+    id: 1005,
+    email: CARD_EMAIL,
+    telephone: '+48500700800',
+    password: CARD_PASSWORD,
+    fullName: 'Tomasz Zieliński',
+    points: 540,
+    deposit: 120,
+    activated: true,
+    pin: CARD_PIN,
+    hasConfirmedEmail: true,
+    hasConfirmedTelephone: true,
+    referralCode: 'TOMEK-ROZEK',
+  });
   return {
-    accounts: [demo, inactive, newcomer],
-    sessions: new Map([[DEMO_SESSION, 1001]]),
+    accounts: [demo, inactive, newcomer, unconfirmed, withPin, card],
+    sessions: new Map([
+      [DEMO_SESSION, 1001],
+      [UNCONFIRMED_SESSION, 1003],
+      [PIN_SESSION, 1004],
+      [CARD_SESSION, 1005],
+    ]),
     currentVersion: { name: '1.0.0', code: 1, isUpdateRequired: false },
     shops: shops(),
     products: products(),
     prizes: prizes(),
-    newsletters: newsletters(),
+    newsletters: [...newsletters(), ...moreNewsletters()],
     assignableCodes: [
       {
         ...CODE_BASE,
@@ -1335,9 +1554,9 @@ export function createDb(): Db {
         description: 'Do każdego deseru lodowego w styczniu.',
       },
     ],
-    help: help(),
+    help: [...help(), ...moreHelp()],
     rule: rule(),
-    dashboard: dashboard(),
+    dashboard: [...dashboard(), ...newsletterDashboardItems()],
     keys: new Map(),
     nextId: 10_000,
   };

@@ -70,6 +70,7 @@ export function informationJson(
   return {
     company: {
       ...companySummary(origin),
+      ...account.companyOverrides,
       cardCover: { cover: { url: imageUrl(origin, 'card-cover'), fileId: 8003 } },
       isConnectedWithExternalProvider: false,
       isPeselRequired: false,
@@ -77,7 +78,7 @@ export function informationJson(
       isRegistrationWithoutCardEnabled: true,
       hasCustomRules: true,
       hasCustomPrivacyPolicy: false,
-      hasActivePromotionalCodes: true,
+      hasActivePromotionalCodes: account.companyOverrides.hasActivePromotionalCodes ?? true,
       hasManuallyExecutableScenarios: false,
       loyaltyProgram: {
         description: 'Zbieraj punkty za każdy zakup',
@@ -132,7 +133,7 @@ export function informationJson(
       favouriteShopsCount: account.favouriteShopIds.length,
       email: account.email,
       telephone: account.telephone,
-      referralCode: account.referralCode,
+      referralCode: account.referralCode === '' ? null : account.referralCode,
       inviter: null,
       hasCompletedSelfInformation: account.birthDate !== '',
       currentCountry: COUNTRY,
@@ -268,7 +269,10 @@ export function prizeJson(prize: DemoPrize, origin: string): Record<string, unkn
     hasDeliveryToShop: prize.hasDeliveryToShop,
     hasDeliveryToHome: prize.hasDeliveryToHome,
     qrCode: { url: imageUrl(origin, `qr-prize-${prize.id}`) },
-    photo: { url: imageUrl(origin, prize.photo), fileId: 5000 + prize.id },
+    photo:
+      prize.photo === undefined
+        ? null
+        : { url: imageUrl(origin, prize.photo), fileId: 5000 + prize.id },
     company: companySummary(origin),
   };
 }

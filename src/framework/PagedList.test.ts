@@ -114,6 +114,35 @@ describe('the paged-list cycle', () => {
     expect([loader.isLoading, data.counter.isLastPage]).toEqual([false, true]);
   });
 
+  it('reset empties the list without asking, drops the page on its way and frees the next load', async () => {
+    const { requests, errors, data, loader, answer } = setup();
+    expect(loader.needsFirstPage).toBe(true);
+    loader.loadFirstPageIfNeeded();
+    expect(loader.needsFirstPage).toBe(false);
+    await answer(0, [1, 2, 3]);
+    loader.handleScroll(nearEnd);
+    loader.reset();
+    expect(requests.map((r) => r.page)).toEqual([1, 2]);
+    expect([data.items.length, data.counter.currentPage, loader.isLoading]).toEqual([0, 1, false]);
+    expect(loader.needsFirstPage).toBe(true);
+
+    const next = loader.loadPage();
+    // The abandoned page 2 lands nowhere, nor does a failure of it.
+    await answer(1, [4, 5, 6]);
+    expect(data.items).toEqual([]);
+    await answer(2, [7]);
+    expect(await next).toBe(true);
+    expect(data.items).toEqual([7]);
+    expect(errors).toEqual([]);
+
+    loader.reset();
+    const failing = loader.loadPage();
+    loader.reset();
+    requests[3]?.reject(new Error('late'));
+    expect(await failing).toBe(false);
+    expect([errors, loader.isLoading]).toEqual([[], false]);
+  });
+
   it('drops answers and failures that arrive after the screen state has gone', async () => {
     const { requests, errors, data, loader, answer, host } = setup();
     loader.loadFirstPageIfNeeded();

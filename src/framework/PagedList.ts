@@ -87,6 +87,26 @@ export class PageLoader<T> {
   }
 
   /**
+   * Empties the list and resets the counter, abandoning a page on its way, and asks for
+   * nothing: for a screen that reloads several lists in an order of its own (the dashboard's
+   * pull-to-refresh).
+   */
+  reset(): void {
+    this.generation += 1;
+    this.host.setState(() => {
+      this.isLoading = false;
+      this.showsProgress = false;
+      this.data.items.length = 0;
+      this.data.counter.reset();
+    });
+  }
+
+  /** No page is loaded yet, the list has not ended and no page is on its way. */
+  get needsFirstPage(): boolean {
+    return this.data.items.length === 0 && !this.data.counter.isLastPage && !this.isLoading;
+  }
+
+  /**
    * Asks for the counter's current page. Resolves true when the page arrived and was
    * appended; false after a failure or when the answer was dropped (the screen state has
    * gone, or a later restart abandoned it).

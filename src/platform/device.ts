@@ -1,5 +1,6 @@
 // The platform set of the Android app (Capacitor's native plugins).
 import { capacitorApp } from './app/capacitor';
+import { capacitorClipboard } from './clipboard/capacitor';
 import { capacitorDevice } from './device/capacitor';
 import { capacitorFiles } from './files/capacitor';
 import { capacitorGeolocation } from './geolocation/capacitor';
@@ -10,8 +11,10 @@ import { consoleLog } from './log/console';
 import { capacitorMapsApp } from './mapsApp/capacitor';
 import { capacitorPreferences } from './preferences/capacitor';
 import { capacitorPush } from './push/capacitor';
+import { capacitorShare } from './share/capacitor';
 import type { SocialLoginPort } from './social/types';
 import { capacitorStatusBar } from './statusBar/capacitor';
+import { capacitorSystemSettings } from './systemSettings/capacitor';
 
 export function devicePlatform(): Platform {
   return {
@@ -31,6 +34,9 @@ export function devicePlatform(): Platform {
       createMap: async (options) => (await import('./maps/capacitor')).createGoogleMap(options),
     },
     mapsApp: capacitorMapsApp(),
+    clipboard: capacitorClipboard(),
+    share: capacitorShare(),
+    systemSettings: capacitorSystemSettings(),
   };
 }
 

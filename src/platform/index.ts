@@ -1,6 +1,7 @@
 // The composition root: app code reaches every platform facility through `platform()`.
 // `main.tsx` installs the device or browser set at start; tests install fakes.
 import type { AppPort } from './app/types';
+import type { ClipboardPort } from './clipboard/types';
 import type { DevicePort } from './device/types';
 import type { FilesPort } from './files/types';
 import type { GeolocationPort } from './geolocation/types';
@@ -11,8 +12,10 @@ import type { MapsPort } from './maps/types';
 import type { MapsAppPort } from './mapsApp/types';
 import type { PreferencesPort } from './preferences/types';
 import type { PushPort } from './push/types';
+import type { SharePort } from './share/types';
 import type { SocialLoginPort } from './social/types';
 import type { StatusBarPort } from './statusBar/types';
+import type { SystemSettingsPort } from './systemSettings/types';
 
 export interface Platform {
   http: HttpPort;
@@ -28,6 +31,9 @@ export interface Platform {
   geolocation: GeolocationPort;
   maps: MapsPort;
   mapsApp: MapsAppPort;
+  clipboard: ClipboardPort;
+  share: SharePort;
+  systemSettings: SystemSettingsPort;
 }
 
 let current: Platform | undefined;

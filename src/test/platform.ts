@@ -3,6 +3,8 @@
 import { rmSync } from 'node:fs';
 import { browserApp } from '../platform/app/browser';
 import type { BrowserAppPort } from '../platform/app/browser';
+import { memoryClipboard } from '../platform/clipboard/memory';
+import type { MemoryClipboard } from '../platform/clipboard/memory';
 import { fixedDevice } from '../platform/device/browser';
 import type { AndroidInfo, AppVersion } from '../platform/device/types';
 import { nodeFiles } from '../platform/files/node';
@@ -24,10 +26,14 @@ import { memoryPreferences } from '../platform/preferences/memory';
 import type { MemoryPreferences } from '../platform/preferences/memory';
 import { fakePush } from '../platform/push/fake';
 import type { FakePush } from '../platform/push/fake';
+import { memoryShare } from '../platform/share/memory';
+import type { MemoryShare } from '../platform/share/memory';
 import { fakeSocialLogin } from '../platform/social/fake';
 import type { FakeSocialLogin } from '../platform/social/fake';
 import { browserStatusBar } from '../platform/statusBar/browser';
 import type { BrowserStatusBarPort } from '../platform/statusBar/browser';
+import { memorySystemSettings } from '../platform/systemSettings/memory';
+import type { MemorySystemSettings } from '../platform/systemSettings/memory';
 
 export interface TestPlatform extends Platform {
   preferences: MemoryPreferences;
@@ -41,6 +47,9 @@ export interface TestPlatform extends Platform {
   geolocation: FakeGeolocation;
   maps: MemoryMaps;
   mapsApp: RecordingMapsApp;
+  clipboard: MemoryClipboard;
+  share: MemoryShare;
+  systemSettings: MemorySystemSettings;
 }
 
 export interface TestPlatformOptions {
@@ -80,6 +89,9 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     geolocation: fakeGeolocation(),
     maps: memoryMaps(),
     mapsApp: recordingMapsApp(),
+    clipboard: memoryClipboard(),
+    share: memoryShare(),
+    systemSettings: memorySystemSettings(),
   };
 }
 

@@ -1,8 +1,9 @@
 // The signed-in customer's account: profile, contact data, PIN, password, consents, filters.
 import { ok } from '../protocol.ts';
 import type { Handler } from '../server.ts';
-import { COMPANY_ID, DEMO_SMS_CODE } from '../seed.ts';
-import { checkNewPassword } from './authorization.ts';
+import { COMPANY_ID, DEMO_SMS_CODE, REFUSED_POSTAL_CODE } from '../seed.ts';
+import type { Db, DemoAccount } from '../seed.ts';
+import { checkNewPassword, findAccount } from './authorization.ts';
 import { intField, RefusalCode, refuse, signedIn } from './helpers.ts';
 
 function setFilter(enabled: boolean): Handler {
@@ -14,24 +15,33 @@ function setFilter(enabled: boolean): Handler {
   });
 }
 
+/** Another account already holds this e-mail address or telephone number. */
+function takenByAnother(db: Db, account: DemoAccount, value: string) {
+  const holder = findAccount(db, value);
+  return holder !== undefined && holder !== account;
+}
+
 export const accountRoutes: Record<string, Handler> = {
   '/JSON/Account/setInformation': signedIn((request, _db, account) => {
+    if (request.field('postalCode') === REFUSED_POSTAL_CODE) return ok(false);
     account.gender = request.field('gender') ?? account.gender;
     account.birthDate = request.field('birthDate') ?? account.birthDate;
     account.fullName = request.field('fullName') ?? account.fullName;
     account.postalCode = request.field('postalCode') ?? account.postalCode;
     return ok(true);
   }),
-  '/JSON/Account/setEmail': signedIn((request, _db, account) => {
+  '/JSON/Account/setEmail': signedIn((request, db, account) => {
     const email = request.field('email')?.trim();
     if (!email?.includes('@')) refuse(RefusalCode.INVALID_DATA, 'Podaj poprawny adres e-mail.');
+    if (takenByAnother(db, account, email)) return ok(false);
     account.email = email;
     account.hasConfirmedEmail = false;
     return ok(true);
   }),
-  '/JSON/Account/setTelephone': signedIn((request, _db, account) => {
+  '/JSON/Account/setTelephone': signedIn((request, db, account) => {
     const telephone = request.field('telephone')?.trim();
     if (!telephone) refuse(RefusalCode.INVALID_DATA, 'Podaj numer telefonu.');
+    if (takenByAnother(db, account, telephone)) return ok(false);
     account.pendingTelephone = telephone;
     return ok(true);
   }),
@@ -52,17 +62,21 @@ export const accountRoutes: Record<string, Handler> = {
   '/JSON/Account/isValidPin': signedIn((request, _db, account) =>
     ok(account.pin !== undefined && request.field('pin') === account.pin),
   ),
+  // A wrong current password is answered with false; a weak new one is refused with a message.
   '/JSON/Account/changePassword': signedIn((request, _db, account) => {
-    if (request.field('password') !== account.password) {
-      refuse(RefusalCode.INVALID_DATA, 'Aktualne hasło jest nieprawidłowe.');
-    }
+    if (request.field('password') !== account.password) return ok(false);
     account.password = checkNewPassword(
       request.field('newPassword'),
       request.field('reNewPassword'),
     );
     return ok(true);
   }),
-  '/JSON/Account/sendForgetMeCode': signedIn(() => ok(true)),
+  // The link goes to a confirmed address only.
+  '/JSON/Account/sendForgetMeCode': signedIn((_request, _db, account) => {
+    if (!account.hasConfirmedEmail) return ok(false);
+    account.forgetMeRequests += 1;
+    return ok(true);
+  }),
   '/JSON/Account/acceptRule': signedIn((_request, _db, account) => {
     account.hasAcceptedRule = true;
     return ok(true);

@@ -54,7 +54,14 @@ export const contentRoutes: Record<string, Handler> = {
   '/JSON/Company/Poll/answer': signedIn((request, db, account) => {
     const poll = findMessage(account, intField(request, 'messageId')).poll;
     if (!poll) refuse(RefusalCode.NOT_FOUND, 'Ta wiadomość nie zawiera ankiety.');
-    for (const [questionId, answers] of parseQuestions(request.field('Questions'))) {
+    const given = parseQuestions(request.field('Questions'));
+    // A free-text answer of blanks is not saved: the app is answered false.
+    if (
+      given.some(([, answers]) => answers.some(([id, text]) => id === '0' && text.trim() === ''))
+    ) {
+      return ok(false);
+    }
+    for (const [questionId, answers] of given) {
       const question = poll.questions.find((candidate) => candidate.id === questionId);
       if (!question) continue;
       question.userAnswers = answers.map(([id, text]) =>
@@ -71,7 +78,8 @@ export const contentRoutes: Record<string, Handler> = {
     ok(
       page(request, db.dashboard).map(({ image, ...item }) => ({
         ...item,
-        image: { url: imageUrl(originOf(request), image), fileId: 9000 },
+        image:
+          image === undefined ? null : { url: imageUrl(originOf(request), image), fileId: 9000 },
         company: { id: COMPANY_ID, name: 'Velmo' },
       })),
     ),

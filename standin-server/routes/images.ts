@@ -77,8 +77,8 @@ function names(db: Db): { open: string[]; guarded: string[] } {
   const open = ['logo', 'cover', 'card-cover'];
   open.push(...db.shops.flatMap((shop) => (shop.photo === undefined ? [] : [shop.photo])));
   open.push(...db.products.flatMap((product) => [product.photo, `qr-product-${product.id}`]));
-  open.push(...db.prizes.flatMap((prize) => [prize.photo, `qr-prize-${prize.id}`]));
-  open.push(...db.dashboard.map((item) => item.image));
+  open.push(...db.prizes.flatMap((prize) => [prize.photo ?? [], `qr-prize-${prize.id}`].flat()));
+  open.push(...db.dashboard.flatMap((item) => item.image ?? []));
   open.push(...db.newsletters.map((newsletter) => `cover-${newsletter.id}`));
   const guarded = db.newsletters.flatMap((newsletter) => newsletter.pages);
   for (const account of db.accounts) {

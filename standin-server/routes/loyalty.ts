@@ -24,8 +24,13 @@ import {
 /** The app's code for a receipt used before. */
 const RECEIPT_ALREADY_USED = 1048982;
 
+/** A hand-over pattern shorter than this is refused (answered false). */
+export const MIN_EMPLOYEE_PATTERN = 4;
+
 /** Every receipt is worth this much in the demo. */
 const RECEIPT_VALUE = 27.5;
+/** A payment's pattern shorter than this is refused (answered false). */
+export const MIN_PAYMENT_PATTERN = 3;
 
 function findPrize(request: StandinRequest, db: Db): DemoPrize {
   const prize = db.prizes.find((candidate) => candidate.id === intField(request, 'id'));
@@ -138,6 +143,11 @@ export const loyaltyRoutes: Record<string, Handler> = {
     const order = account.orders.find((candidate) => candidate.orderId === intField(request, 'id'));
     if (!order) refuse(RefusalCode.NOT_FOUND, 'Nie znaleziono zamówienia.');
     checkEmployee(request.field('employeePin'));
+    if (order.status !== 'DELIVERED' || order.prizeStatus !== 'DELIVERED') {
+      refuse(RefusalCode.INVALID_DATA, 'Ta nagroda nie czeka w lodziarni na odbiór.');
+    }
+    // The demo's wrong pattern: one of fewer than four dots.
+    if ((request.field('employeePin') ?? '').length < MIN_EMPLOYEE_PATTERN) return ok(false);
     order.status = 'RECEIVED';
     order.prizeStatus = undefined;
     return ok(true);
@@ -179,6 +189,8 @@ export const loyaltyRoutes: Record<string, Handler> = {
   '/JSON/Account/Payment/make': signedIn((request, db, account) => {
     checkPin(account, request.field('pin'));
     checkEmployee(request.field('employeePin'));
+    // The demo's wrong payment pattern: one of fewer than three points.
+    if ((request.field('employeePin') ?? '').length < MIN_PAYMENT_PATTERN) return ok(false);
     spendDeposit(db, account, realField(request, 'value'), 'Płatność kartą podarunkową');
     return ok(true);
   }),
@@ -187,9 +199,11 @@ export const loyaltyRoutes: Record<string, Handler> = {
     const email = request.field('email');
     const telephone = request.field('telephone');
     if (!email && !telephone) refuse(RefusalCode.INVALID_DATA, 'Podaj odbiorcę przelewu.');
-    const value = spendDeposit(db, account, realField(request, 'value'), 'Przelew środków');
+    // Funds go only to another customer of the programme.
     const recipient = findAccount(db, email) ?? findAccount(db, telephone);
-    if (recipient && recipient !== account) recipient.deposit = money(recipient.deposit + value);
+    if (!recipient || recipient === account) return ok(false);
+    const value = spendDeposit(db, account, realField(request, 'value'), 'Przelew środków');
+    recipient.deposit = money(recipient.deposit + value);
     return ok(true);
   }),
   '/JSON/Company/Shop/Receipt/upload': signedIn((request, db, account) => {

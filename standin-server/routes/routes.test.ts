@@ -13,6 +13,7 @@ import { MessagesRequest } from '../../src/api/MessagesRequest';
 import { NewsletterRequest } from '../../src/api/NewsletterRequest';
 import { NewslettersRequest } from '../../src/api/NewslettersRequest';
 import { OrdersRequest } from '../../src/api/OrdersRequest';
+import { OrderRequest } from '../../src/api/OrderRequest';
 import { PaymentRequest } from '../../src/api/PaymentRequest';
 import { pollAnswers, PollRequest } from '../../src/api/PollRequest';
 import { PrizeRequest, shopDeliveryAddress } from '../../src/api/PrizeRequest';
@@ -176,25 +177,37 @@ describe('demo data', () => {
 
   it('has prizes of every kind, cheapest first', async () => {
     const prizes = await PrizesRequest.getAll(1, 25);
-    expect(prizes.map((prize) => prize.points)).toEqual([50, 120, 150, 300, 400, 500]);
+    expect(prizes.map((prize) => prize.points)).toEqual([
+      50, 80, 120, 150, 200, 300, 350, 400, 500,
+    ]);
+    // A photo-less prize of each type, for the app's placeholders.
+    expect(prizes.filter((prize) => !prize.photo).map((prize) => prize.type)).toEqual([
+      'STANDARD',
+      'ZIVRA_DEPOSIT',
+      'ONLINE',
+    ]);
     expect(new Set(prizes.map((prize) => prize.type))).toEqual(
       new Set(['STANDARD', 'ONLINE', 'ZIVRA_DEPOSIT']),
     );
     expect(prizes.some((prize) => prize.hasDeliveryToShop && prize.hasDeliveryToHome)).toBe(true);
     expect(prizes.some((prize) => prize.isExchangeableLocallyViaUserMobileDevice)).toBe(true);
-    expect(prizes.find((prize) => prize.type === 'ZIVRA_DEPOSIT')?.value).toBe(20);
+    expect(prizes.find((prize) => prize.id === 15)?.value).toBe(20);
   });
 
   it('has orders, promo codes, receipts, activities and filters', async () => {
     const orders = await OrdersRequest.getHistory(1, 25);
-    expect(orders.map((order) => order.status)).toEqual([
-      'DELIVERED',
-      'SENT',
-      'RECEIVED',
-      'REJECTED',
+    expect(new Set(orders.map((order) => order.status))).toEqual(
+      new Set(['NEW', 'SENT', 'DELIVERED', 'RECEIVED', 'REJECTED']),
+    );
+    const ready = orders.filter(
+      (order) => order.deliveryAddress?.shop && order.prize?.status === 'DELIVERED',
+    );
+    expect(ready.map((order) => [order.orderId, order.deliveryAddress?.shop?.city?.name])).toEqual([
+      [5001, 'Warszawa'],
     ]);
-    expect(orders[0]?.deliveryAddress?.shop?.city?.name).toBe('Warszawa');
-    expect(orders[1]?.deliveryAddress?.shop).toBeUndefined();
+    expect(orders.some((order) => order.status === 'SENT' && !order.deliveryAddress?.shop)).toBe(
+      true,
+    );
     const codes = await CodesRequest.getAll(7, 1, 25);
     expect(codes.map((code) => [code.source, code.isEmployeeAuthorizationRequired])).toContainEqual(
       ['INTERNAL', true],
@@ -203,13 +216,15 @@ describe('demo data', () => {
     const receipts = await ReceiptsRequest.getAll();
     expect(receipts.map((receipt) => receipt.source)).toContain('QUARANTINE');
     const activities = await ActivitiesRequest.getAll(1, 25);
-    expect(activities.map((activity) => activity.valueType)).toEqual([
-      'POINTS',
-      'POINTS',
-      'CASH',
-      'CASH',
-    ]);
+    expect(activities).toHaveLength(25);
+    expect(new Set(activities.map((activity) => activity.valueType))).toEqual(
+      new Set(['POINTS', 'CASH', 'ZIVRA_POINTS', '']),
+    );
+    expect(
+      new Set(activities.flatMap((activity) => activity.items.map((i) => i.valueType))),
+    ).toEqual(new Set(['POINTS', 'ZIVRA_POINTS', 'CASH', 'TEXT', 'MESSAGE', 'NOTE']));
     expect(activities[0]?.company?.currency?.code).toBe('PLN');
+    expect((await ActivitiesRequest.getAll(2, 25)).length).toBeGreaterThan(0);
     const [filters] = await FiltersRequest.getAll();
     expect(filters?.company?.filters.map((filter) => filter.socialServiceType)).toEqual([
       'SMS',
@@ -220,8 +235,30 @@ describe('demo data', () => {
 
   it('has messages with a poll, newsletters with pages, help, rules and dashboard items', async () => {
     const messages = await MessagesRequest.getAll(1, 25);
-    expect(messages[0]?.poll?.questions.map((question) => question.answers.length)).toEqual([3, 3]);
-    expect(messages.filter((message) => !message.isRead)).toHaveLength(2);
+    expect(messages).toHaveLength(25);
+    expect((await MessagesRequest.getAll(2, 25)).length).toBeGreaterThan(0);
+    const poll = messages.find((message) => message.id === 204)?.poll;
+    expect(
+      poll?.questions.map((q) => [
+        q.answers.length,
+        q.isMultipleChoiceEnabled,
+        q.isCustomAnswerEnabled,
+      ]),
+    ).toEqual([
+      [3, false, false],
+      [2, false, true],
+      [3, true, false],
+      [3, true, true],
+      [0, false, true],
+    ]);
+    const now = Date.now();
+    expect(poll?.startDate?.getTime()).toBeLessThan(now);
+    expect(poll?.stopDate?.getTime()).toBeGreaterThan(now);
+    const undated = messages.find((message) => message.id === 206)?.poll;
+    expect([undated?.startDate, undated?.stopDate]).toEqual([undefined, undefined]);
+    expect(messages.find((message) => message.id === 203)?.poll?.questions).toHaveLength(2);
+    expect(messages.filter((message) => !message.isRead).length).toBeGreaterThan(3);
+    expect(messages.some((message) => message.attachment?.url)).toBe(true);
     const [newsletter] = await NewslettersRequest.listing(1, 25);
     const pages = await NewsletterRequest.get(newsletter?.id ?? 0);
     expect(pages?.pages).toHaveLength(3);
@@ -231,13 +268,29 @@ describe('demo data', () => {
     );
     expect((await RuleRequest.get())?.changelog).toHaveLength(1);
     const items = await DashboardRequest.getPersonalized(1, 25);
-    expect(items.map((item) => item.action)).toEqual([
+    expect(items.slice(0, 5).map((item) => item.action)).toEqual([
       'SHOW_MESSAGE',
       'SHOW_PRIZE',
       'SHOW_WINDOW',
       'SHOW_WEBSITE',
       'SHOW_CUSTOM_MESSAGE',
     ]);
+    // More than a page, every action, and the windows the dashboard opens by name.
+    const second = await DashboardRequest.getPersonalized(2, 25);
+    expect([items.length, second.length]).toEqual([25, 7]);
+    const all = [...items, ...second];
+    expect(new Set(all.map((item) => item.action)).size).toBe(9);
+    expect(all.map((item) => item.windowName).filter(Boolean)).toEqual([
+      'ALL_PLACES_WINDOW',
+      'USER_QRCODE_WINDOW',
+      'COMPANY_NEWSLETTERS_LISTING_WINDOW',
+      'COMPANY_NEWSLETTER_PAGE_WINDOW',
+      'COMPANY_NEWSLETTERS_LISTING_WINDOW',
+    ]);
+    expect(all.filter((item) => item.image === undefined)).toHaveLength(1);
+    expect(help.map((bundle) => bundle.solution?.mobileWindowName)).toContain(
+      'COMPANY_NEWSLETTERS_LISTING_WINDOW',
+    );
   });
 });
 
@@ -282,6 +335,21 @@ describe('loyalty operations', () => {
       poll?.questions[1]?.userAnswers.map((answer) => answer.answerId ?? answer.answer),
     ).toEqual([422, 'Piernikowe']);
     expect((await CustomerRequest.getInformation()).company?.loyaltyProgram?.points).toBe(340);
+  });
+
+  it('hands over an ordered prize waiting in the shop for a pattern of four dots or more', async () => {
+    await expect(OrderRequest.markAsReceived(5001, 'abc')).resolves.toBe(false);
+    await expect(OrderRequest.markAsReceived(5001, 'aeiu')).resolves.toBe(true);
+    expect(await failureCode(() => OrderRequest.markAsReceived(5001, 'aeiu'))).toBeGreaterThan(0);
+    expect(await failureCode(() => OrderRequest.markAsReceived(5004, 'aeiu'))).toBeGreaterThan(0);
+    const orders = await OrdersRequest.getHistory(1, 15);
+    expect(orders.find((order) => order.orderId === 5001)?.status).toBe('RECEIVED');
+  });
+
+  it('answers false to a free-text poll answer of blanks', async () => {
+    const blank = pollAnswers([{ questionId: 55, answers: [{ id: 0, text: '   ' }] }]);
+    await expect(PollRequest.answer(204, blank)).resolves.toBe(false);
+    expect((await MessageRequest.get(204))?.poll?.isAnswered).toBe(false);
   });
 
   it('uploads and accepts a receipt for points', async () => {

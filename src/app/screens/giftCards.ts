@@ -1,7 +1,17 @@
 // The registry's entries for the PIN, the pattern lock and the gift cards (names and arguments: src/services/screens/giftCards.ts).
-// Each screen: a lazyModule of its module and a factory, e.g.
-//   const Help = lazyModule(() => import('../../windows/main/panels/help/HelpPanel'));
-//   helpPanel: () => Help.make((m) => new m.HelpPanel()),
 import type { GiftCardsScreens } from '../../services/screens/giftCards';
+import { lazyModule } from './lazy';
 
-export const giftCardsScreens: Partial<GiftCardsScreens> = {};
+const SetPin = lazyModule(() => import('../../windows/main/panels/set_pin/SetPinPanel'));
+const GiftCards = lazyModule(() => import('../../windows/main/panels/gift_cards/GiftCardsPanel'));
+const TransferTarget = lazyModule(
+  () =>
+    import('../../windows/main/panels/gift_cards/transfer_funds_steps/TransferFundsTargetPanel'),
+);
+
+export const giftCardsScreens: Partial<GiftCardsScreens> = {
+  setPinPanel: (args) => SetPin.make((m) => new m.SetPinPanel(args)),
+  giftCardsPanel: (args) => GiftCards.make((m) => new m.GiftCardsPanel(args)),
+  transferFundsTargetPanel: (args) =>
+    TransferTarget.make((m) => new m.TransferFundsTargetPanel(args)),
+};

@@ -1,7 +1,43 @@
 // The registry's entries for information panels (names and arguments: src/services/screens/information.ts).
-// Each screen: a lazyModule of its module and a factory, e.g.
-//   const Help = lazyModule(() => import('../../windows/main/panels/help/HelpPanel'));
-//   helpPanel: () => Help.make((m) => new m.HelpPanel()),
 import type { InformationScreens } from '../../services/screens/information';
+import { lazyModule } from './lazy';
 
-export const informationScreens: Partial<InformationScreens> = {};
+const ActivityHistory = lazyModule(
+  () => import('../../windows/main/panels/activity_history/ActivityHistoryPanel'),
+);
+const ReceiveSummary = lazyModule(
+  () => import('../../windows/main/panels/activity_history/ReceiveOrderedPrizeSummaryPanel'),
+);
+const ReceivePattern = lazyModule(
+  () => import('../../windows/main/panels/activity_history/ReceiveOrderedPrizePatternlockPanel'),
+);
+const Messages = lazyModule(() => import('../../windows/main/panels/messages/MessagesPanel'));
+const MessageDetails = lazyModule(
+  () => import('../../windows/main/panels/messages/MessagesDetails'),
+);
+const NewsletterListing = lazyModule(
+  () => import('../../windows/main/panels/newsletters_listing/NewsletterListingPanel'),
+);
+const NewsletterPages = lazyModule(
+  () => import('../../windows/main/panels/newsletters_listing/NewsletterPagesPanel'),
+);
+const Help = lazyModule(() => import('../../windows/main/panels/help/HelpPanel'));
+
+export const informationScreens: Partial<InformationScreens> = {
+  activityHistoryPanel: ({ showOrdersOnStart, animationType }) =>
+    ActivityHistory.make((m) => new m.ActivityHistoryPanel({ showOrdersOnStart, animationType })),
+  receiveOrderedPrizeSummaryPanel: ({ entry }) =>
+    ReceiveSummary.make((m) => new m.ReceiveOrderedPrizeSummaryPanel(entry)),
+  receiveOrderedPrizePatternlockPanel: ({ entry }) =>
+    ReceivePattern.make((m) => new m.ReceiveOrderedPrizePatternlockPanel(entry)),
+  messagesPanel: (args) =>
+    Messages.make((m) => new m.MessagesPanel({ animationType: args?.animationType })),
+  messagesDetails: ({ message, title, animationType }) =>
+    MessageDetails.make((m) => new m.MessagesDetails(message, title, { animationType })),
+  newsletterListingPanel: () => NewsletterListing.make((m) => new m.NewsletterListingPanel()),
+  newsletterPagesPanel: ({ id, title, startPageId, animationType }) =>
+    NewsletterPages.make(
+      (m) => new m.NewsletterPagesPanel(id, title, { startPageId, animationType }),
+    ),
+  helpPanel: (args) => Help.make((m) => new m.HelpPanel({ animationType: args?.animationType })),
+};

@@ -5,11 +5,16 @@ import type { StateKey } from '../../toolkit';
 import { lazyModule } from './lazy';
 
 const Main = lazyModule(() => import('../../windows/main/MainWindow'));
+const Dashboard = lazyModule(() => import('../../windows/main/panels/dashboard/DashboardPanel'));
 
 export const mainScreens: Partial<MainScreens> = {
   mainWindow: ({ key, customData }) =>
     Main.make((m) => new m.MainWindow(key as StateKey<MainWindowState>, customData)),
+  dashboardPanel: (args) =>
+    Dashboard.make(
+      (m) => new m.DashboardPanel({ key: 'dashboard', animationType: args?.animationType }),
+    ),
 };
 
-/** Loaded while the splash screen runs: a signed-in start opens the main window. */
-export const mainModules = [Main];
+/** Loaded while the splash screen runs: a signed-in start opens the main window on the dashboard. */
+export const mainModules = [Main, Dashboard];

@@ -18,6 +18,8 @@ export const placesScreens: Partial<PlacesScreens> = {
   placePanel: (args) => Place.make((m) => new m.PlacePanel(args)),
   favoriteFlavorsPanel: (args) => Favourites.make((m) => new m.FavoriteFlavorsPanel(args)),
   favoriteFlavoursSheet: () => FavouritesIntro.make((m) => new m.FavoriteFlavoursSheet()),
+  favoriteFlavoursIntroSheet: async () =>
+    (await FavouritesIntro.preload()).FavoriteFlavoursSheet.whenEnabled(),
   pointsOfSalesListing: (args) => Listing.make((m) => new m.PointsOfSalesListing(args)),
   pointsOfSalesMap: (args) => ShopMap.make((m) => new m.PointsOfSalesMap(args)),
 };

@@ -1,6 +1,6 @@
 // The main window and its dashboard.
 import type { MainWindowStateApi } from '../../framework/MainWindowKey';
-import type { StatefulPanel } from '../../framework/StatefulPanel';
+import type { StatefulPanel, StatefulPanelAnimationType } from '../../framework/StatefulPanel';
 import type { StatefulWindow } from '../../framework/StatefulWindow';
 import type { StateKey } from '../../toolkit';
 import type { NotificationCustomData } from '../NotificationCustomData';
@@ -13,8 +13,10 @@ export interface MainScreens {
     key: StateKey<MainWindowStateApi>;
     customData: NotificationCustomData | undefined;
   }): Made<StatefulWindow>;
-  /** The first tab's root. */
-  dashboardPanel(): Made<StatefulPanel>;
+  /** The first tab's root; a tap on the tab gives its slide direction. */
+  dashboardPanel(args?: {
+    animationType?: StatefulPanelAnimationType | undefined;
+  }): Made<StatefulPanel>;
 }
 
 export const mainPlaceholders: MainScreens = {

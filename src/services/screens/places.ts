@@ -54,6 +54,12 @@ export interface PlacesScreens {
   pointsOfSalesMap(args: PointsOfSalesMapArgs): Made<StatefulWidget>;
   /** The favourite-flavours intro, shown in a modal bottom sheet by the main window. */
   favoriteFlavoursSheet(): Made<StatefulWidget>;
+  /**
+   * What a new main window offers a customer without a favourite flavour: the intro sheet
+   * (`favoriteFlavoursSheet`), or none when the hint flag is off
+   * (`FavoriteFlavoursSheet.isFavoriteFlavorsInfoEnabled`).
+   */
+  favoriteFlavoursIntroSheet(): Promise<StatefulWidget | undefined>;
 }
 
 export const placesPlaceholders: PlacesScreens = {
@@ -63,4 +69,6 @@ export const placesPlaceholders: PlacesScreens = {
   pointsOfSalesListing: sheetPlaceholder('PointsOfSalesListing'),
   pointsOfSalesMap: sheetPlaceholder('PointsOfSalesMap'),
   favoriteFlavoursSheet: sheetPlaceholder('FavoriteFlavoursSheet'),
+  // Offers nothing until the hint flag is read by the intro's own module.
+  favoriteFlavoursIntroSheet: () => Promise.resolve(undefined),
 };

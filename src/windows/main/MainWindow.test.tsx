@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MockInstance } from 'vitest';
 import { CustomerRequest } from '../../api/CustomerRequest';
 import { FirebaseManager } from '../../services/FirebaseManager';
 import { mountedMainWindow, MainWindowKey } from '../../framework/MainWindowKey';
@@ -10,7 +11,9 @@ import { NotificationCustomData } from '../../services/NotificationCustomData';
 import { openMainWindow } from '../../services/openMainWindow';
 import { panelStackOf } from '../../framework/PanelStack';
 import type { PanelStack } from '../../framework/PanelStack';
-import { PlaceholderPanel } from '../../services/screens';
+import { PlaceholderPanel, PlaceholderSheet, registerScreens } from '../../services/screens';
+import { Information } from '../../api/models/customer/Information';
+import { Session } from '../../core/Session';
 import { StatefulPanel } from '../../framework/StatefulPanel';
 import { mountNavigator } from '../../test/navigator';
 import type { TestPlatform } from '../../test/platform';
@@ -64,15 +67,19 @@ class DerivedDashboard extends PlaceholderPanel {}
 const root = (name: string) => new PlaceholderPanel(name, undefined);
 
 let platform: TestPlatform;
-let fetches: ReturnType<typeof vi.spyOn>;
+let fetches: MockInstance<typeof CustomerRequest.getInformation>;
+let restoreScreens: () => void;
 
 beforeEach(() => {
   vi.useFakeTimers();
   platform = installTestPlatform();
   fetches = vi.spyOn(CustomerRequest, 'getInformation').mockRejectedValue(new Error('offline'));
   statesMade.length = 0;
+  // The stack's own rules, on a dashboard that loads nothing.
+  restoreScreens = registerScreens({ dashboardPanel: () => root('DashboardPanel') });
 });
 afterEach(() => {
+  restoreScreens();
   vi.useRealTimers();
   vi.restoreAllMocks();
   MainWindowKey.current = undefined;
@@ -244,5 +251,43 @@ describe('MainWindow', () => {
     act(() => nav.pop());
     act(() => state().refresh());
     expect(handle.mock.calls).toEqual([[payload, false]]);
+  });
+
+  describe('the favourite-flavours intro', () => {
+    type Case = [string, { favourites: number | 'offline'; launched: boolean; asked: boolean }];
+    it.each<Case>([
+      ['a sign-in without favourites offers it', { favourites: 0, launched: false, asked: true }],
+      ['a favourite flavour skips it', { favourites: 1, launched: false, asked: false }],
+      ['a failed refresh skips it', { favourites: 'offline', launched: false, asked: false }],
+      ['a push launch skips it', { favourites: 0, launched: true, asked: false }],
+    ])('%s', async (_name, { favourites, launched, asked }) => {
+      vi.spyOn(FirebaseManager, 'handleCustomData').mockImplementation(() => {});
+      if (favourites !== 'offline') {
+        fetches.mockImplementation(() => {
+          Session.customerInformation = Information.fromJson({
+            account: { id: 5, favouriteProductsCount: favourites },
+          });
+          return Promise.resolve(Session.customerInformation as Information);
+        });
+      }
+      const intro = vi.fn(() => Promise.resolve(new PlaceholderSheet('FavoriteFlavoursSheet', 0)));
+      const restore = registerScreens({ favoriteFlavoursIntroSheet: intro });
+      try {
+        const launch = new NotificationCustomData({
+          action: NotificationAction.SHOW_WINDOW,
+          windowName: 'HELP_WINDOW',
+        });
+        const { nav } = mount(launched ? launch : undefined);
+        await act(() => vi.advanceTimersByTimeAsync(400));
+        expect(intro).toHaveBeenCalledTimes(asked ? 1 : 0);
+        expect(nav.routes.map((route) => route.key)).toEqual(
+          asked ? ['main_window', undefined] : ['main_window'],
+        );
+        expect(screen.queryByText('FavoriteFlavoursSheet') !== null).toBe(asked);
+      } finally {
+        restore();
+        Session.customerInformation = undefined;
+      }
+    });
   });
 });

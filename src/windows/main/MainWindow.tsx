@@ -12,8 +12,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomerRequest } from '../../api/CustomerRequest';
-import { Session } from '../../core/Session';
-import { isFavoriteFlavorsInfoEnabled } from '../../services/favoriteFlavorsInfo';
 import { AppStyles } from '../../framework/AppStyles';
 import { FirebaseManager } from '../../services/FirebaseManager';
 import { MAIN_WINDOW_KEY_LABEL, MainWindowKey } from '../../framework/MainWindowKey';
@@ -30,10 +28,11 @@ import {
   startTimer,
   StateKey,
 } from '../../toolkit';
-import type { Cancel, ScreenContext } from '../../toolkit';
-import { showModalSheet } from './components/ModalSheetBox';
+import type { Cancel, ScreenContext, StatefulWidget } from '../../toolkit';
 import { MAIN_TABS, tabRootIndex } from './tabs';
 import { Screens, whenMade } from '../../services/screens';
+import { Session } from '../../core/Session';
+import { showModalSheet } from './components/ModalSheetBox';
 import type { Made } from '../../services/screens';
 
 export { MAIN_WINDOW_KEY_LABEL };
@@ -136,28 +135,27 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
   }
 
   /**
-   * Refreshes the customer information, then offers the favourite-flavours intro to a customer
-   * without a favourite flavour (unless switched off); any failure is ignored.
+   * Refreshes the customer information, then (when `checkIntro`) offers the favourite-flavours
+   * intro to a customer without a favourite flavour. Any failure ends it silently: the stored
+   * customer information stays and no intro is offered.
    */
   async _syncUserData(checkIntro: boolean): Promise<void> {
     try {
       await CustomerRequest.getInformation();
       if (!this.mounted) return;
-      const flavours = Session.customerInformation?.account?.favouriteProductsCount;
-      if (checkIntro && (flavours === undefined || flavours < 1)) {
-        if ((await isFavoriteFlavorsInfoEnabled()) && this.mounted) {
-          await this._showFavoriteFlavours();
-        }
-      }
+      if (!checkIntro) return;
+      if ((Session.customerInformation?.account?.favouriteProductsCount ?? 0) >= 1) return;
+      // The sheet, or none when the customer switched the intro off.
+      const sheet = await Screens.favoriteFlavoursIntroSheet();
+      if (sheet && this.mounted) await this._showFavoriteFlavours(sheet);
     } catch {
-      // The stored customer information stays; no intro.
+      // Nothing is shown.
     }
   }
 
-  /** The favourite-flavours intro in a bottom sheet; completes when it closes. */
-  async _showFavoriteFlavours(): Promise<void> {
-    const sheet = await Screens.favoriteFlavoursSheet();
-    if (this.mounted) await showModalSheet(this.context, sheet);
+  /** The intro as a modal bottom sheet over the main window; resolves when it has closed. */
+  async _showFavoriteFlavours(sheet: StatefulWidget): Promise<void> {
+    await showModalSheet(this.context, sheet);
   }
 
   // ---- the panel stack ----
@@ -232,17 +230,18 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
   _onNavigationBarItemTapped(index: number): void {
     const tab = MAIN_TABS[index];
     if (!tab || index === this.currentIndex) return;
-    whenMade(tab.create(), (panel) => {
+    const slide = (from: number) =>
+      index < from
+        ? StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT
+        : StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
+    whenMade(tab.create(slide(this.currentIndex)), (panel) => {
       if (!this.mounted || index === this.currentIndex) return;
       this.setState(() => {
         if (this.panels.length > 0) {
           this.panels = index === 0 ? [] : this.panels.slice(0, 1);
         }
         if (this.panels.length < 2) this.showBackButton = false;
-        const direction =
-          index < this.currentIndex
-            ? StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT
-            : StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
+        const direction = slide(this.currentIndex);
         this.currentIndex = index;
         this.tapTypes.set(panel, direction);
         this.panels.push(panel);

@@ -1,7 +1,7 @@
 // The four tabs of the main window's bottom navigation and the panels at their roots.
 import { PlaceholderPanel, Screens } from '../../services/screens';
 import type { Made } from '../../services/screens';
-import type { StatefulPanel } from '../../framework/StatefulPanel';
+import type { StatefulPanel, StatefulPanelAnimationType } from '../../framework/StatefulPanel';
 import homeIcon from '../../../assets/images/appBarHomeIcon.png';
 import mapIcon from '../../../assets/images/appBarMapIcon.png';
 import receiptIcon from '../../../assets/images/appBarReceiptIcon.png';
@@ -12,8 +12,11 @@ export interface MainTab {
   readonly icon: string;
   /** The class name of its root panel (placeholders carry it as their name). */
   readonly rootName: string;
-  /** The root panel that a tap on the tab creates. */
-  create(): Made<StatefulPanel>;
+  /**
+   * The root panel that a tap on the tab creates, given the tap's slide direction as its own
+   * animation type where its factory takes one (the main window applies it to the others).
+   */
+  create(animationType?: StatefulPanelAnimationType): Made<StatefulPanel>;
 }
 
 export const MAIN_TABS: readonly MainTab[] = [
@@ -21,7 +24,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     label: 'Dla Ciebie',
     icon: homeIcon,
     rootName: 'DashboardPanel',
-    create: () => Screens.dashboardPanel(),
+    create: (animationType) => Screens.dashboardPanel({ animationType }),
   },
   {
     label: 'Lokale',
@@ -39,12 +42,12 @@ export const MAIN_TABS: readonly MainTab[] = [
     label: 'Więcej',
     icon: moreIcon,
     rootName: 'MoreOptions',
-    create: () =>
+    create: (animationType) =>
       Screens.moreOptionsPanel({
         title: 'Więcej',
         showAppBar: true,
         showBottomNavigationBar: true,
-        animationType: undefined,
+        animationType,
       }),
   },
 ];

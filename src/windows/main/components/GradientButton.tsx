@@ -13,6 +13,8 @@ export interface GradientButtonProps {
   borderRadius?: number | string;
   /** Label and spinner colour while disabled. */
   disableTextColor?: string;
+  /** Fill while disabled (light grey by default). */
+  disabledFill?: string;
   elevation?: number;
   /** Busy: taps do nothing. */
   isInProgress?: boolean;
@@ -36,6 +38,7 @@ export function GradientButton({
   width,
   borderRadius = 5,
   disableTextColor,
+  disabledFill = DISABLED_FILL,
   elevation = 0,
   isInProgress = false,
   minHeight = 40,
@@ -46,7 +49,7 @@ export function GradientButton({
   const labelColor = enabled ? colors.white : (disableTextColor ?? DISABLED_TEXT);
   const [start, end] = enabled
     ? [colors.gradientStart, colors.gradientEnd]
-    : [DISABLED_FILL, DISABLED_FILL];
+    : [disabledFill, disabledFill];
   const style: CSSProperties = {
     padding: 0,
     border: 'none',

@@ -83,7 +83,7 @@ class _SuccessState extends ScreenState<SuccessPanel> {
           <div style={display}>{this.widget.header}</div>
           <div style={{ height: 24 }} />
           {/* An empty message keeps its line. */}
-          <div style={this.widget.messageStyle ?? display}>
+          <div style={{ whiteSpace: 'pre-line', ...(this.widget.messageStyle ?? display) }}>
             {message === '' ? '\u200B' : message}
           </div>
           <div style={{ height: 48 }} />

@@ -3,10 +3,6 @@
 import type { ReactNode } from 'react';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
-import {
-  isFavoriteFlavorsInfoEnabled,
-  setFavoriteFlavorsInfoEnabled,
-} from '../../../../services/favoriteFlavorsInfo';
 import { Screens, whenMade } from '../../../../services/screens';
 import { platform } from '../../../../platform';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
@@ -17,17 +13,30 @@ import { MainWindow } from '../../MainWindow';
 import flavoursInfo from '../../../../../assets/images/flavours_info.png';
 import { SheetImage, SheetText, SheetTitle } from './sheetParts';
 
+/**
+ * The hint flag: absent counts as true (the intro may show); "Nie pokazuj ponownie" stores
+ * false. Like every key it goes when the preferences store is cleared at sign-out.
+ */
+export const FAVORITE_FLAVORS_INFO_KEY = 'favoriteFlavorsInfoEnabled';
+
 export class FavoriteFlavoursSheet extends StatefulWidget {
   get stateClass() {
     return _FavoriteFlavoursSheetState;
   }
 
-  static isFavoriteFlavorsInfoEnabled(): Promise<boolean> {
-    return isFavoriteFlavorsInfoEnabled();
+  static async isFavoriteFlavorsInfoEnabled(): Promise<boolean> {
+    return (await platform().preferences.getBool(FAVORITE_FLAVORS_INFO_KEY)) ?? true;
   }
 
   static setFavoriteFlavorsInfoEnabled(value: boolean): Promise<void> {
-    return setFavoriteFlavorsInfoEnabled(value);
+    return platform().preferences.setBool(FAVORITE_FLAVORS_INFO_KEY, value);
+  }
+
+  /** The intro for a new main window, or none when the customer switched it off. */
+  static async whenEnabled(): Promise<FavoriteFlavoursSheet | undefined> {
+    return (await FavoriteFlavoursSheet.isFavoriteFlavorsInfoEnabled())
+      ? new FavoriteFlavoursSheet()
+      : undefined;
   }
 }
 

@@ -1,0 +1,91 @@
+// The second step of handing over a prize ordered to a shop: the employee draws the pattern,
+// which is sent with the order number; an accepted one ends in the success panel in place of
+// both hand-over panels.
+import type { ReactNode } from 'react';
+import type { History } from '../../../../api/models/orders/History';
+import { OrderRequest } from '../../../../api/OrderRequest';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
+import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
+import { reloadFlags } from '../../../../framework/reloadFlags';
+import { StatefulPanel } from '../../../../framework/StatefulPanel';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { ScreenState } from '../../../../toolkit';
+import { SuccessPanel } from '../SuccessPanel';
+import { EmployeePatternLock } from '../../components/EmployeePatternLock';
+
+export const REFUSED_TEXT = 'Nie można zrealizować transakcji.';
+
+export class ReceiveOrderedPrizePatternlockPanel extends StatefulPanel {
+  readonly entry: History;
+  /** A confirmation is on its way: the back action waits for its answer. */
+  _sending = false;
+
+  constructor(entry: History) {
+    super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
+    this.entry = entry;
+  }
+
+  get stateClass() {
+    return _ReceiveOrderedPrizePatternlockPanelState;
+  }
+
+  override onBackPressed(): boolean {
+    return this._sending;
+  }
+}
+
+class _ReceiveOrderedPrizePatternlockPanelState extends ScreenState<ReceiveOrderedPrizePatternlockPanel> {
+  readonly loading = new LoadingIndicator(this);
+
+  /** Sent once per confirmation: nothing goes out while an answer is awaited. */
+  private readonly onConfirm = async (pattern: string): Promise<void> => {
+    if (this.loading.isLoading || this.widget._sending) return;
+    const { entry } = this.widget;
+    this.loading.startLoading();
+    this.widget._sending = true;
+    let received: boolean;
+    try {
+      received = await OrderRequest.markAsReceived(entry.orderId, pattern);
+    } catch (error) {
+      this.widget._sending = false;
+      this.loading.finishLoading();
+      void ErrorHandler.process(this.context, error);
+      return;
+    }
+    this.widget._sending = false;
+    this.loading.finishLoading();
+    if (!received) {
+      ErrorHandler.showErrorSheet(this.context, REFUSED_TEXT);
+      return;
+    }
+    reloadFlags.activityHistoryReloadPending = true;
+    // Gone meanwhile (another tab): the stack is no longer the hand-over's to replace.
+    if (!this.mounted) return;
+    const main = panelStackOf(this.context);
+    if (!main) return;
+    main.pushPanelAndReplaceUntil(
+      new SuccessPanel({
+        title: '',
+        showAppBar: true,
+        showBottomNavigationBar: true,
+        header: 'Transakcja zakończona powodzeniem',
+        message:
+          'Zamówiona nagroda została oznaczona jako odebrana.\nDrogi sprzedawco,\nteraz możesz wydać nagrodę:\n' +
+          (entry.prize?.name ?? ''),
+        messageStyle: { ...AppStyles.fonts.body, color: AppStyles.colors.navy },
+      }),
+      countdownTest(2),
+    );
+  };
+
+  build(): ReactNode {
+    return (
+      <EmployeePatternLock
+        description="Połącz kropki w celu autoryzacji odbioru nagrody."
+        onConfirm={(pattern) => void this.onConfirm(pattern)}
+        isInProgress={this.loading.isLoading}
+      />
+    );
+  }
+}

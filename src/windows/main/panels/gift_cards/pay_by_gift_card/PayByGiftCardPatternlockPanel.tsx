@@ -1,0 +1,103 @@
+// The payment's last step: the employee draws the pattern, and the payment is sent once.
+import type { ReactNode } from 'react';
+import type { Company } from '../../../../../api/models/customer/Information';
+import type { Shop } from '../../../../../api/models/shop/Shop';
+import { PaymentRequest } from '../../../../../api/PaymentRequest';
+import { Session } from '../../../../../core/Session';
+import { AppStyles } from '../../../../../framework/AppStyles';
+import { LoadingIndicator } from '../../../../../framework/LoadingIndicator';
+import { countdownTest, panelStackOf } from '../../../../../framework/PanelStack';
+import { StatefulPanel } from '../../../../../framework/StatefulPanel';
+import { ErrorHandler } from '../../../../../services/ErrorHandler';
+import { ScreenState } from '../../../../../toolkit';
+import { formatAmount } from '../../../../../utils/amountFormat';
+import { EmployeePatternLock } from '../../../components/EmployeePatternLock';
+import { SuccessPanel } from '../../SuccessPanel';
+import { CANNOT_COMPLETE } from '../steps';
+
+/** The amount, place, PIN, summary and pattern panels. */
+export const PAYMENT_STEPS = 5;
+
+export class PayByGiftCardPatternlockPanel extends StatefulPanel {
+  readonly amount: number;
+  readonly shop: Shop;
+  readonly pin: string;
+  /** While the payment is on its way the back action waits for the answer. */
+  sending = false;
+
+  constructor(amount: number, shop: Shop, pin: string) {
+    super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
+    this.amount = amount;
+    this.shop = shop;
+    this.pin = pin;
+  }
+
+  override onBackPressed(): boolean {
+    return this.sending;
+  }
+
+  get stateClass() {
+    return _PayByGiftCardPatternlockPanelState;
+  }
+}
+
+export function paymentSuccessMessage(amount: number, currencyCode: string): string {
+  return (
+    'Z karty podarunkowej zostało zdjęte:\n' +
+    `${formatAmount(amount)} ${currencyCode}` +
+    '\nDrogi sprzedawco,\nteraz możesz obniżyć rachunek o powyższą kwotę.'
+  );
+}
+
+class _PayByGiftCardPatternlockPanelState extends ScreenState<PayByGiftCardPatternlockPanel> {
+  readonly loading = new LoadingIndicator(this);
+  company: Company | undefined = undefined;
+
+  override initState(): void {
+    this.company = Session.customerInformation?.company;
+  }
+
+  override dispose(): void {
+    this.widget.sending = false;
+  }
+
+  private async confirm(pattern: string): Promise<void> {
+    const panel = this.widget;
+    if (this.loading.isLoading || panel.sending) return;
+    const context = this.context;
+    this.loading.startLoading();
+    panel.sending = true;
+    let paid = false;
+    try {
+      paid = (await PaymentRequest.make(panel.shop.id, panel.amount, panel.pin, pattern)) === true;
+      if (!paid) void ErrorHandler.process(context, CANNOT_COMPLETE);
+    } catch (error) {
+      void ErrorHandler.process(context, error);
+    } finally {
+      panel.sending = false;
+      this.loading.finishLoading();
+    }
+    if (!paid || !this.mounted) return;
+    panelStackOf(context)?.pushPanelAndReplaceUntil(
+      new SuccessPanel({
+        title: '',
+        showAppBar: false,
+        showBottomNavigationBar: false,
+        header: 'Transakcja zakończona powodzeniem',
+        message: paymentSuccessMessage(panel.amount, this.company?.currency?.code ?? ''),
+        messageStyle: AppStyles.fonts.label,
+      }),
+      countdownTest(PAYMENT_STEPS),
+    );
+  }
+
+  build(): ReactNode {
+    return (
+      <EmployeePatternLock
+        description="Połącz kropki w celu autoryzacji płatności kartą podarunkową."
+        isInProgress={this.loading.isLoading}
+        onConfirm={(pattern) => void this.confirm(pattern)}
+      />
+    );
+  }
+}

@@ -1,0 +1,1 @@
+export const PAY_TITLE = 'Płatność kartą';

@@ -1,0 +1,340 @@
+// What the payment and the transfer share: the amount step, the PIN step, the summary's frame.
+import { createRef } from 'react';
+import type { ReactNode } from 'react';
+import type { Company } from '../../../../api/models/customer/Information';
+import { Session } from '../../../../core/Session';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
+import { mountedMainWindow } from '../../../../framework/MainWindowKey';
+import type { StatefulPanel } from '../../../../framework/StatefulPanel';
+import { afterNextFrame, ScreenState, unfocus, UnfocusArea } from '../../../../toolkit';
+import { CurrencyText } from '../../../../utils/CurrencyText';
+import { FullScrollLayout } from '../../components/FullScrollLayout';
+import { GradientButton } from '../../components/GradientButton';
+import { PanelTextField, PinVisibilityToggle } from '../../components/PanelTextField';
+import { checkAmount } from './amount';
+
+export const TURQUOISE = AppStyles.colors.primary;
+export const CANNOT_COMPLETE = 'Nie można zrealizować transakcji';
+
+/** A share of a column's spare height. */
+export function Flex({ weight }: { weight: number }) {
+  return <div style={{ flex: `${weight} 0 0px` }} />;
+}
+
+export function Gap({ height }: { height: number }) {
+  return <div style={{ height, flex: 'none' }} />;
+}
+
+/** A step's instruction: left-aligned, 24 around. */
+export function StepText({ children, size = 16 }: { children: ReactNode; size?: 15 | 16 }) {
+  const style = size === 16 ? AppStyles.fonts.body : AppStyles.fonts.label;
+  return <p style={{ ...style, margin: 24, textAlign: 'left' }}>{children}</p>;
+}
+
+/** A step's primary button, 40 high, as wide as the screen less 48 unless given a width. */
+export function StepButton({
+  text,
+  onPressed,
+  busy,
+  width = window.innerWidth - 48,
+  margin = 24,
+}: {
+  text: string;
+  onPressed: (() => void) | undefined;
+  busy: boolean;
+  width?: number;
+  margin?: number | string;
+}) {
+  return (
+    <div style={{ margin, display: 'flex', justifyContent: 'center', flex: 'none' }}>
+      <GradientButton
+        text={text}
+        width={width}
+        minHeight={40}
+        isInProgress={busy}
+        onPressed={onPressed}
+      />
+    </div>
+  );
+}
+
+/** A form step: scrolls, and a tap or vertical drag outside the field closes the keyboard. */
+export function StepFrame({ children }: { children: ReactNode }) {
+  return (
+    <UnfocusArea style={{ height: '100%' }}>
+      <FullScrollLayout>{children}</FullScrollLayout>
+    </UnfocusArea>
+  );
+}
+
+/** An amount with its currency: the decimals raised at half size. */
+export function Amount({
+  value,
+  suffix,
+  size = 16,
+  color,
+}: {
+  value: number;
+  suffix: string;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <CurrencyText
+      value={value}
+      suffix={suffix}
+      style={{ ...AppStyles.fonts.bodyBold, fontSize: size, ...(color ? { color } : {}) }}
+    />
+  );
+}
+
+/** The typed amount, kept by the amount panel so that it is still there after going back. */
+export class AmountOptions {
+  text: string | undefined = undefined;
+}
+
+export interface AmountStepPanel extends StatefulPanel {
+  readonly options: AmountOptions;
+}
+
+/**
+ * The amount step: the funds on the card, the field "Kwota" and "Dalej", which pushes
+ * `nextStep(amount)` with the amount rounded to the grosz.
+ */
+export abstract class AmountStepState<P extends AmountStepPanel> extends ScreenState<P> {
+  readonly loading = new LoadingIndicator(this);
+  readonly field = createRef<HTMLInputElement & HTMLTextAreaElement>();
+  error: string | undefined = undefined;
+  company: Company | undefined = undefined;
+  autofocus = false;
+
+  protected abstract readonly description: string;
+  protected abstract nextStep(amount: number): StatefulPanel;
+
+  override initState(): void {
+    this.company = Session.customerInformation?.company;
+    this.autofocus = (this.widget.options.text ?? '') === '';
+  }
+
+  override didMount(): void {
+    if (!this.autofocus) return;
+    afterNextFrame(() => {
+      if (this.mounted) this.field.current?.focus();
+    });
+  }
+
+  private onChanged(text: string): void {
+    this.setState(() => {
+      this.widget.options.text = text;
+      this.error = undefined;
+    });
+  }
+
+  private submit(): void {
+    if (this.loading.isLoading) return;
+    const result = checkAmount(this.widget.options.text ?? '', this.company?.deposit ?? 0);
+    if (result.error !== undefined) {
+      const error = result.error;
+      this.setState(() => (this.error = error));
+      return;
+    }
+    this.loading.startLoading();
+    mountedMainWindow()?.pushPanel(this.nextStep(result.amount));
+    this.loading.finishLoading();
+  }
+
+  build(): ReactNode {
+    const company = this.company;
+    return (
+      <StepFrame>
+        <Gap height={8} />
+        <StepText>{this.description}</StepText>
+        <Flex weight={1} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, margin: 24 }}>
+          <span style={{ ...AppStyles.fonts.bodyBold, flex: '1 1 auto' }}>Dostępne środki</span>
+          <Amount
+            value={company?.deposit ?? 0}
+            suffix={` ${company?.currency?.code ?? ''}`}
+            color={TURQUOISE}
+          />
+        </div>
+        <Flex weight={3} />
+        <div style={{ margin: '0 24px' }}>
+          <PanelTextField
+            label="Kwota"
+            value={this.widget.options.text ?? ''}
+            error={this.error}
+            keyboard="decimal"
+            maxLength={12}
+            inputRef={this.field}
+            onChange={(text) => this.onChanged(text)}
+          />
+        </div>
+        <Flex weight={6} />
+        <StepButton text="Dalej" busy={this.loading.isLoading} onPressed={() => this.submit()} />
+      </StepFrame>
+    );
+  }
+}
+
+export function pinCheck(text: string | undefined): string | undefined {
+  return text ? undefined : 'Wpisz kod PIN';
+}
+
+/**
+ * The PIN step: the field "Wpisz kod PIN" (digits, at most 4, hidden until the eye shows it)
+ * and one button, enabled while the field holds something; the length is the server's to judge.
+ */
+export abstract class PinStepState<P extends StatefulPanel> extends ScreenState<P> {
+  readonly loading = new LoadingIndicator(this);
+  readonly field = createRef<HTMLInputElement & HTMLTextAreaElement>();
+  pin = '';
+  obscured = true;
+  canContinue = false;
+  error: string | undefined = undefined;
+
+  protected abstract readonly description: string;
+  protected abstract readonly buttonText: string;
+  /** Sends the PIN; runs only while the step is not busy. */
+  protected abstract send(pin: string): Promise<void>;
+
+  override didMount(): void {
+    afterNextFrame(() => {
+      if (this.mounted) this.field.current?.focus();
+    });
+  }
+
+  private onChanged(text: string): void {
+    this.setState(() => {
+      this.pin = text;
+      this.error = pinCheck(text);
+      this.canContinue = this.error === undefined;
+    });
+  }
+
+  private submit(): void {
+    if (this.loading.isLoading) return;
+    const error = pinCheck(this.pin);
+    if (error !== undefined) {
+      this.setState(() => {
+        this.error = error;
+        this.canContinue = false;
+      });
+      return;
+    }
+    this.loading.startLoading();
+    unfocus();
+    void this.send(this.pin);
+  }
+
+  build(): ReactNode {
+    return (
+      <StepFrame>
+        <Gap height={8} />
+        <StepText size={15}>{this.description}</StepText>
+        <Flex weight={1} />
+        <div style={{ margin: '0 24px' }}>
+          <PanelTextField
+            label="Wpisz kod PIN"
+            value={this.pin}
+            error={this.error}
+            keyboard="numeric"
+            digitsOnly
+            maxLength={4}
+            obscured={this.obscured}
+            inputRef={this.field}
+            onChange={(text) => this.onChanged(text)}
+            suffix={
+              <PinVisibilityToggle
+                hidden={this.obscured}
+                onPressed={() => this.setState(() => (this.obscured = !this.obscured))}
+              />
+            }
+          />
+        </div>
+        <Flex weight={2} />
+        <StepButton
+          text={this.buttonText}
+          width={400}
+          busy={this.loading.isLoading}
+          onPressed={this.canContinue ? () => this.submit() : undefined}
+        />
+      </StepFrame>
+    );
+  }
+}
+
+function Arrow({ up }: { up: boolean }) {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+      <path d={up ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={AppStyles.colors.text} />
+    </svg>
+  );
+}
+
+/** The summary: the transaction's type and amount, the details that a tap opens, the button. */
+export function SummaryFrame({
+  intro,
+  typeLabel,
+  amount,
+  details,
+  expanded,
+  onToggle,
+  button,
+}: {
+  /** Above the type, 48 over it; none: 24 of space. */
+  intro?: string;
+  typeLabel: string;
+  amount: ReactNode;
+  details: ReactNode;
+  expanded: boolean;
+  onToggle: () => void;
+  button: ReactNode;
+}) {
+  return (
+    <FullScrollLayout>
+      <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', margin: 24 }}>
+        {intro === undefined ? (
+          <Gap height={24} />
+        ) : (
+          <>
+            <p style={{ ...AppStyles.fonts.body, margin: 0, textAlign: 'left' }}>{intro}</p>
+            <Gap height={48} />
+          </>
+        )}
+        <div style={AppStyles.fonts.body}>Typ transakcji</div>
+        <Gap height={10} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <span style={{ ...AppStyles.fonts.smallBold, flex: '1 1 auto' }}>{typeLabel}</span>
+          {amount}
+        </div>
+        <div style={{ height: 1, background: AppStyles.colors.divider, margin: '20px 0 10px' }} />
+        <div
+          role="button"
+          tabIndex={0}
+          aria-expanded={expanded}
+          onClick={onToggle}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') onToggle();
+          }}
+          style={{ cursor: 'pointer', padding: '4px 0', WebkitTapHighlightColor: 'transparent' }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <span style={AppStyles.fonts.body}>Szczegóły</span>
+            <Arrow up={expanded} />
+          </div>
+          {expanded ? (
+            <>
+              <Gap height={12} />
+              {details}
+            </>
+          ) : null}
+        </div>
+        <Flex weight={1} />
+        <Gap height={48} />
+        {button}
+      </div>
+    </FullScrollLayout>
+  );
+}

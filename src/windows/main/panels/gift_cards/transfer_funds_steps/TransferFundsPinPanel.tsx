@@ -1,0 +1,92 @@
+// The transfer's last step: the PIN goes with the transfer, which is sent once.
+import type { Company } from '../../../../../api/models/customer/Information';
+import { TransferRequest } from '../../../../../api/TransferRequest';
+import { Session } from '../../../../../core/Session';
+import { countdownTest, panelStackOf } from '../../../../../framework/PanelStack';
+import { StatefulPanel } from '../../../../../framework/StatefulPanel';
+import { ErrorHandler } from '../../../../../services/ErrorHandler';
+import { SuccessPanel } from '../../SuccessPanel';
+import { CANNOT_COMPLETE, PinStepState } from '../steps';
+
+/** The recipient, amount, message, summary and PIN panels. */
+export const TRANSFER_STEPS = 5;
+
+export class TransferFundsPinPanel extends StatefulPanel {
+  readonly email: string | undefined;
+  readonly telephone: string | undefined;
+  readonly amount: number;
+  readonly message: string;
+  /** While the transfer is on its way the back action waits for the answer. */
+  sending = false;
+
+  constructor(
+    email: string | undefined,
+    telephone: string | undefined,
+    amount: number,
+    message: string,
+  ) {
+    super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
+    this.email = email;
+    this.telephone = telephone;
+    this.amount = amount;
+    this.message = message;
+  }
+
+  override onBackPressed(): boolean {
+    return this.sending;
+  }
+
+  get stateClass() {
+    return _TransferFundsPinPanelState;
+  }
+}
+
+class _TransferFundsPinPanelState extends PinStepState<TransferFundsPinPanel> {
+  protected readonly description = 'W celu transferu środków wpisz kod PIN';
+  protected readonly buttonText = 'Zatwierdź transfer środków';
+  company: Company | undefined = undefined;
+
+  override initState(): void {
+    this.company = Session.customerInformation?.company;
+  }
+
+  override dispose(): void {
+    this.widget.sending = false;
+  }
+
+  protected async send(pin: string): Promise<void> {
+    const panel = this.widget;
+    if (panel.sending) return;
+    const context = this.context;
+    panel.sending = true;
+    let sent = false;
+    try {
+      sent =
+        (await TransferRequest.make(
+          this.company?.firstShopId ?? 0,
+          panel.amount,
+          pin,
+          panel.message,
+          panel.email,
+          panel.telephone,
+        )) === true;
+      // A refused transfer is shown, as a refused payment is, and the panel stays.
+      if (!sent) void ErrorHandler.process(context, CANNOT_COMPLETE);
+    } catch (error) {
+      void ErrorHandler.process(context, error);
+    } finally {
+      panel.sending = false;
+      this.loading.finishLoading();
+    }
+    if (!sent || !this.mounted) return;
+    panelStackOf(context)?.pushPanelAndReplaceUntil(
+      new SuccessPanel({
+        title: 'Success',
+        showAppBar: false,
+        showBottomNavigationBar: false,
+        header: 'Środki zostały przekazane',
+      }),
+      countdownTest(TRANSFER_STEPS),
+    );
+  }
+}

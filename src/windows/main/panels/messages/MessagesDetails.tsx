@@ -1,0 +1,407 @@
+// One message: subject, time, attached picture, the sanitised body and, when it carries one,
+// the poll with its questions and the button that sends the answers. Opening it marks the
+// message read and refreshes the customer information.
+import type { ChangeEvent, ReactNode } from 'react';
+import { CustomerRequest } from '../../../../api/CustomerRequest';
+import { MessageRequest } from '../../../../api/MessageRequest';
+import type { Answer, Message, Poll, Question } from '../../../../api/models/message/Message';
+import { CUSTOM_ANSWER_ID, PollRequest } from '../../../../api/PollRequest';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
+import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
+import { reloadFlags } from '../../../../framework/reloadFlags';
+import { StatefulPanel } from '../../../../framework/StatefulPanel';
+import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { ScreenState, unfocus, UnfocusArea } from '../../../../toolkit';
+import { OrvoImage } from '../../../../utils/OrvoImage';
+import { ServerHtml } from '../../../../utils/ServerHtml';
+import { TimeAgo } from '../../../../utils/TimeAgo';
+import { GradientButton } from '../../components/GradientButton';
+import { SuccessPanel } from '../SuccessPanel';
+import {
+  _PollType,
+  _QuestionHelper,
+  callLine,
+  isPollActive,
+  isPollFormValid,
+  pollAnswersObject,
+  pollType,
+  validityLine,
+} from './poll';
+
+export const POLL_REFUSED_TEXT = 'Nie udało sie zapisać formularza';
+
+export class MessagesDetails extends StatefulPanel {
+  readonly message: Message;
+  /** The answers being given, by question id, in the order the questions were first shown. */
+  readonly _answers = new Map<number, _QuestionHelper>();
+
+  constructor(
+    message: Message,
+    title: string,
+    { animationType }: { animationType?: StatefulPanelAnimationType | undefined } = {},
+  ) {
+    super({ title, animationType, showAppBar: true, showBottomNavigationBar: true });
+    this.message = message;
+  }
+
+  get stateClass() {
+    return _MessagesDetailsState;
+  }
+}
+
+class _MessagesDetailsState extends ScreenState<MessagesDetails> {
+  readonly loading = new LoadingIndicator(this);
+  private isFormValid = false;
+  /** The custom-answer fields' texts of this state, by question id. */
+  private readonly texts = new Map<number, string>();
+
+  override didMount(): void {
+    void this.markAsReadInNeed();
+  }
+
+  private async markAsReadInNeed(): Promise<void> {
+    const { message } = this.widget;
+    if (message.isRead || message.id === undefined) return;
+    try {
+      await MessageRequest.markAsRead(message.id);
+      await CustomerRequest.getInformation();
+    } catch (error) {
+      if (this.mounted) void ErrorHandler.process(this.context, error);
+    }
+  }
+
+  private helperOf(question: Question): _QuestionHelper | undefined {
+    if (question.id === undefined) return undefined;
+    const answers = this.widget._answers;
+    let helper = answers.get(question.id);
+    if (!helper) {
+      helper = new _QuestionHelper(question.id, question);
+      answers.set(question.id, helper);
+    }
+    return helper;
+  }
+
+  private textOf(question: Question, helper: _QuestionHelper | undefined): string {
+    if (question.id === undefined) return '';
+    let text = this.texts.get(question.id);
+    if (text === undefined) {
+      text = helper?.customText ?? '';
+      this.texts.set(question.id, text);
+    }
+    return text;
+  }
+
+  private _onPollFormChange(): void {
+    const poll = this.widget.message.poll;
+    if (!poll) return;
+    const valid = isPollFormValid(poll, this.widget._answers);
+    if (valid !== this.isFormValid) this.setState(() => (this.isFormValid = valid));
+  }
+
+  /** The field's listener: every change of its text, cursor or selection. */
+  private onCustomText(question: Question, helper: _QuestionHelper | undefined, text: string) {
+    if (question.id === undefined) return;
+    this.setState(() => this.texts.set(question.id as number, text));
+    helper?.setCustomUserAnswer(text);
+    this._onPollFormChange();
+  }
+
+  private readonly _submitAnswers = async (): Promise<void> => {
+    if (this.loading.isLoading) return;
+    const { message } = this.widget;
+    const answers = pollAnswersObject(this.widget._answers);
+    this.loading.startLoading();
+    let accepted: boolean;
+    try {
+      accepted = await PollRequest.answer(message.id, answers);
+    } catch (error) {
+      this.loading.finishLoading();
+      void ErrorHandler.process(this.context, error);
+      return;
+    }
+    this.loading.finishLoading();
+    if (!accepted) {
+      void ErrorHandler.process(this.context, POLL_REFUSED_TEXT);
+      return;
+    }
+    reloadFlags.messagesReloadPending = true;
+    if (!this.mounted) return;
+    const main = panelStackOf(this.context);
+    if (!main) return;
+    const points = message.poll?.pointsForResponse ?? 0;
+    main.pushPanelAndReplaceUntil(
+      new SuccessPanel({
+        title: '',
+        showAppBar: true,
+        showBottomNavigationBar: true,
+        header: 'Ankieta została wysłana',
+        message: points >= 1 ? `+ ${points} pkt` : undefined,
+      }),
+      countdownTest(1),
+    );
+  };
+
+  private _buildQuestion(question: Question, active: boolean): ReactNode {
+    const type = pollType(question);
+    const helper = type === _PollType.UNKNOWN ? undefined : this.helperOf(question);
+    return (
+      <fieldset
+        key={question.id ?? `q-${this.widget.message.poll?.questions.indexOf(question)}`}
+        disabled={!active}
+        data-testid="poll-question"
+        style={{ border: 'none', margin: '0 0 20px', padding: 0, minWidth: 0 }}
+      >
+        <legend style={{ ...AppStyles.fonts.bodyBold, padding: 0, marginBottom: 6 }}>
+          {question.value ?? ''}
+        </legend>
+        {type === _PollType.SINGLE ? this._buildSingleQuestion(question, helper, active) : null}
+        {type === _PollType.MULTI ? this._buildMultiQuestion(question, helper, active) : null}
+        {type === _PollType.OPEN ? this._buildOpenQuestion(question, helper, active) : null}
+      </fieldset>
+    );
+  }
+
+  private choose(helper: _QuestionHelper | undefined, change: (helper: _QuestionHelper) => void) {
+    unfocus();
+    if (helper) change(helper);
+    this._onPollFormChange();
+    this.setState();
+  }
+
+  private _buildSingleQuestion(
+    question: Question,
+    helper: _QuestionHelper | undefined,
+    active: boolean,
+  ): ReactNode {
+    const group = helper?.groupValue ?? -1;
+    const name = `poll-${question.id ?? 'x'}`;
+    return (
+      <>
+        {withIds(question.answers).map((answer) => (
+          <ChoiceRow
+            key={answer.id}
+            kind="radio"
+            name={name}
+            label={answer.value ?? ''}
+            checked={group === answer.id}
+            disabled={!active}
+            onChoose={() => this.choose(helper, (h) => h.setUserAnswer(answer.id))}
+          />
+        ))}
+        {question.isCustomAnswerEnabled ? (
+          <ChoiceRow
+            kind="radio"
+            name={name}
+            label="Inna odpowiedź"
+            checked={group === CUSTOM_ANSWER_ID}
+            disabled={!active}
+            onChoose={() => this.choose(helper, (h) => h.setUserAnswer(CUSTOM_ANSWER_ID))}
+            field={this.customField(question, helper, active, 'Inna odpowiedź')}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  private _buildMultiQuestion(
+    question: Question,
+    helper: _QuestionHelper | undefined,
+    active: boolean,
+  ): ReactNode {
+    const toggle = (id: number) =>
+      this.choose(helper, (h) => (h.has(id) ? h.removeUserAnswer(id) : h.addUserAnswer(id)));
+    return (
+      <>
+        {withIds(question.answers).map((answer) => (
+          <ChoiceRow
+            key={answer.id}
+            kind="checkbox"
+            label={answer.value ?? ''}
+            checked={helper?.has(answer.id) ?? false}
+            disabled={!active}
+            onChoose={() => toggle(answer.id)}
+          />
+        ))}
+        {question.isCustomAnswerEnabled ? (
+          <ChoiceRow
+            kind="checkbox"
+            label="Inna odpowiedź"
+            checked={helper?.has(CUSTOM_ANSWER_ID) ?? false}
+            disabled={!active}
+            onChoose={() => toggle(CUSTOM_ANSWER_ID)}
+            field={this.customField(question, helper, active, 'Inna odpowiedź')}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  private _buildOpenQuestion(
+    question: Question,
+    helper: _QuestionHelper | undefined,
+    active: boolean,
+  ): ReactNode {
+    return this.customField(question, helper, active, 'Twoja odpowiedź');
+  }
+
+  private customField(
+    question: Question,
+    helper: _QuestionHelper | undefined,
+    active: boolean,
+    hint: string,
+  ): ReactNode {
+    const text = this.textOf(question, helper);
+    const listen = (event: ChangeEvent<HTMLInputElement> | { currentTarget: HTMLInputElement }) =>
+      this.onCustomText(question, helper, event.currentTarget.value);
+    return (
+      <div className="input-theme" style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <input
+          type="text"
+          aria-label={hint}
+          placeholder={hint}
+          enterKeyHint="done"
+          disabled={!active}
+          value={text}
+          onChange={listen}
+          onSelect={listen}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') event.currentTarget.blur();
+          }}
+          style={{ ...AppStyles.fonts.small, width: '100%', boxSizing: 'border-box' }}
+        />
+      </div>
+    );
+  }
+
+  private _messagePoll(poll: Poll): ReactNode {
+    const now = new Date();
+    const active = isPollActive(poll, now);
+    const validity = validityLine(poll, now);
+    const fonts = AppStyles.fonts;
+    return (
+      <section
+        data-testid="poll"
+        style={{
+          marginTop: 24,
+          padding: 24,
+          background: AppStyles.colors.white,
+          borderTop: `1px solid ${AppStyles.colors.separator}`,
+        }}
+      >
+        {validity === undefined ? null : (
+          <p style={{ ...fonts.captionHint, margin: '0 0 4px' }}>{validity}</p>
+        )}
+        <p style={{ ...fonts.bodyBoldHighlight, margin: '0 0 20px' }}>
+          {callLine(poll.pointsForResponse)}
+        </p>
+        {poll.questions.map((question) => this._buildQuestion(question, active))}
+        {active ? (
+          <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
+            <GradientButton
+              text="Wyślij odpowiedź"
+              width={window.innerWidth - 48}
+              minHeight={40}
+              isInProgress={this.loading.isLoading}
+              onPressed={this.isFormValid ? this._submitAnswers : undefined}
+            />
+          </div>
+        ) : null}
+      </section>
+    );
+  }
+
+  build(): ReactNode {
+    const { message } = this.widget;
+    const fonts = AppStyles.fonts;
+    const picture = message.attachment?.url;
+    return (
+      <UnfocusArea style={{ height: '100%' }}>
+        <div
+          data-testid="message-details"
+          style={{ height: '100%', overflowY: 'auto', background: AppStyles.colors.white }}
+        >
+          <article style={{ padding: '24px 24px 0' }}>
+            <h2 style={{ ...fonts.headline, fontSize: 20, margin: 0 }}>{message.subject}</h2>
+            <p style={{ ...fonts.captionHint, margin: '6px 0 0' }}>
+              {TimeAgo.format(message.createdDate ?? new Date())}
+            </p>
+            {picture
+              ? OrvoImage.network(picture, {
+                  style: {
+                    display: 'block',
+                    width: '100%',
+                    marginTop: 20,
+                    borderRadius: 6,
+                  },
+                })
+              : null}
+            <ServerHtml
+              html={message.body}
+              testId="message-body"
+              style={{ ...fonts.body, textAlign: 'left', marginTop: 16 }}
+            />
+          </article>
+          {message.poll ? this._messagePoll(message.poll) : <div style={{ height: 24 }} />}
+        </div>
+      </UnfocusArea>
+    );
+  }
+}
+
+/** The options that can be chosen: those with an id. */
+function withIds(answers: readonly Answer[]): Array<Answer & { id: number }> {
+  return answers.filter((answer): answer is Answer & { id: number } => answer.id !== undefined);
+}
+
+function ChoiceRow({
+  kind,
+  name,
+  label,
+  checked,
+  disabled,
+  onChoose,
+  field,
+}: {
+  kind: 'radio' | 'checkbox';
+  name?: string;
+  label: string;
+  checked: boolean;
+  disabled: boolean;
+  onChoose: () => void;
+  field?: ReactNode;
+}) {
+  const control = (
+    <input
+      type={kind}
+      name={name}
+      checked={checked}
+      disabled={disabled}
+      onChange={onChoose}
+      aria-label={field ? label : undefined}
+      style={{ width: 20, height: 20, margin: 0, flex: 'none' }}
+    />
+  );
+  const rowStyle = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 14,
+    minHeight: 48,
+    cursor: disabled ? 'default' : 'pointer',
+  } as const;
+  if (field) {
+    return (
+      <div style={rowStyle}>
+        {control}
+        {field}
+      </div>
+    );
+  }
+  return (
+    <label style={rowStyle}>
+      {control}
+      <span style={{ ...AppStyles.fonts.small, flex: '1 1 auto', textAlign: 'left' }}>{label}</span>
+    </label>
+  );
+}

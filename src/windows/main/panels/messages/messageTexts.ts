@@ -1,0 +1,36 @@
+// What the message rows write: the plain-text preview of a body and the time text.
+import type { Message } from '../../../../api/models/message/Message';
+import { TimeAgo } from '../../../../utils/TimeAgo';
+
+/**
+ * The body as plain text: parsed as an (inert) document and its text taken, then that text
+ * parsed once more, so markup and character references go also where the body carries them
+ * escaped. Nothing of the body runs or loads.
+ */
+export function previewText(html: string): string {
+  const parser = new DOMParser();
+  const first = parser.parseFromString(html, 'text/html').body?.textContent ?? '';
+  return parser.parseFromString(first, 'text/html').documentElement?.textContent ?? '';
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+export function hourAndMinute(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
+/** "HH:mm" up to one whole day ago (and for the future), else the relative time. */
+export function messageTimeText(createdDate: Date | undefined, now: Date = new Date()): string {
+  const date = createdDate ?? now;
+  const wholeDays = Math.trunc((now.getTime() - date.getTime()) / DAY_MS);
+  return wholeDays <= 1 ? hourAndMinute(date) : TimeAgo.format(date);
+}
+
+/** The details' title: the sender's name, or "Wiadomość" for a message without a sender. */
+export function messageTitle(message: Message): string {
+  return message.company === undefined ? 'Wiadomość' : message.company.name;
+}

@@ -1,0 +1,85 @@
+// A cell of the newsletters grid: the cover, the description and the end of validity.
+import type { Newsletter } from '../../../../api/models/newsletters/Newsletter';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { OrvoImage } from '../../../../utils/OrvoImage';
+import logo from '../../../../../assets/images/logo_300.png';
+
+export function NewsletterListingItem({
+  newsletter,
+  onTap,
+}: {
+  newsletter: Newsletter;
+  onTap: () => void;
+}) {
+  const cover = newsletter.cover;
+  return (
+    <button
+      type="button"
+      className="tap-row"
+      data-testid="newsletter"
+      aria-label={newsletter.name ?? newsletter.description ?? ''}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        padding: 0,
+        border: 'none',
+        borderRadius: 6,
+        overflow: 'hidden',
+        background: AppStyles.colors.white,
+        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.14)',
+        textAlign: 'start',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
+    >
+      <div
+        style={{
+          width: '100%',
+          aspectRatio: '1 / 1',
+          flex: 'none',
+          background: AppStyles.colors.lightGrey,
+          overflow: 'hidden',
+        }}
+      >
+        {cover ? (
+          OrvoImage.network(cover.url ?? '', {
+            style: { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
+          })
+        ) : (
+          <div
+            aria-hidden="true"
+            style={{
+              width: '100%',
+              height: '100%',
+              background: AppStyles.colors.separator,
+              maskImage: `url("${logo}")`,
+              maskSize: '70% auto',
+              maskRepeat: 'no-repeat',
+              maskPosition: 'center',
+            }}
+          />
+        )}
+      </div>
+      <div style={{ padding: '8px 10px', display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span
+          style={{
+            ...AppStyles.fonts.small,
+            color: AppStyles.colors.black,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {newsletter.description ?? ''}
+        </span>
+        <span style={{ ...AppStyles.fonts.small, color: AppStyles.colors.grey }}>
+          {`Ważna do: ${newsletter.stopDate ?? ''}`}
+        </span>
+      </div>
+    </button>
+  );
+}

@@ -1,0 +1,152 @@
+// The PIN flow's last step: the SMS code confirms the telephone, then the PIN is stored.
+import { createRef } from 'react';
+import type { ReactNode } from 'react';
+import { AccountRequest } from '../../../../api/AccountRequest';
+import { CustomerRequest } from '../../../../api/CustomerRequest';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
+import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
+import { StatefulPanel } from '../../../../framework/StatefulPanel';
+import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import type { SetPinSuccess } from '../../../../services/screens';
+import { afterNextFrame, ScreenState } from '../../../../toolkit';
+import type { ScreenContext } from '../../../../toolkit';
+import { PanelTextField } from '../../components/PanelTextField';
+import { SuccessPanel } from '../SuccessPanel';
+import { PinFlowLayout, SET_PIN_TITLE, SOMETHING_WENT_WRONG } from './layout';
+
+/** The PIN panel, the telephone panel and this one. */
+export const PIN_FLOW_PANELS = 3;
+
+export class SetPinAuthorizationCodePanel extends StatefulPanel {
+  readonly pin: string;
+  readonly onSuccess: SetPinSuccess | undefined;
+  readonly description = 'Wprowadź kod autoryzujący z wiadomości SMS.';
+  /** While the code and the PIN are on their way the back action waits for the answer. */
+  sending = false;
+
+  constructor(
+    pin: string,
+    onSuccess: SetPinSuccess | undefined,
+    animationType: StatefulPanelAnimationType | undefined,
+  ) {
+    super({ title: SET_PIN_TITLE, animationType, showAppBar: true, showBottomNavigationBar: true });
+    this.pin = pin;
+    this.onSuccess = onSuccess;
+  }
+
+  override onBackPressed(): boolean {
+    return this.sending;
+  }
+
+  get stateClass() {
+    return _SetPinAuthorizationCodePanelState;
+  }
+}
+
+function _codeValidator(text: string | undefined): string | undefined {
+  return text ? undefined : 'Wpisz kod z SMS-a';
+}
+
+class _SetPinAuthorizationCodePanelState extends ScreenState<SetPinAuthorizationCodePanel> {
+  readonly loading = new LoadingIndicator(this);
+  readonly field = createRef<HTMLInputElement & HTMLTextAreaElement>();
+  code = '';
+  canContinue = false;
+  error: string | undefined = undefined;
+
+  override didMount(): void {
+    afterNextFrame(() => {
+      if (this.mounted) this.field.current?.focus();
+    });
+  }
+
+  override dispose(): void {
+    this.widget.sending = false;
+  }
+
+  private onChanged(text: string): void {
+    this.setState(() => {
+      this.code = text;
+      this.error = _codeValidator(text);
+      this.canContinue = this.error === undefined;
+    });
+  }
+
+  private async _submit(): Promise<void> {
+    if (this.loading.isLoading || this.widget.sending) return;
+    if (_codeValidator(this.code) !== undefined) return;
+    const context = this.context;
+    const panel = this.widget;
+    this.loading.startLoading();
+    panel.sending = true;
+    let pinStored = false;
+    try {
+      if (!(await AccountRequest.confirmTelephone(this.code.trim()))) {
+        void ErrorHandler.process(context, SOMETHING_WENT_WRONG);
+        return;
+      }
+      if (!(await AccountRequest.setPin(panel.pin))) {
+        void ErrorHandler.process(context, SOMETHING_WENT_WRONG);
+        return;
+      }
+      pinStored = true;
+      // The PIN is stored: a failed refresh is reported, and the flow goes on all the same
+      // (staying here, a retry would send the used code again and report a failure).
+      try {
+        await CustomerRequest.getInformation();
+      } catch (error) {
+        void ErrorHandler.process(context, error);
+      }
+    } catch (error) {
+      void ErrorHandler.process(context, error);
+    } finally {
+      panel.sending = false;
+      this.loading.finishLoading();
+    }
+    if (!pinStored || !this.mounted) return;
+    const onSuccess = panel.onSuccess;
+    if (onSuccess === undefined || onSuccess(context, PIN_FLOW_PANELS) !== true) {
+      _successScreen(context);
+    }
+  }
+
+  build(): ReactNode {
+    return (
+      <PinFlowLayout
+        description={this.widget.description}
+        busy={this.loading.isLoading}
+        onContinue={this.canContinue ? () => void this._submit() : undefined}
+        field={
+          <PanelTextField
+            label="Kod autoryzujący"
+            value={this.code}
+            error={this.error}
+            keyboard="numeric"
+            digitsOnly
+            inputRef={this.field}
+            onChange={(text) => this.onChanged(text)}
+          />
+        }
+      />
+    );
+  }
+}
+
+/** "Kod PIN" in place of the flow's three panels; "Rozumiem" goes back to the panel under them. */
+function _successScreen(context: ScreenContext): void {
+  const stack = panelStackOf(context);
+  if (!stack) return;
+  stack.pushPanelAndReplaceUntil(
+    new SuccessPanel({
+      title: '',
+      showAppBar: false,
+      showBottomNavigationBar: false,
+      header: 'Kod PIN',
+      message: 'Twój kod PIN został pomyślnie ustawiony',
+      messageStyle: AppStyles.fonts.body,
+    }),
+    countdownTest(PIN_FLOW_PANELS),
+  );
+}

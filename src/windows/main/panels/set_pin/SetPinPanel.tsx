@@ -1,0 +1,127 @@
+/**
+ * Setting or changing the 4-digit PIN: this panel takes the PIN, the next one a telephone
+ * number (the server texts it a code), the last one the code; only then is the PIN sent. A
+ * caller that needs the PIN for its own operation gives `onSuccess`, which is handed the
+ * number of the flow's panels (3) to put its next step in their place.
+ */
+import { createRef } from 'react';
+import type { ReactNode } from 'react';
+import { mountedMainWindow } from '../../../../framework/MainWindowKey';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
+import { StatefulPanel } from '../../../../framework/StatefulPanel';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import type { SetPinPanelArgs, SetPinSuccess } from '../../../../services/screens';
+import { afterNextFrame, ScreenState } from '../../../../toolkit';
+import { PanelTextField, PinVisibilityToggle } from '../../components/PanelTextField';
+import { PinFlowLayout } from './layout';
+import { SetPinTelephonePanel } from './SetPinTelephonePanel';
+
+export class SetPinPanel extends StatefulPanel {
+  readonly description: string;
+  readonly onSuccess: SetPinSuccess | undefined;
+
+  constructor(args: SetPinPanelArgs) {
+    super({
+      title: args.title,
+      animationType: args.animationType,
+      showAppBar: true,
+      showBottomNavigationBar: true,
+    });
+    this.description = args.description;
+    this.onSuccess = args.onSuccess;
+  }
+
+  get stateClass() {
+    return _SetPinPanelState;
+  }
+}
+
+export function pinValidator(text: string | undefined): string | undefined {
+  if (!text) return 'Wpisz kod PIN';
+  if (text.length < 4) return 'Wprowadź 4 cyfrowy pin';
+  return undefined;
+}
+
+class _SetPinPanelState extends ScreenState<SetPinPanel> {
+  readonly loading = new LoadingIndicator(this);
+  readonly field = createRef<HTMLInputElement & HTMLTextAreaElement>();
+  pin = '';
+  obscured = true;
+  canContinue = false;
+  /** Set by a refused "Dalej": from then on the field validates at every change. */
+  showMessages = false;
+  error: string | undefined = undefined;
+
+  override didMount(): void {
+    afterNextFrame(() => {
+      if (this.mounted) this.field.current?.focus();
+    });
+  }
+
+  private onChanged(text: string): void {
+    this.setState(() => {
+      this.pin = text;
+      this.canContinue = text !== '';
+      if (this.showMessages) this.error = pinValidator(text);
+    });
+  }
+
+  private _togglePinVisibility(): void {
+    this.setState(() => (this.obscured = !this.obscured));
+  }
+
+  private _submit(): void {
+    if (this.loading.isLoading) return;
+    const error = pinValidator(this.pin);
+    if (error !== undefined) {
+      this.setState(() => {
+        this.showMessages = true;
+        this.error = error;
+      });
+      return;
+    }
+    this.loading.startLoading();
+    this._moveToSetPinTelephonePanel();
+    this.loading.finishLoading();
+  }
+
+  private _moveToSetPinTelephonePanel(): void {
+    try {
+      const main = mountedMainWindow();
+      main?.pushPanel(
+        new SetPinTelephonePanel(this.widget.animationType, this.widget.onSuccess, this.pin.trim()),
+      );
+    } catch (error) {
+      void ErrorHandler.process(this.context, error);
+    }
+  }
+
+  build(): ReactNode {
+    return (
+      <PinFlowLayout
+        description={this.widget.description}
+        busy={this.loading.isLoading}
+        onContinue={this.canContinue ? () => this._submit() : undefined}
+        field={
+          <PanelTextField
+            label="Ustaw kod PIN"
+            value={this.pin}
+            error={this.error}
+            keyboard="numeric"
+            digitsOnly
+            maxLength={4}
+            obscured={this.obscured}
+            inputRef={this.field}
+            onChange={(text) => this.onChanged(text)}
+            suffix={
+              <PinVisibilityToggle
+                hidden={this.obscured}
+                onPressed={() => this._togglePinVisibility()}
+              />
+            }
+          />
+        }
+      />
+    );
+  }
+}
