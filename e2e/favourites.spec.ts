@@ -102,7 +102,7 @@ test('back with flavours and no place asks first: add a place, or leave', async 
     'aria-current',
     'page',
   );
-  await expect(title(page)).not.toHaveText('Ulubione smaki');
+  await expect(page.getByTestId('favourite-flavours')).toHaveCount(0);
 });
 
 test('the intro follows a sign-in without a favourite flavour, and never again once switched off', async ({
