@@ -146,7 +146,9 @@ describe('shop map: markers', () => {
     vi.mocked(args.onShopSelected).mockImplementation(() => {
       expect(navigator.routes.length).toBe(routesBefore - 1);
     });
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Szczegóły lokalu' }));
+    const arrow = within(sheet).getByRole('button', { name: 'Szczegóły lokalu' });
+    fireEvent.click(arrow);
+    fireEvent.click(arrow);
     expect(args.onShopSelected).toHaveBeenCalledTimes(1);
     expect(vi.mocked(args.onShopSelected).mock.calls[0]?.[0]).toMatchObject({
       id: 1,

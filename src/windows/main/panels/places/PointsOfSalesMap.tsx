@@ -338,10 +338,13 @@ class _PointsOfSalesMapState extends ScreenState<PointsOfSalesMap> {
   _openPlaceDetails(shop: Shop | undefined): void {
     if (!shop || !this.mounted) return;
     const { navigator } = this.context;
-    const opened: { route?: Route<unknown> } = {};
+    const opened: { route?: Route<unknown>; handed?: boolean } = {};
     const sheet = new PointOfSaleDetailsSheet({
       shop,
+      // Once: a second tap while the sheet slides away hands nothing more.
       onPlaceTap: () => {
+        if (opened.handed) return;
+        opened.handed = true;
         closeRoute(opened.route, navigator);
         this.widget.onShopSelected(shop);
       },
