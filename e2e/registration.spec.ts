@@ -21,13 +21,15 @@ async function openStartWindow(page: Page) {
   });
 }
 
+/** The main window as the only window; a new account without a favourite flavour gets the
+ * flavours intro over it. */
 async function expectOnlyMainWindow(page: Page) {
+  await expect(page.getByTestId('favorite-flavours-intro')).toBeVisible({ timeout: START_TIMEOUT });
   await expect(page.locator('[data-route-key="main_window"]')).toHaveAttribute(
     'data-route-state',
-    'current',
-    { timeout: START_TIMEOUT },
+    'covered',
   );
-  await expect(layers(page)).toHaveCount(1);
+  await expect(layers(page)).toHaveCount(2);
 }
 
 /** Start window → registration form filled in → terms sheet. */

@@ -4,7 +4,7 @@
 //
 // The API key is the build setting VELMO_GOOGLE_MAPS_API_KEY (see README).
 import { GoogleMap } from '@capacitor/google-maps';
-import { MarkerBook } from './markerDiff';
+import { MarkerBook } from './markerBook';
 import type { CameraPosition, LatLng, MapController, MapMarkerSpec, MapViewOptions } from './types';
 
 const MOVE_MS = 600;
@@ -82,33 +82,26 @@ export async function createGoogleMap(options: MapViewOptions): Promise<MapContr
     if (id !== undefined) book.tap(id);
   });
 
-  // The plugin's calls are asynchronous: marker sets are applied one after the other, and a
-  // set that is overtaken by a newer one before its turn is skipped.
+  // The plugin's calls are asynchronous: the changes are applied one after the other.
   let queue: Promise<unknown> = Promise.resolve();
-  let newest: readonly MapMarkerSpec[] = [];
-  const apply = async (markers: readonly MapMarkerSpec[]) => {
-    if (destroyed || markers !== newest) return { added: 0, removed: 0, kept: book.specs.size };
-    const diff = book.plan(markers);
+  const apply = async (add: readonly MapMarkerSpec[], remove: readonly string[]) => {
+    if (destroyed) return;
     const gone: string[] = [];
-    for (const id of diff.remove) {
-      const handle = book.handle(id);
-      if (handle !== undefined) {
-        gone.push(handle);
-        ids.delete(handle);
-      }
-      book.removed(id);
+    for (const id of [...remove, ...add.map((marker) => marker.id)]) {
+      const handle = book.removed(id);
+      if (handle === undefined) continue;
+      gone.push(handle);
+      ids.delete(handle);
     }
     if (gone.length > 0) await map.removeMarkers(gone);
-    if (diff.add.length > 0) {
-      const handles = await map.addMarkers(diff.add.map(pluginMarker));
-      diff.add.forEach((marker, index) => {
-        const handle = handles[index];
-        if (handle === undefined) return;
-        ids.set(handle, marker.id);
-        book.added(marker, handle);
-      });
-    }
-    return { added: diff.add.length, removed: diff.remove.length, kept: diff.kept };
+    if (add.length === 0 || destroyed) return;
+    const handles = await map.addMarkers(add.map(pluginMarker));
+    add.forEach((marker, index) => {
+      const handle = handles[index];
+      if (handle === undefined) return;
+      ids.set(handle, marker.id);
+      book.added(marker, handle);
+    });
   };
 
   const controller: MapController = {
@@ -121,9 +114,8 @@ export async function createGoogleMap(options: MapViewOptions): Promise<MapContr
         animationDuration: MOVE_MS,
       });
     },
-    setMarkers(markers) {
-      newest = markers;
-      const run = queue.then(() => apply(markers));
+    updateMarkers(add, remove) {
+      const run = queue.then(() => apply(add, remove));
       queue = run.catch(() => undefined);
       return run;
     },

@@ -5,8 +5,8 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './browserMap.css';
-import { MarkerBook } from './markerDiff';
-import { POLAND_OUTLINE } from './polandOutline';
+import { MarkerBook } from './markerBook';
+import { POLAND_OUTLINE, POLISH_CITIES } from './polandOutline';
 import type { CameraPosition, LatLng, MapController, MapMarkerSpec, MapViewOptions } from './types';
 
 const MOVE_MS = 600;
@@ -88,8 +88,25 @@ export function createLeafletMap(options: MapViewOptions): Promise<MapController
         interactive: false,
       },
     ).addTo(map);
+    const labels = map.createPane('velmoLabels');
+    labels.style.zIndex = '450';
+    labels.style.pointerEvents = 'none';
+    for (const [name, lat, lng] of POLISH_CITIES) {
+      L.marker([lat, lng], {
+        pane: 'velmoLabels',
+        interactive: false,
+        keyboard: false,
+        icon: L.divIcon({
+          className: 'velmo-city-label',
+          html: name,
+          iconSize: [120, 16],
+          iconAnchor: [60, 8],
+        }),
+      }).addTo(map);
+    }
   }
 
+  let destroyed = false;
   // Reports are coalesced to one per frame.
   let reportPending = false;
   const report = () => {
@@ -97,7 +114,7 @@ export function createLeafletMap(options: MapViewOptions): Promise<MapController
     reportPending = true;
     requestAnimationFrame(() => {
       reportPending = false;
-      options.onCameraMove(cameraOf(map));
+      if (!destroyed) options.onCameraMove(cameraOf(map));
     });
   };
   map.on('move zoom', report);
@@ -106,7 +123,6 @@ export function createLeafletMap(options: MapViewOptions): Promise<MapController
   let myLocation: LatLng | undefined;
   let locationMarker: L.CircleMarker | undefined;
   let locationControl: L.Control | undefined;
-  let destroyed = false;
 
   const animateCamera = (target: CameraPosition): Promise<void> =>
     new Promise((resolve) => {
@@ -134,13 +150,11 @@ export function createLeafletMap(options: MapViewOptions): Promise<MapController
 
   const controller: MapController = {
     animateCamera,
-    setMarkers(markers) {
-      const diff = book.plan(markers);
-      for (const id of diff.remove) {
-        book.handle(id)?.remove();
-        book.removed(id);
-      }
-      for (const marker of diff.add) {
+    updateMarkers(add, remove) {
+      if (destroyed) return Promise.resolve();
+      for (const id of remove) book.removed(id)?.remove();
+      for (const marker of add) {
+        book.removed(marker.id)?.remove();
         const view = L.marker(toLatLng(marker.position), {
           icon: iconOf(marker),
           alt: marker.label ?? '',
@@ -157,11 +171,7 @@ export function createLeafletMap(options: MapViewOptions): Promise<MapController
         }
         book.added(marker, view);
       }
-      return Promise.resolve({
-        added: diff.add.length,
-        removed: diff.remove.length,
-        kept: diff.kept,
-      });
+      return Promise.resolve();
     },
     showMyLocation(position) {
       myLocation = position;
@@ -190,6 +200,8 @@ export function createLeafletMap(options: MapViewOptions): Promise<MapController
     destroy() {
       destroyed = true;
       book.clear();
+      // A camera move under way is stopped first: its next frame would find no map panes.
+      map.stop();
       map.off();
       map.remove();
       element.classList.remove('velmo-map');

@@ -1,6 +1,6 @@
 // The map view in unit tests: no drawing; it keeps the markers and the camera, reports the
 // camera moves it is asked for, and lets a test tap a marker or move the camera itself.
-import { MarkerBook } from './markerDiff';
+import { MarkerBook } from './markerBook';
 import type {
   CameraPosition,
   LatLng,
@@ -16,6 +16,8 @@ export interface MemoryMap extends MapController {
   myLocation: LatLng | undefined;
   destroyed: boolean;
   markers(): MapMarkerSpec[];
+  /** The marker changes asked for, in order. */
+  readonly updates: Array<{ added: string[]; removed: string[] }>;
   tap(id: string): void;
   /** A move of the customer's fingers. */
   moveCamera(camera: CameraPosition): void;
@@ -45,7 +47,8 @@ export function memoryMaps(): MemoryMaps {
         animations: [],
         myLocation: undefined,
         destroyed: false,
-        markers: () => [...book.specs.values()],
+        markers: () => book.specs(),
+        updates: [],
         tap: (id) => book.tap(id),
         moveCamera(camera) {
           map.camera = camera;
@@ -56,15 +59,11 @@ export function memoryMaps(): MemoryMaps {
           map.moveCamera(camera);
           return Promise.resolve();
         },
-        setMarkers(markers) {
-          const diff = book.plan(markers);
-          for (const id of diff.remove) book.removed(id);
-          for (const marker of diff.add) book.added(marker, true);
-          return Promise.resolve({
-            added: diff.add.length,
-            removed: diff.remove.length,
-            kept: diff.kept,
-          });
+        updateMarkers(add, remove) {
+          map.updates.push({ added: add.map((marker) => marker.id), removed: [...remove] });
+          for (const id of remove) book.removed(id);
+          for (const marker of add) book.added(marker, true);
+          return Promise.resolve();
         },
         showMyLocation(position) {
           map.myLocation = position;

@@ -47,3 +47,23 @@ export const POLAND_OUTLINE: ReadonlyArray<readonly [number, number]> = [
   [53.4, 14.38],
   [53.75, 14.28],
 ];
+
+/** The larger cities, named on the browser's map without tiles. */
+export const POLISH_CITIES: ReadonlyArray<readonly [string, number, number]> = [
+  ['Warszawa', 52.2297, 21.0122],
+  ['Kraków', 50.0647, 19.945],
+  ['Łódź', 51.7592, 19.456],
+  ['Wrocław', 51.1079, 17.0385],
+  ['Poznań', 52.4064, 16.9252],
+  ['Gdańsk', 54.352, 18.6466],
+  ['Szczecin', 53.4285, 14.5528],
+  ['Bydgoszcz', 53.1235, 18.0084],
+  ['Lublin', 51.2465, 22.5684],
+  ['Białystok', 53.1325, 23.1688],
+  ['Katowice', 50.2649, 19.0238],
+  ['Rzeszów', 50.0412, 21.9991],
+  ['Olsztyn', 53.7784, 20.4801],
+  ['Kielce', 50.8661, 20.6286],
+  ['Opole', 50.6751, 17.9213],
+  ['Zielona Góra', 51.9356, 15.5062],
+];

@@ -40,18 +40,14 @@ export interface MapViewOptions {
   readonly onCameraMove: (camera: CameraPosition) => void;
 }
 
-/** What the markers of one `setMarkers` call changed on the view. */
-export interface MarkerChanges {
-  readonly added: number;
-  readonly removed: number;
-  readonly kept: number;
-}
-
 export interface MapController {
   /** Moves the camera with an animation; settles when the move has ended. */
   animateCamera(camera: CameraPosition): Promise<void>;
-  /** Shows exactly these markers; only those that differ from the shown ones change. */
-  setMarkers(markers: readonly MapMarkerSpec[]): Promise<MarkerChanges>;
+  /**
+   * Changes the markers on the view: takes off those with the ids of `remove`, then puts on
+   * those of `add`; every other marker stays as it is.
+   */
+  updateMarkers(add: readonly MapMarkerSpec[], remove: readonly string[]): Promise<void>;
   /** The device position on the map's own location layer (with its button); none hides it. */
   showMyLocation(position: LatLng | undefined): void;
   destroy(): Promise<void>;

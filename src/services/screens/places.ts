@@ -4,7 +4,7 @@
 // a shop in the list, the prize and promo-code flows on the map): their entries answer the
 // widget, which the holder shows with `renderWidget(widget)` in its build. The holder keeps
 // the list, the counter and the `MapOptions` it passes (in its panel object), and builds a new
-// widget on each of its rebuilds.
+// widget on each of its rebuilds. `MapOptions` is in src/framework/MapOptions.ts.
 import type { Shop } from '../../api/models/shop/Shop';
 import type { MapPoint } from '../../api/models/shops/MapPoint';
 import type { MapOptions } from '../../framework/MapOptions';
@@ -14,8 +14,6 @@ import type { StatefulWidget } from '../../toolkit';
 import type { Made } from './made';
 import type { PanelOptions } from './placeholders';
 import { panelPlaceholder, sheetPlaceholder } from './placeholders';
-
-export { MapOptions } from '../../framework/MapOptions';
 
 export interface PointsOfSalesListingArgs {
   /** The holder's list (a new empty one at first); pages are appended to it. */

@@ -158,6 +158,7 @@ describe('points-of-sale listing: refresh and failures', () => {
       if (calls === 1) await held;
       return placesRoutes[NEARBY]!(request, db);
     });
+    const requests = vi.spyOn(ShopsRequest, 'getNearby');
     const { args, widget } = listing();
     mountWidget(widget);
     await waitFor(() => expect(calls).toBe(1));
@@ -170,8 +171,10 @@ describe('points-of-sale listing: refresh and failures', () => {
     });
     await waitFor(() => expect(cards()).toHaveLength(20));
     release();
-    await waitFor(() => expect(harness.standin.log.length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The late page has arrived, and the listing has had its turn with it.
+    await act(async () => {
+      await requests.mock.results[0]?.value;
+    });
     expect(cards()).toHaveLength(20);
     expect(args.shopsArray).toHaveLength(20);
     expect(args.pagesCounter.currentPage).toBe(2);
@@ -199,17 +202,20 @@ describe('points-of-sale listing: the two modes', () => {
     fireEvent.click(within(card).getByRole('button', { name: 'Pokaż' }));
     expect(args.onShowShopOnMap).toHaveBeenCalledWith(shop);
     expect(args.onShopSelected).not.toHaveBeenCalled();
-    // A second tap within the busy time opens nothing.
+    // A second tap within the busy time opens nothing; once it has ended, a tap opens the shop.
     fireEvent.click(card);
     expect(args.onShopSelected).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 550));
-    fireEvent.click(card);
-    expect(args.onShopSelected).toHaveBeenCalledWith(shop);
-    await new Promise((resolve) => setTimeout(resolve, 550));
-    fireEvent.click(within(card).getByText('ul. Nowy Świat 22'));
-    expect(harness.platform.mapsApp.opened).toEqual([
-      'geo:52.2328,21.0189?q=52.2328,21.0189(Velmo%20Nowy%20%C5%9Awiat)',
-    ]);
+    await waitFor(() => {
+      fireEvent.click(card);
+      expect(args.onShopSelected).toHaveBeenCalledWith(shop);
+    });
+    const address = within(card).getByText('ul. Nowy Świat 22');
+    await waitFor(() => {
+      fireEvent.click(address);
+      expect(harness.platform.mapsApp.opened).toEqual([
+        'geo:52.2328,21.0189?q=52.2328,21.0189(Velmo%20Nowy%20%C5%9Awiat)',
+      ]);
+    });
     expect(args.onShopSelected).toHaveBeenCalledTimes(1);
   });
 
@@ -226,10 +232,13 @@ describe('points-of-sale listing: the two modes', () => {
     expect(harness.platform.mapsApp.opened).toEqual([]);
     expect(args.onShopSelected).not.toHaveBeenCalled();
     fireEvent.click(button);
-    await new Promise((resolve) => setTimeout(resolve, 550));
-    fireEvent.click(card);
+    const selected = vi.mocked(args.onShopSelected);
+    await waitFor(() => {
+      fireEvent.click(card);
+      expect(selected).toHaveBeenCalledTimes(2);
+    });
     const shop = args.shopsArray.find((candidate) => candidate.id === 2);
-    expect(vi.mocked(args.onShopSelected).mock.calls).toEqual([[shop], [shop]]);
+    expect(selected.mock.calls).toEqual([[shop], [shop]]);
   });
 });
 

@@ -171,6 +171,7 @@ class _PointsOfSalesListingState extends ScreenState<PointsOfSalesListing> {
         style={{
           position: 'absolute',
           inset: 0,
+          zIndex: 1,
           display: 'flex',
           flexDirection: 'column',
           background: AppStyles.colors.listBackground,

@@ -49,7 +49,11 @@ export function PointsOfSalesListingItem({
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>
           <div style={{ ...fonts.bodyBold, color: colors.navy, marginBottom: 4 }}>{shop.name}</div>
-          <div onClick={stop(onAddressTap)} data-shop-address="">
+          <div
+            onClick={stop(onAddressTap)}
+            data-shop-address=""
+            style={{ width: 'fit-content', maxWidth: '100%' }}
+          >
             <div style={{ ...fonts.small }}>{shop.city?.name ?? ''}</div>
             <div
               style={{

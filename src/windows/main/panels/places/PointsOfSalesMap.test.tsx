@@ -60,11 +60,13 @@ describe('shop map: markers', () => {
     mountWidget(shopMap().widget);
     expect(ready()).toBe('false');
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // Icons in and 300 ms over (the device position is asked for then): the view still missing.
+    await waitFor(() => expect(harness.platform.geolocation.reads).toHaveLength(1));
     expect(ready()).toBe('false');
     release();
     await waitFor(() => expect(ready()).toBe('true'));
     expect(screen.queryByRole('progressbar')).toBeNull();
+    await waitFor(() => expect(harness.platform.maps.current?.markers().length).toBeGreaterThan(0));
   });
 
   it('groups nearby shops into clusters at the country-wide zoom; from zoom 17 each shop has its own', async () => {
@@ -145,7 +147,9 @@ describe('shop map: markers', () => {
     vi.mocked(args.onShopSelected).mockImplementation(() => {
       expect(navigator.routes.length).toBe(routesBefore - 1);
     });
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Szczegóły lokalu' }));
+    const arrow = within(sheet).getByRole('button', { name: 'Szczegóły lokalu' });
+    fireEvent.click(arrow);
+    fireEvent.click(arrow);
     expect(args.onShopSelected).toHaveBeenCalledTimes(1);
     expect(vi.mocked(args.onShopSelected).mock.calls[0]?.[0]).toMatchObject({
       id: 1,
@@ -190,7 +194,11 @@ describe('shop map: the device position and a selected shop', () => {
       expect(args.mapOptions.center).toEqual(position);
       expect(currentMap().myLocation).toEqual(position);
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await waitFor(() =>
+        expect(harness.platform.log.lines).toContain(
+          'Get current location error: Location services are off',
+        ),
+      );
       expect(args.mapOptions.center).toEqual(DEFAULT_MAP_CENTER);
       expect(Math.floor(args.mapOptions.zoom * 10) / 10).toBe(zoom);
     }
@@ -199,14 +207,14 @@ describe('shop map: the device position and a selected shop', () => {
   it('does not ask for the position when it may not', async () => {
     const { args } = shopMap({ useUserLocation: false });
     mountWidget(new PointsOfSalesMap(args));
+    // Ready: the moment the map would have asked.
     await waitFor(() => expect(ready()).toBe('true'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(args.mapOptions.isLocationRequested).toBe(false);
     expect(harness.platform.geolocation.reads).toEqual([]);
   });
 
   it('moves to a selected shop and opens its sheet once, however often the holder rebuilds', async () => {
-    const { args, rebuild } = await mountWithMarkers();
+    const { args, rebuild, navigator } = await mountWithMarkers();
     const shop = (await ShopRequest.get(3)) as Shop;
     args.mapOptions.selectedShop = shop;
     rebuild(new PointsOfSalesMap(args));
@@ -219,7 +227,8 @@ describe('shop map: the device position and a selected shop', () => {
     rebuild(new PointsOfSalesMap(args));
     const sheet = await screen.findByTestId('point-of-sale-details');
     expect(within(sheet).getByText('Velmo Długa')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    // Both rebuilds' timers would have run by now: one sheet on the navigator.
+    expect(navigator.routes).toHaveLength(2);
     expect(screen.getAllByTestId('point-of-sale-details')).toHaveLength(1);
     // The shop as the holder has it: not fetched again.
     expect(harness.standin.requests('/JSON/Shop/get')).toHaveLength(1);

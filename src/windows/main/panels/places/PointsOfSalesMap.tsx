@@ -25,6 +25,7 @@ import placeMarker from '../../../../../assets/images/place_marker.png';
 import placeWithGardenMarker from '../../../../../assets/images/place_with_garden_marker.png';
 import multiplePlacesMarker from '../../../../../assets/images/multiple_places_marker.png';
 import { ClusterManager, MapMarker } from './clusters';
+import type { MarkerUpdate } from './clusters';
 import { getUserLocation } from './deviceLocation';
 import { PointOfSaleDetailsSheet } from './PointOfSaleDetailsSheet';
 
@@ -85,8 +86,6 @@ class _PointsOfSalesMapState extends ScreenState<PointsOfSalesMap> {
     this.resolveController = resolve;
   });
   _markers: MapMarker[] = [];
-  /** The markers the view shows. */
-  private appliedMarkers: MapMarker[] | undefined;
   _clusterManager: ClusterManager | undefined;
   _isMapCreated = false;
   _placeIcon: MarkerIcon | undefined;
@@ -238,6 +237,7 @@ class _PointsOfSalesMapState extends ScreenState<PointsOfSalesMap> {
   async _initMarkers(): Promise<void> {
     // A point whose icon is missing gets no marker: the icons come first.
     await this.iconsLoaded;
+    if (!this.mounted) return;
     await this._initShops();
     if (!this.mounted) return;
     const markers: MapMarker[] = [];
@@ -278,29 +278,39 @@ class _PointsOfSalesMapState extends ScreenState<PointsOfSalesMap> {
     });
   }
 
-  /** The markers for the current zoom, on the map. */
+  /** The markers for the current zoom, on the map: only those that differ change. */
   async _updateMarkers(): Promise<void> {
     const manager = this._clusterManager;
-    if (!manager) return;
-    const markers = this.getClusterMarkers(manager, this._mapOptions.zoom);
-    if (!this.mounted) return;
-    if (markers === this._markers && markers === this.appliedMarkers) return;
-    this.setState(() => (this._markers = markers));
     const controller = this._controller;
-    if (!controller) return;
-    this.appliedMarkers = markers;
-    await controller.setMarkers(markers.map((marker) => marker.toMarker()));
+    if (!manager || !controller || !this.mounted) return;
+    const { markers, added, removed } = this.getClusterMarkers(manager, this._mapOptions.zoom);
+    if (markers !== this._markers) this.setState(() => (this._markers = markers as MapMarker[]));
+    if (added.length === 0 && removed.length === 0) return;
+    await controller.updateMarkers(
+      added.map((marker) => marker.toMarker()),
+      removed.map((marker) => marker.toMarker().id),
+    );
   }
 
-  getClusterMarkers(clusterManager: ClusterManager, zoom: number): MapMarker[] {
-    return clusterManager.clusters(zoom);
+  /** The clusters and shops at the whole-number zoom, and what they change on the map. */
+  getClusterMarkers(clusterManager: ClusterManager, zoom: number): MarkerUpdate {
+    return clusterManager.update(zoom);
   }
 
   /** A reported camera move: the options follow the camera, then the markers its zoom. */
   _onCameraMove(camera: CameraPosition): void {
     if (!this.mounted) return;
     this._setCameraOptions(camera.target.latitude, camera.target.longitude, camera.zoom);
+    this.showCamera();
     void this._updateMarkers();
+  }
+
+  /** The camera on the map's element, for diagnostics and end-to-end tests. */
+  private showCamera(): void {
+    const element = this.host.current;
+    if (!element) return;
+    const { center, zoom } = this._mapOptions;
+    element.dataset.camera = `${center.latitude.toFixed(5)},${center.longitude.toFixed(5)},${zoom.toFixed(2)}`;
   }
 
   _centerAtClusterPoint(cluster: MapMarker): void {
@@ -328,10 +338,13 @@ class _PointsOfSalesMapState extends ScreenState<PointsOfSalesMap> {
   _openPlaceDetails(shop: Shop | undefined): void {
     if (!shop || !this.mounted) return;
     const { navigator } = this.context;
-    const opened: { route?: Route<unknown> } = {};
+    const opened: { route?: Route<unknown>; handed?: boolean } = {};
     const sheet = new PointOfSaleDetailsSheet({
       shop,
+      // Once: a second tap while the sheet slides away hands nothing more.
       onPlaceTap: () => {
+        if (opened.handed) return;
+        opened.handed = true;
         closeRoute(opened.route, navigator);
         this.widget.onShopSelected(shop);
       },
@@ -396,7 +409,14 @@ class _PointsOfSalesMapState extends ScreenState<PointsOfSalesMap> {
       <div
         data-testid="points-of-sales-map"
         data-map-ready={visible ? 'true' : 'false'}
-        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+        // The map view's own layers stay inside this box, under whatever lies over the map.
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          isolation: 'isolate',
+          zIndex: 0,
+        }}
       >
         <div
           ref={this.host}

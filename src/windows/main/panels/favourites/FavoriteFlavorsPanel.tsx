@@ -1,0 +1,652 @@
+// Up to 3 favourite flavours and up to 2 favourite places: the server tells the customer when
+// a favourite flavour can be had in a favourite place. Two tabs, each a searchable list loaded
+// page by page whose hearts mark or unmark the items.
+import { createRef } from 'react';
+import type { ReactNode, RefObject, TouchEvent } from 'react';
+import { CustomerRequest } from '../../../../api/CustomerRequest';
+import type { Product } from '../../../../api/models/products/Product';
+import { BusinessHoursUtils } from '../../../../api/models/shop/BusinessHoursUtils';
+import type { Shop } from '../../../../api/models/shop/Shop';
+import { ProductRequest } from '../../../../api/ProductRequest';
+import { ProductsRequest } from '../../../../api/ProductsRequest';
+import { ShopRequest } from '../../../../api/ShopRequest';
+import { ShopsRequest } from '../../../../api/ShopsRequest';
+import { Session } from '../../../../core/Session';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
+import { PagedItems, PageLoader } from '../../../../framework/PagedList';
+import { StatefulPanel } from '../../../../framework/StatefulPanel';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import type { PanelOptions } from '../../../../services/screens';
+import { ScreenState, ScrollView, unfocus } from '../../../../toolkit';
+import type { ScrollNotification } from '../../../../utils/scroll';
+import { showModalSheet } from '../../components/ModalSheetBox';
+import { ProgressSpinner } from '../../components/ProgressSpinner';
+import { MainWindow } from '../../MainWindow';
+import flavoursIcon from '../../../../../assets/images/ic_flavours_36dp.png';
+import { Icon } from '../places/icons';
+import { FavoriteFlavoursExitConfirmationSheet } from './FavoriteFlavoursExitConfirmationSheet';
+
+export const MAX_FLAVOURS = 3;
+export const MAX_PLACES = 2;
+const PAGE_SIZE = 15;
+const SWIPE_PX = 60;
+
+class _Options {
+  readonly flavours = new PagedItems<Product>(PAGE_SIZE);
+  readonly shops = new PagedItems<Shop>(PAGE_SIZE);
+  shopsPhrase = '';
+  flavoursPhrase = '';
+  /** 0: "Smaki", 1: "Miejsca". */
+  tabIndex = 0;
+  state: _FavoriteFlavorsPanelState | undefined;
+}
+
+export class FavoriteFlavorsPanel extends StatefulPanel {
+  readonly _options = new _Options();
+
+  constructor(args: PanelOptions) {
+    super(args);
+  }
+
+  get stateClass() {
+    return _FavoriteFlavorsPanelState;
+  }
+
+  /** With only one of the two kinds chosen, the exit sheet asks first. */
+  override onBackPressed(): boolean {
+    const state = this._options.state;
+    if (!state?.mounted) return false;
+    return state._showExitConfirmationIfNeed();
+  }
+}
+
+function counts(): { flavours: number; places: number } {
+  const account = Session.customerInformation?.account;
+  return {
+    flavours: account?.favouriteProductsCount ?? 0,
+    places: account?.favouriteShopsCount ?? 0,
+  };
+}
+
+function Heart({ on, inProgress }: { on: boolean; inProgress: boolean }) {
+  if (inProgress) {
+    return (
+      <span data-testid="heart-in-progress" style={{ width: 24, height: 24, flex: '0 0 auto' }}>
+        <ProgressSpinner color={AppStyles.colors.primary} size={24} strokeWidth={2} />
+      </span>
+    );
+  }
+  return (
+    <span data-heart={on ? 'on' : 'off'} style={{ flex: '0 0 auto' }}>
+      <Icon name={on ? 'favorite' : 'favoriteBorder'} color={AppStyles.colors.magenta} />
+    </span>
+  );
+}
+
+export function FlavorListingItem({
+  onTap,
+  product,
+  isInProgress,
+}: {
+  onTap: () => void;
+  product: Product;
+  isInProgress: boolean;
+}) {
+  return (
+    <div
+      role="button"
+      data-flavour={product.id}
+      aria-pressed={product.isFavourite}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '16px 24px',
+        background: AppStyles.colors.white,
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ ...AppStyles.fonts.body, color: AppStyles.colors.navy, flex: '1 1 auto' }}>
+        {product.name}
+      </span>
+      <Heart on={product.isFavourite} inProgress={isInProgress} />
+    </div>
+  );
+}
+
+export function ShopListingItem({
+  onTap,
+  shop,
+  isInProgress,
+}: {
+  onTap: () => void;
+  shop: Shop;
+  isInProgress: boolean;
+}) {
+  const fonts = AppStyles.fonts;
+  return (
+    <div
+      role="button"
+      data-place={shop.id}
+      aria-pressed={shop.isFavourite}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '14px 24px',
+        background: AppStyles.colors.white,
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <div style={{ ...fonts.bodyBold, color: AppStyles.colors.navy }}>{shop.name}</div>
+        <div style={{ height: 10 }} />
+        <div style={fonts.small}>{shop.city?.name ?? ''}</div>
+        <div
+          style={{
+            ...fonts.small,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {shop.address ?? ''}
+        </div>
+        <div style={{ height: 10 }} />
+        <div style={fonts.captionBoldGrey}>
+          {new BusinessHoursUtils(shop.businessHours).todayAsText()}
+        </div>
+      </div>
+      <Heart on={shop.isFavourite} inProgress={isInProgress} />
+    </div>
+  );
+}
+
+type Tab = 'flavours' | 'shops';
+
+class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
+  readonly loading = new LoadingIndicator(this);
+  tabIndex = 0;
+  flavoursLoader!: PageLoader<Product>;
+  shopsLoader!: PageLoader<Shop>;
+  _showFlavoursLimitToast = false;
+  _showShopsLimitToast = false;
+  _showShopsSetToast = false;
+  /** The search fields' texts (the phrases live in the panel). */
+  _flavoursSearchText = '';
+  _shopsSearchText = '';
+  readonly _flavoursSearchFocus = createRef<HTMLInputElement>();
+  readonly _shopsSearchFocus = createRef<HTMLInputElement>();
+  readonly _flavourIdsInProgress = new Set<number>();
+  readonly _shopIdsInProgress = new Set<number>();
+  private touchStart: { x: number; y: number } | undefined;
+
+  override initState(): void {
+    const options = this.widget._options;
+    options.state = this;
+    this.tabIndex = options.tabIndex;
+    const onError = (error: unknown) => void ErrorHandler.process(this.context, error);
+    this.flavoursLoader = new PageLoader(this, options.flavours, {
+      fetchPage: (page, limit) =>
+        ProductsRequest.search(page, limit, options.flavoursPhrase || undefined),
+      onError,
+    });
+    this.shopsLoader = new PageLoader(this, options.shops, {
+      fetchPage: (page, limit) =>
+        options.shopsPhrase
+          ? ShopsRequest.search(page, limit, options.shopsPhrase)
+          : ShopsRequest.getAll(page, limit),
+      onError,
+    });
+  }
+
+  override didMount(): void {
+    this._loadFirstPageIfNeed();
+  }
+
+  override dispose(): void {
+    if (this.widget._options.state === this) this.widget._options.state = undefined;
+  }
+
+  // ---- lists ----
+
+  private loaderOf(tab: Tab): PageLoader<Product> | PageLoader<Shop> {
+    return tab === 'flavours' ? this.flavoursLoader : this.shopsLoader;
+  }
+
+  _loadFirstPageIfNeed(): void {
+    const options = this.widget._options;
+    const tab: Tab = options.tabIndex === 0 ? 'flavours' : 'shops';
+    const data = tab === 'flavours' ? options.flavours : options.shops;
+    const loader = this.loaderOf(tab);
+    if (data.items.length === 0 && !data.counter.isLastPage && !loader.isLoading) {
+      void loader.loadPage({ abandonRunning: true });
+    }
+  }
+
+  private onScroll(tab: Tab, notification: ScrollNotification): void {
+    if (notification.userScrollDirection) unfocus();
+    this.loaderOf(tab).handleScroll(notification);
+  }
+
+  /** A new search: the list is emptied and loaded again with the phrase. */
+  private submit(tab: Tab): void {
+    unfocus();
+    void this.loaderOf(tab).refresh();
+  }
+
+  private selectTab(index: number): void {
+    if (index < 0 || index > 1 || index === this.tabIndex) return;
+    this.setState(() => (this.tabIndex = index));
+    const options = this.widget._options;
+    if (index !== options.tabIndex) {
+      options.tabIndex = index;
+      this._loadFirstPageIfNeed();
+      unfocus();
+    }
+  }
+
+  // ---- hearts ----
+
+  _clearToastFlags(): void {
+    this.setState(() => {
+      this._showFlavoursLimitToast = false;
+      this._showShopsLimitToast = false;
+      this._showShopsSetToast = false;
+    });
+  }
+
+  async _toggleFlavorFavorite(product: Product): Promise<void> {
+    if (this.loading.isLoading || product.id === undefined) return;
+    const id = product.id;
+    const state = !product.isFavourite;
+    if (state && counts().flavours >= MAX_FLAVOURS) {
+      this._clearToastFlags();
+      this.setState(() => (this._showFlavoursLimitToast = true));
+      return;
+    }
+    this.setState(() => this._flavourIdsInProgress.add(id));
+    this.loading.startLoading();
+    try {
+      await ProductRequest.markAsFavourite(id, state);
+      await CustomerRequest.getInformation();
+    } catch (error) {
+      this.setState(() => this._flavourIdsInProgress.delete(id));
+      this.loading.finishLoading();
+      if (this.mounted) void ErrorHandler.process(this.context, error);
+      return;
+    }
+    this.loading.finishLoading();
+    if (!this.mounted) return;
+    const flavours = this.widget._options.flavours.items;
+    this.setState(() => {
+      this._flavourIdsInProgress.delete(id);
+      const index = flavours.indexOf(product);
+      if (index >= 0) flavours[index] = product.copyWith(state);
+    });
+  }
+
+  async _toggleShopFavorite(shop: Shop): Promise<void> {
+    if (this.loading.isLoading || shop.id === undefined) return;
+    const id = shop.id;
+    const state = !shop.isFavourite;
+    const before = counts().places;
+    if (state && before >= MAX_PLACES) {
+      this._clearToastFlags();
+      this.setState(() => (this._showShopsLimitToast = true));
+      return;
+    }
+    this.setState(() => this._shopIdsInProgress.add(id));
+    this.loading.startLoading();
+    try {
+      await ShopRequest.markAsFavourite(id, state);
+      await CustomerRequest.getInformation();
+    } catch (error) {
+      this.setState(() => this._shopIdsInProgress.delete(id));
+      this.loading.finishLoading();
+      if (this.mounted) void ErrorHandler.process(this.context, error);
+      return;
+    }
+    this.loading.finishLoading();
+    if (!this.mounted) return;
+    const shops = this.widget._options.shops.items;
+    this.setState(() => {
+      this._shopIdsInProgress.delete(id);
+      const index = shops.indexOf(shop);
+      if (index >= 0) shops[index] = shop.copyWith(state);
+    });
+    if (state && before <= 1) {
+      if (counts().flavours > 0) {
+        this._clearToastFlags();
+        this.setState(() => (this._showShopsSetToast = true));
+      }
+    } else if (!state && before === 1) {
+      this._clearToastFlags();
+    }
+  }
+
+  // ---- back ----
+
+  /** True when the exit sheet was shown (the back action is then handled). */
+  _showExitConfirmationIfNeed(): boolean {
+    const { flavours, places } = counts();
+    const hasPlaces = places >= 1;
+    const hasFlavours = flavours >= 1;
+    if (hasPlaces === hasFlavours) return false;
+    void showModalSheet(
+      this.context,
+      new FavoriteFlavoursExitConfirmationSheet({
+        isPlaceMissing: !hasPlaces,
+        onAdd: () => {
+          if (this.mounted) this.selectTab(hasPlaces ? 0 : 1);
+        },
+        onLeave: () => MainWindow.stateKey.currentState?.popPanel(),
+      }),
+    );
+    return true;
+  }
+
+  // ---- layout ----
+
+  private onTouchStart(event: TouchEvent): void {
+    const touch = event.touches[0];
+    this.touchStart = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+  }
+
+  private onTouchEnd(event: TouchEvent): void {
+    const start = this.touchStart;
+    const touch = event.changedTouches[0];
+    this.touchStart = undefined;
+    if (!start || !touch) return;
+    const dx = touch.clientX - start.x;
+    const dy = touch.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    this.selectTab(this.tabIndex + (dx < 0 ? 1 : -1));
+  }
+
+  private search(tab: Tab): ReactNode {
+    const options = this.widget._options;
+    const flavours = tab === 'flavours';
+    const text = flavours ? this._flavoursSearchText : this._shopsSearchText;
+    const phrase = flavours ? options.flavoursPhrase : options.shopsPhrase;
+    const focus: RefObject<HTMLInputElement | null> = flavours
+      ? this._flavoursSearchFocus
+      : this._shopsSearchFocus;
+    const setText = (value: string) =>
+      this.setState(() => {
+        if (flavours) {
+          this._flavoursSearchText = value;
+          options.flavoursPhrase = value;
+        } else {
+          this._shopsSearchText = value;
+          options.shopsPhrase = value;
+        }
+      });
+    return (
+      <form
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          this.submit(tab);
+        }}
+        style={{ padding: '12px 16px', background: AppStyles.colors.white }}
+      >
+        <div
+          style={{
+            height: 36,
+            display: 'flex',
+            alignItems: 'center',
+            borderRadius: 18,
+            background: AppStyles.colors.listBackground,
+            border: `1px solid ${AppStyles.colors.separator}`,
+            padding: '0 4px 0 16px',
+          }}
+        >
+          <input
+            ref={focus}
+            type="search"
+            enterKeyHint="search"
+            placeholder={flavours ? 'Wyszukaj smak' : 'Wyszukaj miejsce'}
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+            style={{
+              flex: '1 1 auto',
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              textAlign: 'left',
+              ...AppStyles.fonts.small,
+            }}
+          />
+          {phrase !== '' ? (
+            <button
+              type="button"
+              aria-label="Wyczyść"
+              onClick={() => setText('')}
+              style={iconButton}
+            >
+              <Icon name="clear" size={20} color={AppStyles.colors.grey} />
+            </button>
+          ) : (
+            <button
+              type="button"
+              aria-label="Szukaj"
+              onClick={() => {
+                const field = focus.current;
+                if (field && document.activeElement === field) field.blur();
+                else field?.focus();
+              }}
+              style={iconButton}
+            >
+              <Icon name="search" size={20} color={AppStyles.colors.grey} />
+            </button>
+          )}
+        </div>
+      </form>
+    );
+  }
+
+  private emptyInfo(tab: Tab): ReactNode {
+    const loader = this.loaderOf(tab);
+    if (loader.showsProgress) {
+      return (
+        <div style={{ margin: 30, display: 'flex', justifyContent: 'center' }}>
+          <ProgressSpinner color={AppStyles.colors.primary} />
+        </div>
+      );
+    }
+    if (loader.items.length === 0 && loader.counter.isLastPage) {
+      return (
+        <div style={{ ...AppStyles.fonts.body, margin: 24, textAlign: 'center' }}>
+          {tab === 'flavours' ? 'Brak smaków' : 'Brak sklepów'}
+        </div>
+      );
+    }
+    return null;
+  }
+
+  private toast(tab: Tab): ReactNode {
+    const colors = AppStyles.colors;
+    let icon: ReactNode;
+    let message: string;
+    if (tab === 'flavours' && this._showFlavoursLimitToast) {
+      icon = <Icon name="warning" color={colors.white} />;
+      message = 'Maksymalnie 3 smaki';
+    } else if (tab === 'shops' && this._showShopsLimitToast) {
+      icon = <Icon name="warning" color={colors.white} />;
+      message = 'Maksymalnie 2 miejsca';
+    } else if (tab === 'shops' && this._showShopsSetToast) {
+      icon = <img src={flavoursIcon} alt="" width={36} height={36} />;
+      message =
+        counts().places === 1
+          ? 'Otrzymasz powiadomienia. Możesz wybrać jeszcze 1 lokal lub zakończyć ustawienia.'
+          : 'Otrzymasz powiadomienia. Ulubione smaki i miejsca zostały ustawione.';
+    } else {
+      return null;
+    }
+    return (
+      <div
+        role="status"
+        onClick={() => this._clearToastFlags()}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: '10px 16px',
+          background: 'rgba(88, 204, 218, 0.9)',
+          cursor: 'pointer',
+          zIndex: 1,
+        }}
+      >
+        <span
+          style={{
+            width: 36,
+            height: 36,
+            flex: '0 0 auto',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {icon}
+        </span>
+        <span style={{ ...AppStyles.fonts.smallBoldWhite, flex: '1 1 auto' }}>{message}</span>
+        <span style={AppStyles.fonts.bodyBoldWhite}>OK</span>
+      </div>
+    );
+  }
+
+  private page(tab: Tab): ReactNode {
+    const options = this.widget._options;
+    const rows =
+      tab === 'flavours'
+        ? options.flavours.items.map((product) => (
+            <FlavorListingItem
+              key={rowKey(product)}
+              product={product}
+              isInProgress={product.id !== undefined && this._flavourIdsInProgress.has(product.id)}
+              onTap={() => void this._toggleFlavorFavorite(product)}
+            />
+          ))
+        : options.shops.items.map((shop) => (
+            <ShopListingItem
+              key={rowKey(shop)}
+              shop={shop}
+              isInProgress={shop.id !== undefined && this._shopIdsInProgress.has(shop.id)}
+              onTap={() => void this._toggleShopFavorite(shop)}
+            />
+          ));
+    return (
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <ScrollView
+          storageKey={tab}
+          testId={`${tab}-list`}
+          onRefresh={() => this.loaderOf(tab).refresh()}
+          onScrollNotification={(notification) => this.onScroll(tab, notification)}
+          style={{ background: AppStyles.colors.listBackground }}
+        >
+          {this.search(tab)}
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 1 }}>{rows}</div>
+          {this.emptyInfo(tab)}
+        </ScrollView>
+        {this.toast(tab)}
+      </div>
+    );
+  }
+
+  build(): ReactNode {
+    const colors = AppStyles.colors;
+    return (
+      <div
+        data-testid="favourite-flavours"
+        aria-busy={this.loading.isLoading}
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          isolation: 'isolate',
+        }}
+      >
+        <div
+          role="tablist"
+          style={{
+            height: 48,
+            flex: '0 0 auto',
+            display: 'flex',
+            background: colors.white,
+            boxShadow: '0 1px 3px rgba(53, 60, 96, 0.12)',
+            position: 'relative',
+            zIndex: 1,
+          }}
+        >
+          {['Smaki', 'Miejsca'].map((label, index) => {
+            const selected = index === this.tabIndex;
+            return (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                onClick={() => this.selectTab(index)}
+                style={{
+                  flex: '1 1 0px',
+                  border: 'none',
+                  background: 'transparent',
+                  borderBottom: `3px solid ${selected ? colors.primary : 'transparent'}`,
+                  ...AppStyles.fonts.bodyBold,
+                  color: selected ? colors.navy : colors.hint,
+                  cursor: 'pointer',
+                }}
+              >
+                {label}
+              </button>
+            );
+          })}
+        </div>
+        <div
+          role="tabpanel"
+          onTouchStart={(event) => this.onTouchStart(event)}
+          onTouchEnd={(event) => this.onTouchEnd(event)}
+          style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}
+        >
+          <div key={this.tabIndex} style={{ position: 'absolute', inset: 0 }}>
+            {this.page(this.tabIndex === 0 ? 'flavours' : 'shops')}
+          </div>
+        </div>
+      </div>
+    );
+  }
+}
+
+const iconButton = {
+  width: 32,
+  height: 32,
+  padding: 6,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  flex: '0 0 auto',
+} as const;
+
+/** A row keeps its identity with its item object. */
+const rowKeys = new WeakMap<object, number>();
+let nextRowKey = 0;
+function rowKey(item: object): number {
+  let key = rowKeys.get(item);
+  if (key === undefined) {
+    nextRowKey += 1;
+    key = nextRowKey;
+    rowKeys.set(item, key);
+  }
+  return key;
+}

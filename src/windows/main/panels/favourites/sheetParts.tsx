@@ -1,0 +1,35 @@
+// The parts of the two favourite-flavours sheets.
+import type { ReactNode } from 'react';
+import { AppStyles } from '../../../../framework/AppStyles';
+
+export function SheetImage({ src }: { src: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginBottom: 12 }}>
+      <img src={src} alt="" style={{ height: 95, width: 'auto' }} />
+    </div>
+  );
+}
+
+export function SheetTitle({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        ...AppStyles.fonts.bodyBold,
+        fontSize: 20,
+        color: AppStyles.colors.navy,
+        padding: '0 24px',
+        textAlign: 'left',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function SheetText({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ ...AppStyles.fonts.small, padding: '20px 24px', textAlign: 'left' }}>
+      {children}
+    </div>
+  );
+}

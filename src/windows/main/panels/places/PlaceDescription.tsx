@@ -1,0 +1,201 @@
+// The "Opis" tab of a place: photo, name, address, the customer's rating, opening hours,
+// description, garden with its season and hours, and the favourite flavours sold there.
+import { createRef } from 'react';
+import type { ReactNode } from 'react';
+import type { Shop } from '../../../../api/models/shop/Shop';
+import { ShopRequest } from '../../../../api/ShopRequest';
+import { AppStyles } from '../../../../framework/AppStyles';
+import { platform } from '../../../../platform';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { ScreenState, StatefulWidget } from '../../../../toolkit';
+import type { Cancel } from '../../../../toolkit';
+import { FullScrollLayout } from '../../components/FullScrollLayout';
+import { ProgressSpinner } from '../../components/ProgressSpinner';
+import { Icon } from './icons';
+import { OpeningHours } from './OpeningHours';
+import { GARDEN_IMAGE, PhotoBox, useScreenHeight } from './placeParts';
+import { keepOffset } from './PlaceOptions';
+import type { PlaceOptions } from './PlaceOptions';
+import { PointsOfSalesListingItem } from './PointsOfSalesListingItem';
+import { RatingBar } from './RatingBar';
+
+export class PlaceDescription extends StatefulWidget {
+  readonly shop: Shop;
+  readonly options: PlaceOptions;
+
+  constructor(shop: Shop, options: PlaceOptions) {
+    super();
+    this.shop = shop;
+    this.options = options;
+  }
+
+  get stateClass() {
+    return _PlaceDescriptionState;
+  }
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayMonth = (date: Date) => `${pad(date.getDate())}.${pad(date.getMonth() + 1)}`;
+
+/** "(od: 01.05 do: 30.09)"; empty without both dates or when they fall on the same day of the year. */
+export function gardenSeason(start: Date | undefined, stop: Date | undefined): string {
+  if (!start || !stop) return '';
+  if (start.getMonth() === stop.getMonth() && start.getDate() === stop.getDate()) return '';
+  return `(od: ${dayMonth(start)} do: ${dayMonth(stop)})`;
+}
+
+function PlaceImage({ url }: { url: string }) {
+  const height = useScreenHeight() / 2;
+  return <PhotoBox url={url} style={{ width: '100%', height }} />;
+}
+
+function Text({ children, style }: { children: ReactNode; style?: object }) {
+  return (
+    <div style={{ padding: '10px 24px 24px', ...AppStyles.fonts.small, ...style }}>{children}</div>
+  );
+}
+
+class _PlaceDescriptionState extends ScreenState<PlaceDescription> {
+  private readonly scroll = createRef<HTMLDivElement>();
+  private stopKeeping: Cancel | undefined;
+  isRating = false;
+  shopHoursExpanded = false;
+  gardenHoursExpanded = false;
+
+  override didMount(): void {
+    this.widget.options.element = this.scroll.current;
+    this.stopKeeping = keepOffset(this.widget.options);
+  }
+
+  override dispose(): void {
+    this.stopKeeping?.();
+    if (this.widget.options.element === this.scroll.current) this.widget.options.element = null;
+  }
+
+  async _rate(rating: number): Promise<void> {
+    if (this.isRating) return;
+    this.setState(() => (this.isRating = true));
+    const id = this.widget.shop.id;
+    try {
+      if (id !== undefined) await ShopRequest.rate(id, Math.trunc(rating));
+    } catch (error) {
+      if (this.mounted) void ErrorHandler.process(this.context, error);
+    }
+    this.setState(() => (this.isRating = false));
+  }
+
+  private openAddress(): void {
+    const { latitude, longitude, name } = this.widget.shop;
+    if (latitude === undefined || longitude === undefined) return;
+    platform()
+      .mapsApp.openPosition(latitude, longitude, name)
+      .catch((error: unknown) => platform().log.debug(`Maps app not opened: ${String(error)}`));
+  }
+
+  private ratingStars(): ReactNode {
+    return (
+      <div style={{ position: 'relative', width: 125, height: 25, margin: '10px 24px' }}>
+        <RatingBar
+          initialRating={this.widget.shop.rating ?? 0}
+          itemSize={25}
+          onRatingUpdate={(rating) => void this._rate(rating)}
+        />
+        {this.isRating ? (
+          <div
+            data-testid="rating-in-progress"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: 'transparent',
+            }}
+          >
+            <ProgressSpinner color={AppStyles.colors.primary} size={24} strokeWidth={3} />
+          </div>
+        ) : null}
+      </div>
+    );
+  }
+
+  private gardenName(): ReactNode {
+    const garden = this.widget.shop.garden;
+    if (!garden) return null;
+    return (
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          columnGap: 10,
+          rowGap: 4,
+          margin: '10px 24px',
+        }}
+      >
+        <img src={GARDEN_IMAGE} alt="" width={20} height={20} />
+        <span style={{ ...AppStyles.fonts.bodyBold, color: AppStyles.colors.navy }}>Ogródek</span>
+        <span style={AppStyles.fonts.captionGrey}>
+          {gardenSeason(garden.startDate, garden.stopDate)}
+        </span>
+      </div>
+    );
+  }
+
+  private flavorsInfo(): ReactNode {
+    const text = PointsOfSalesListingItem.createFlavorsString(
+      this.widget.shop.availableFavouriteProducts,
+    );
+    if (text === undefined) return null;
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', margin: '10px 15px 0' }}>
+        <Icon name="favorite" size={20} color={AppStyles.colors.blue} style={{ marginRight: 10 }} />
+        <span style={{ ...AppStyles.fonts.small, color: AppStyles.colors.navy }}>{text}</span>
+      </div>
+    );
+  }
+
+  build(): ReactNode {
+    const { shop } = this.widget;
+    const fonts = AppStyles.fonts;
+    const garden = shop.garden;
+    return (
+      <div style={{ height: '100%', background: AppStyles.colors.white }}>
+        <FullScrollLayout controller={this.scroll}>
+          <PlaceImage url={shop.photo?.url ?? ''} />
+          <h2 style={{ ...fonts.headline, margin: 0, padding: '20px 24px 0' }}>{shop.name}</h2>
+          <div
+            data-place-address=""
+            onClick={() => this.openAddress()}
+            style={{ ...fonts.small, padding: '4px 24px 0', cursor: 'pointer' }}
+          >
+            {`${shop.city?.name ?? ''}, ${shop.address ?? ''}`}
+          </div>
+          {this.ratingStars()}
+          <div style={{ height: 1, background: AppStyles.colors.divider, margin: '10px 24px' }} />
+          <OpeningHours
+            label="Godziny otwarcia lokalu"
+            hours={shop.businessHours}
+            expanded={this.shopHoursExpanded}
+            onToggle={() => this.setState(() => (this.shopHoursExpanded = !this.shopHoursExpanded))}
+          />
+          {shop.description ? <Text>{shop.description}</Text> : null}
+          {this.gardenName()}
+          {garden ? (
+            <OpeningHours
+              label="Godziny otwarcia ogródka"
+              hours={garden.businessHours}
+              expanded={this.gardenHoursExpanded}
+              onToggle={() =>
+                this.setState(() => (this.gardenHoursExpanded = !this.gardenHoursExpanded))
+              }
+            />
+          ) : null}
+          {this.flavorsInfo()}
+          {garden?.description ? <Text>{garden.description}</Text> : null}
+          <div style={{ height: 24, flex: '0 0 auto' }} />
+        </FullScrollLayout>
+      </div>
+    );
+  }
+}
