@@ -23,7 +23,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { SecondaryFlatButton } from '../../components/SecondaryFlatButton';
 import { showGiftCardsHelp } from './GiftCardsHelp';
 import { PAY_TITLE, PayByGiftCardAmountPanel } from './pay_by_gift_card/PayByGiftCardAmountPanel';
-import { Amount, AmountOptions, TURQUOISE } from './steps';
+import { Amount, StepOptions, TURQUOISE } from './steps';
 import { TRANSFER_TITLE } from './transfer_funds_steps/texts';
 
 export const PAY_PIN_FIRST = 'W celu płatność kartą najpierw ustaw swój kod PIN';
@@ -152,7 +152,7 @@ class _GiftCardsPanelState extends ScreenState<GiftCardsPanel> {
 
   private _onPayByCardClick(): void {
     this.startOperation(
-      () => new PayByGiftCardAmountPanel(this.bars(PAY_TITLE), new AmountOptions()),
+      () => new PayByGiftCardAmountPanel(this.bars(PAY_TITLE), new StepOptions()),
       PAY_PIN_FIRST,
     );
   }

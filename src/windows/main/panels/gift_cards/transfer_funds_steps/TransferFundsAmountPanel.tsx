@@ -2,20 +2,20 @@
 import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../../framework/StatefulPanel';
 import { AmountStepState } from '../steps';
-import type { AmountOptions } from '../steps';
+import type { StepOptions } from '../steps';
 import { TRANSFER_TITLE } from './texts';
 import { TransferFundsMessagePanel } from './TransferFundsMessagePanel';
 
 export class TransferFundsAmountPanel extends StatefulPanel {
   readonly email: string | undefined;
   readonly telephone: string | undefined;
-  readonly options: AmountOptions;
+  readonly options: StepOptions;
 
   constructor(
     email: string | undefined,
     telephone: string | undefined,
     animationType: StatefulPanelAnimationType | undefined,
-    options: AmountOptions,
+    options: StepOptions,
   ) {
     super({
       title: TRANSFER_TITLE,

@@ -45,11 +45,10 @@ class _TransferFundsSummaryPanelState extends ScreenState<TransferFundsSummaryPa
   detailsExpanded = false;
 
   private authorize(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
     const { email, telephone, amount, message } = this.widget;
-    mountedMainWindow()?.pushPanel(new TransferFundsPinPanel(email, telephone, amount, message));
-    this.loading.finishLoading();
+    this.loading.guardTap(() =>
+      mountedMainWindow()?.pushPanel(new TransferFundsPinPanel(email, telephone, amount, message)),
+    );
   }
 
   build(): ReactNode {
