@@ -337,12 +337,12 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
   }
 
   _onAddReceiptTap(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    void AddReceiptSheet.show(this.context, receiptRateText(this._company), (source) => {
-      void this._onSourceChoose(source);
-    });
-    this.loading.finishLoading();
+    this.loading.guardTap(
+      () =>
+        void AddReceiptSheet.show(this.context, receiptRateText(this._company), (source) => {
+          void this._onSourceChoose(source);
+        }),
+    );
   }
 
   async _onSourceChoose(source: PhotoSource): Promise<void> {

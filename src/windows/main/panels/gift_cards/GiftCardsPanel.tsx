@@ -135,19 +135,18 @@ class _GiftCardsPanelState extends ScreenState<GiftCardsPanel> {
   /** The operation's first step, or the PIN flow before it when the account has none. */
   private startOperation(firstStep: () => Made<StatefulPanel>, pinFirstText: string): void {
     const hasPin = Session.customerInformation?.account?.hasPin === true;
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    const made = hasPin
-      ? firstStep()
-      : Screens.setPinPanel({
-          ...this.bars('Ustaw kod PIN'),
-          description: pinFirstText,
-          onSuccess: replacePinPanels(firstStep),
-        });
-    whenMade(made, (panel) => {
-      if (this.mounted) mountedMainWindow()?.pushPanel(panel);
+    this.loading.guardTap(() => {
+      const made = hasPin
+        ? firstStep()
+        : Screens.setPinPanel({
+            ...this.bars('Ustaw kod PIN'),
+            description: pinFirstText,
+            onSuccess: replacePinPanels(firstStep),
+          });
+      whenMade(made, (panel) => {
+        if (this.mounted) mountedMainWindow()?.pushPanel(panel);
+      });
     });
-    this.loading.finishLoading();
   }
 
   private _onPayByCardClick(): void {

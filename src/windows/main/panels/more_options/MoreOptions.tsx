@@ -69,13 +69,6 @@ class _MoreOptionsState extends ScreenState<MoreOptions> {
     );
   }
 
-  _onTapSafe(action: () => void): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    action();
-    this.loading.finishLoading();
-  }
-
   private push(made: Made<StatefulPanel>): void {
     const stack = panelStackOf(this.context);
     if (stack) whenMade(made, (panel) => stack.pushPanel(panel));
@@ -170,7 +163,11 @@ class _MoreOptionsState extends ScreenState<MoreOptions> {
 
   _buildItem(item: _MenuItem): ReactNode {
     return (
-      <MenuRow title={item.title} icon={item.icon} onTap={() => this._onTapSafe(item.action)} />
+      <MenuRow
+        title={item.title}
+        icon={item.icon}
+        onTap={() => this.loading.guardTap(item.action)}
+      />
     );
   }
 

@@ -28,11 +28,10 @@ class _SettingsPanelState extends ScreenState<SettingsPanel> {
   readonly loading = new LoadingIndicator(this);
 
   private safeTap(create: () => Made<StatefulPanel>): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    const main = mountedMainWindow();
-    if (main) whenMade(create(), (panel) => main.pushPanel(panel));
-    this.loading.finishLoading();
+    this.loading.guardTap(() => {
+      const main = mountedMainWindow();
+      if (main) whenMade(create(), (panel) => main.pushPanel(panel));
+    });
   }
 
   private bars(title: string): PanelOptions {
@@ -46,12 +45,11 @@ class _SettingsPanelState extends ScreenState<SettingsPanel> {
 
   /** The app's page in the system settings, opened once for quick taps like the other rows. */
   private openLocationSettings(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    platform()
-      .systemSettings.openAppSettings()
-      .catch((error: unknown) => platform().log.debug(`Settings not opened: ${String(error)}`));
-    this.loading.finishLoading();
+    this.loading.guardTap(() => {
+      platform()
+        .systemSettings.openAppSettings()
+        .catch((error: unknown) => platform().log.debug(`Settings not opened: ${String(error)}`));
+    });
   }
 
   listItem(title: string, action: () => void): ReactNode {
