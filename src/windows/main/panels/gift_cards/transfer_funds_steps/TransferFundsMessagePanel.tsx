@@ -1,18 +1,15 @@
 // The transfer's third step: a message to the recipient, which may stay empty.
 import type { ReactNode } from 'react';
 import { AppStyles } from '../../../../../framework/AppStyles';
-import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../../framework/StatefulPanel';
 import { PanelTextField } from '../../../components/PanelTextField';
 import { FieldStep, StepButton, StepOptions, TextStepState } from '../steps';
-import { TRANSFER_TITLE } from './texts';
 import { TransferFundsSummaryPanel } from './TransferFundsSummaryPanel';
+import { TransferStepPanel } from './TransferStepPanel';
 
 export const MESSAGE_MAX_LENGTH = 255;
 
-export class TransferFundsMessagePanel extends StatefulPanel {
-  readonly email: string | undefined;
-  readonly telephone: string | undefined;
+export class TransferFundsMessagePanel extends TransferStepPanel {
   readonly amount: number;
   readonly options = new StepOptions();
 
@@ -22,14 +19,7 @@ export class TransferFundsMessagePanel extends StatefulPanel {
     amount: number,
     animationType: StatefulPanelAnimationType | undefined,
   ) {
-    super({
-      title: TRANSFER_TITLE,
-      animationType,
-      showAppBar: true,
-      showBottomNavigationBar: true,
-    });
-    this.email = email;
-    this.telephone = telephone;
+    super(email, telephone, animationType);
     this.amount = amount;
   }
 
