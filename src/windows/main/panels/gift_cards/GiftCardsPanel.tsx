@@ -12,7 +12,7 @@ import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { mountedMainWindow } from '../../../../framework/MainWindowKey';
 import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
-import { StatefulPanel } from '../../../../framework/StatefulPanel';
+import { StatefulPanel, withBars } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
 import type { Made, PanelOptions, SetPinSuccess } from '../../../../services/screens';
@@ -124,12 +124,7 @@ class _GiftCardsPanelState extends ScreenState<GiftCardsPanel> {
   }
 
   private bars(title: string): PanelOptions {
-    return {
-      title,
-      animationType: this.widget.animationType,
-      showAppBar: true,
-      showBottomNavigationBar: true,
-    };
+    return withBars(title, this.widget.animationType);
   }
 
   /** The operation's first step, or the PIN flow before it when the account has none. */

@@ -5,7 +5,7 @@ import { Session } from '../../../../core/Session';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { panelStackOf } from '../../../../framework/PanelStack';
-import { StatefulPanel } from '../../../../framework/StatefulPanel';
+import { StatefulPanel, withBars } from '../../../../framework/StatefulPanel';
 import { Screens, whenMade } from '../../../../services/screens';
 import type { Made, PanelOptions } from '../../../../services/screens';
 import { ScreenState } from '../../../../toolkit';
@@ -75,12 +75,7 @@ class _MoreOptionsState extends ScreenState<MoreOptions> {
   }
 
   private bars(title: string): PanelOptions {
-    return {
-      title,
-      showAppBar: true,
-      showBottomNavigationBar: true,
-      animationType: this.widget.animationType,
-    };
+    return withBars(title, this.widget.animationType);
   }
 
   _showReferralCode(): void {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { mountedMainWindow } from '../../../../framework/MainWindowKey';
-import { StatefulPanel } from '../../../../framework/StatefulPanel';
+import { StatefulPanel, withBars } from '../../../../framework/StatefulPanel';
 import { platform } from '../../../../platform';
 import { Screens, whenMade } from '../../../../services/screens';
 import type { Made, PanelOptions } from '../../../../services/screens';
@@ -35,12 +35,7 @@ class _SettingsPanelState extends ScreenState<SettingsPanel> {
   }
 
   private bars(title: string): PanelOptions {
-    return {
-      title,
-      showAppBar: true,
-      showBottomNavigationBar: true,
-      animationType: this.widget.animationType,
-    };
+    return withBars(title, this.widget.animationType);
   }
 
   /** The app's page in the system settings, opened once for quick taps like the other rows. */
