@@ -1,5 +1,6 @@
 // The eye at the end of a field whose text is hidden (a password, a PIN).
 import { AppStyles } from '../../../framework/AppStyles';
+import { buttonReset } from './buttonParts';
 
 /** Struck through while the text is hidden; its label names `what` it shows or hides. */
 export function VisibilityToggle({
@@ -22,17 +23,7 @@ export function VisibilityToggle({
       aria-pressed={!hidden}
       data-icon={hidden ? 'eye-slash' : 'eye'}
       onClick={onPressed}
-      style={{
-        margin: 0,
-        padding,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      style={{ ...buttonReset, padding, border: 'none', background: 'transparent' }}
     >
       <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" fill="none">
         <path

@@ -3,6 +3,7 @@
 import { useId } from 'react';
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import { AppStyles } from '../../../../framework/AppStyles';
+import { buttonReset } from '../buttonParts';
 import { FullScrollLayout } from '../FullScrollLayout';
 import { VisibilityToggle } from '../VisibilityToggle';
 
@@ -80,15 +81,10 @@ export function FormTextField({
 }
 
 const iconButton = {
-  margin: 0,
+  ...buttonReset,
   padding: 8,
   border: 'none',
   background: 'transparent',
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  WebkitTapHighlightColor: 'transparent',
 } as const;
 
 /** The eye at the end of a password field: crossed out while the text is hidden. */
