@@ -24,15 +24,6 @@ export interface StatefulPanelOptions {
   key?: WidgetKey | undefined;
 }
 
-/** The options of a panel with the app bar and the bottom navigation. */
-export function withBars(
-  title: string,
-  animationType: StatefulPanelAnimationType | undefined,
-): Required<Omit<StatefulPanelOptions, 'key' | 'animationType'>> &
-  Pick<StatefulPanelOptions, 'animationType'> {
-  return { title, animationType, showAppBar: true, showBottomNavigationBar: true };
-}
-
 export abstract class StatefulPanel extends StatefulWidget {
   private readonly panelTitle: string;
   readonly animationType: StatefulPanelAnimationType | undefined;
