@@ -2,9 +2,10 @@
 // filters, signing out and the invite sheet.
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_SESSION, UNCONFIRMED_SESSION } from '../standin-server/seed.ts';
-import { expect, test } from './app-harness/fixtures.ts';
+import { expect, test } from './fixtures.ts';
 import type { ServerLog } from './fixtures.ts';
-import { mainWindow, openSignedIn, SIGNED_IN_TIMEOUT } from './signedIn.ts';
+import { openByWindow } from './openByWindow.ts';
+import { mainWindow, openSignedIn } from './signedIn.ts';
 
 const ACCOUNT = '/JSON/Account/';
 
@@ -14,19 +15,13 @@ async function fieldsOf(serverLog: ServerLog, path: string, count = 1) {
   return entries.map((entry) => entry.fields.filter(([name]) => name !== 'sessionId'));
 }
 
-/** The app-harness page signed in as `session`, on the profile ("USER_PROFILE_WINDOW"). */
+/** Signed in as `session`, on the profile: a push message naming "USER_PROFILE_WINDOW". */
 async function openProfile(
   page: Page,
-  url: string,
   seedPreferences: (values: Record<string, string>) => Promise<void>,
   session = DEMO_SESSION,
 ) {
-  await seedPreferences({ sessionId: session, favoriteFlavorsInfoEnabled: 'false' });
-  await page.goto(url);
-  await expect(mainWindow(page)).toHaveAttribute('data-route-state', 'current', {
-    timeout: SIGNED_IN_TIMEOUT,
-  });
-  await page.evaluate(() => window.openWindow('USER_PROFILE_WINDOW'));
+  await openByWindow(page, seedPreferences, 'USER_PROFILE_WINDOW', {}, { sessionId: session });
   await expect(page.getByText('Twoje punkty')).toBeVisible();
 }
 
@@ -38,10 +33,9 @@ test('profile editing: "Zapisz" follows the changes; the save reaches the profil
   standin,
   seedPreferences,
   serverLog,
-  appHarnessUrl,
 }) => {
   void standin;
-  await openProfile(page, appHarnessUrl, seedPreferences);
+  await openProfile(page, seedPreferences);
   await page.getByRole('button', { name: /Edytuj profil/ }).click();
   const name = page.getByLabel('Imię');
   await expect(name).toHaveValue('Anna Kowalska');
@@ -73,9 +67,8 @@ test('telephone change: the trimmed number, the SMS code, the success in place o
   standin,
   seedPreferences,
   serverLog,
-  appHarnessUrl,
 }) => {
-  await openProfile(page, appHarnessUrl, seedPreferences, UNCONFIRMED_SESSION);
+  await openProfile(page, seedPreferences, UNCONFIRMED_SESSION);
   await page.getByRole('button', { name: /Edytuj profil/ }).click();
   await expect(page.getByText('Wymaga potwierdzenia')).toHaveCount(2);
   await page.getByLabel('Numer telefonu').click();
@@ -115,9 +108,8 @@ test('password change: the mismatch text, then one request for a double tap', as
   standin,
   seedPreferences,
   serverLog,
-  appHarnessUrl,
 }) => {
-  await openProfile(page, appHarnessUrl, seedPreferences);
+  await openProfile(page, seedPreferences);
   await page.getByRole('button', { name: /Edytuj profil/ }).click();
   await page.getByRole('button', { name: /Zmień hasło/ }).click();
   const sheet = page.locator('[data-sheet-state]');
@@ -192,9 +184,8 @@ test('sign-out: the start window alone, back stays there, storage and caches emp
   standin,
   seedPreferences,
   readPreferences,
-  appHarnessUrl,
 }) => {
-  await openProfile(page, appHarnessUrl, seedPreferences);
+  await openProfile(page, seedPreferences);
   await expect.poll(() => privateFolder(page, 'cache')).not.toEqual([]);
   await page.getByRole('button', { name: /Wyloguj/ }).click();
   await page.locator('[data-sheet-state]').getByRole('button', { name: 'Wyloguj' }).click();

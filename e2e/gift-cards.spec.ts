@@ -9,7 +9,8 @@ import {
   DEMO_SMS_CODE,
 } from '../standin-server/seed.ts';
 import { expect, test } from './fixtures.ts';
-import { mainWindow, openSignedIn } from './signedIn.ts';
+import { openByWindow } from './openByWindow.ts';
+import { mainWindow } from './signedIn.ts';
 
 const PAY = '/JSON/Account/Payment/make';
 const TRANSFER = '/JSON/Account/Deposit/Transfer/make';
@@ -33,13 +34,7 @@ async function openGiftCards(
   seedPreferences: (values: Record<string, string>) => Promise<void>,
   extra: Record<string, string> = {},
 ) {
-  await page.addInitScript(() => {
-    window.velmoPushLaunch = {
-      id: 'gift-cards',
-      data: { custom: JSON.stringify({ action: 'SHOW_WINDOW', windowName: 'GIFT_CARDS_WINDOW' }) },
-    };
-  });
-  await openSignedIn(page, seedPreferences, extra);
+  await openByWindow(page, seedPreferences, 'GIFT_CARDS_WINDOW', {}, extra);
   await expect(title(page)).toHaveText('Karty podarunkowe');
 }
 

@@ -16,11 +16,13 @@ function message(windowName: string, { objectId, data }: WindowMessage, id: stri
   };
 }
 
+/** `extra`: preferences as `openSignedIn` takes them (another account's `sessionId`, ...). */
 export async function openByWindow(
   page: Page,
   seedPreferences: (values: Record<string, string>) => Promise<void>,
   windowName: string,
   options: WindowMessage = {},
+  extra: Record<string, string> = {},
 ): Promise<void> {
   await page.addInitScript(
     (launch) => {
@@ -28,7 +30,7 @@ export async function openByWindow(
     },
     message(windowName, options, 'launch'),
   );
-  await openSignedIn(page, seedPreferences);
+  await openSignedIn(page, seedPreferences, extra);
 }
 
 let taps = 0;

@@ -8,17 +8,42 @@ export interface Photo {
   buffer: Buffer;
 }
 
+type PhotoType = 'image/jpeg' | 'image/png';
+
 /** A picture of `width` × `height` as JPEG or PNG, drawn by the page. */
-export async function drawPhoto(
+export function drawPhoto(
   page: Page,
   width: number,
   height: number,
-  type: 'image/jpeg' | 'image/png' = 'image/jpeg',
+  type: PhotoType = 'image/jpeg',
 ): Promise<Photo> {
-  const base64 = await page.evaluate(
-    async ({ width, height, type }) => {
-      const canvas = new OffscreenCanvas(width, height);
-      const g = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+  return paintPhoto(page, { width, height, type, split: false });
+}
+
+/** A photo whose left half is red and right half blue: its colours show where it ended up. */
+export function drawSplitPhoto(
+  page: Page,
+  width: number,
+  height: number,
+  type: PhotoType = 'image/jpeg',
+): Promise<Photo> {
+  return paintPhoto(page, { width, height, type, split: true });
+}
+
+/** Draws a receipt-like picture (`split`: two colour halves) on a canvas of the page. */
+async function paintPhoto(
+  page: Page,
+  drawing: { width: number; height: number; type: PhotoType; split: boolean },
+): Promise<Photo> {
+  const base64 = await page.evaluate(async ({ width, height, type, split }) => {
+    const canvas = new OffscreenCanvas(width, height);
+    const g = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    if (split) {
+      g.fillStyle = '#ff0000';
+      g.fillRect(0, 0, width / 2, height);
+      g.fillStyle = '#0000ff';
+      g.fillRect(width / 2, 0, width / 2, height);
+    } else {
       const gradient = g.createLinearGradient(0, 0, width, height);
       gradient.addColorStop(0, '#d9cbb8');
       gradient.addColorStop(1, '#8c7b68');
@@ -31,18 +56,22 @@ export async function drawPhoto(
       for (let y = height * 0.1; y < height * 0.9; y += line * 2) {
         g.fillRect(width * 0.25, y, width * (0.25 + ((y * 7) % 23) / 100), line);
       }
-      const blob = await canvas.convertToBlob({ type, quality: 0.9 });
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      let text = '';
-      for (let i = 0; i < bytes.length; i += 0x8000) {
-        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      }
-      return btoa(text);
-    },
-    { width, height, type },
-  );
-  const extension = type === 'image/png' ? 'png' : 'jpg';
-  return { name: `paragon.${extension}`, mimeType: type, buffer: Buffer.from(base64, 'base64') };
+    }
+    // The receipt at quality 0.9, the halves at the encoder's default.
+    const blob = await canvas.convertToBlob(split ? { type } : { type, quality: 0.9 });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return btoa(text);
+  }, drawing);
+  const extension = drawing.type === 'image/png' ? 'png' : 'jpg';
+  return {
+    name: `paragon.${extension}`,
+    mimeType: drawing.type,
+    buffer: Buffer.from(base64, 'base64'),
+  };
 }
 
 /** The JPEG with an EXIF block saying how to turn it upright (6: a quarter turn clockwise). */
@@ -57,34 +86,6 @@ export function withOrientation(photo: Photo, orientation: number): Photo {
   ]);
   const buffer = Buffer.concat([photo.buffer.subarray(0, 2), exif, photo.buffer.subarray(2)]);
   return { ...photo, buffer };
-}
-
-/** A photo whose left half is red and right half blue: its colours show where it ended up. */
-export async function drawSplitPhoto(
-  page: Page,
-  width: number,
-  height: number,
-  type: 'image/jpeg' | 'image/png' = 'image/jpeg',
-): Promise<Photo> {
-  const base64 = await page.evaluate(
-    async ({ width, height, type }) => {
-      const canvas = new OffscreenCanvas(width, height);
-      const g = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-      g.fillStyle = '#ff0000';
-      g.fillRect(0, 0, width / 2, height);
-      g.fillStyle = '#0000ff';
-      g.fillRect(width / 2, 0, width / 2, height);
-      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type })).arrayBuffer());
-      let text = '';
-      for (let i = 0; i < bytes.length; i += 0x8000) {
-        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-      }
-      return btoa(text);
-    },
-    { width, height, type },
-  );
-  const extension = type === 'image/png' ? 'png' : 'jpg';
-  return { name: `paragon.${extension}`, mimeType: type, buffer: Buffer.from(base64, 'base64') };
 }
 
 /** The colours of a JPEG at the given points, decoded by the page, as [r, g, b]. */

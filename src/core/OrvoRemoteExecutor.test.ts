@@ -95,6 +95,11 @@ describe('answers', () => {
 });
 
 describe('requests', () => {
+  const sentAgents = () =>
+    harness.standin
+      .requests(PATH)
+      .map((entry) => entry.headers.find(([name]) => name === 'user-agent')?.[1]);
+
   beforeEach(() => {
     harness.standin.script(PATH, ok(true));
   });
@@ -158,10 +163,7 @@ describe('requests', () => {
       device: fixedDevice(TEST_APP, { release: '14', codeName: 'REL', model: 'SM-A546B' }),
     });
     await call();
-    const agents = harness.standin
-      .requests(PATH)
-      .map((entry) => entry.headers.find(([n]) => n === 'user-agent')?.[1]);
-    expect(agents).toEqual([
+    expect(sentAgents()).toEqual([
       'Kuponex/2.4.1 (version: 2.4.1, build: 57, origin: Velmo)',
       'Kuponex/2.4.1 (Linux; U; Android 14-REL/SM-A546B, version: 2.4.1, build: 57, origin: Velmo)',
     ]);
@@ -180,10 +182,7 @@ describe('requests', () => {
     await call();
     failing = false;
     await call();
-    const agents = harness.standin
-      .requests(PATH)
-      .map((entry) => entry.headers.find(([n]) => n === 'user-agent')?.[1]);
-    expect(agents).toEqual([
+    expect(sentAgents()).toEqual([
       'Kuponex/2.4.1 (version: 2.4.1, build: 57, origin: Velmo)',
       'Kuponex/2.4.1 (Linux; U; Android 14-REL/SM-A546B, version: 2.4.1, build: 57, origin: Velmo)',
     ]);

@@ -159,6 +159,13 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
     this._acceptPendingId = undefined;
   }
 
+  /** The receipt waits for manual verification; the list loads again. */
+  private _toQuarantine(): void {
+    this._resetImageFile();
+    this._isInQuarantine = true;
+    reloadFlags.receiptsReloadPending = true;
+  }
+
   /** Sets the reason for a known refusal code; false (and no reason) for any other. */
   _handleUploadError(code: number): boolean {
     const text = uploadErrorText(code, this.companyName);
@@ -248,11 +255,7 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
         this._uploadResult = UploadResult.fromJson(isJsonObject(data) ? data : undefined);
       });
     } else if (code === ErrorCodes.RECEIPT_QUARANTINE) {
-      this.setState(() => {
-        this._resetImageFile();
-        this._isInQuarantine = true;
-        reloadFlags.receiptsReloadPending = true;
-      });
+      this.setState(() => this._toQuarantine());
     } else {
       this.setState(() => {
         this._resetImageFile();
@@ -307,11 +310,7 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
     } else if (this._handleUploadError(code)) {
       this.setState(() => this._resetImageFile());
     } else if (code === ErrorCodes.RECEIPT_QUARANTINE) {
-      this.setState(() => {
-        this._resetImageFile();
-        this._isInQuarantine = true;
-        reloadFlags.receiptsReloadPending = true;
-      });
+      this.setState(() => this._toQuarantine());
     } else {
       this.setState(() => {
         this._errorMessage = errorText(error);
@@ -337,12 +336,12 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
   }
 
   _onAddReceiptTap(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    void AddReceiptSheet.show(this.context, receiptRateText(this._company), (source) => {
-      void this._onSourceChoose(source);
-    });
-    this.loading.finishLoading();
+    this.loading.guardTap(
+      () =>
+        void AddReceiptSheet.show(this.context, receiptRateText(this._company), (source) => {
+          void this._onSourceChoose(source);
+        }),
+    );
   }
 
   async _onSourceChoose(source: PhotoSource): Promise<void> {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePatternCanvas } from '../../../test/patternCanvas';
 import { EmployeePatternLock, patternGridSide, patternOf } from './EmployeePatternLock';
 
 const DESCRIPTION = 'Połącz kropki w celu autoryzacji płatności kartą podarunkową.';
@@ -11,14 +12,7 @@ const centre = (index: number) => ({
 });
 
 beforeEach(() => {
-  // jsdom draws nothing; the grid then only keeps its state.
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    left: 0,
-    top: 0,
-    width: 280,
-    height: 280,
-  } as DOMRect);
+  fakePatternCanvas();
 });
 afterEach(() => vi.restoreAllMocks());
 

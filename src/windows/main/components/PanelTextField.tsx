@@ -3,6 +3,7 @@
 import { useId } from 'react';
 import type { CSSProperties, HTMLAttributes, KeyboardEvent, ReactNode, Ref } from 'react';
 import { AppStyles } from '../../../framework/AppStyles';
+import { VisibilityToggle } from './VisibilityToggle';
 
 export type FieldKeyboard = NonNullable<HTMLAttributes<HTMLInputElement>['inputMode']>;
 
@@ -137,43 +138,25 @@ function fitHeight(area: HTMLTextAreaElement): void {
   area.style.height = `${area.scrollHeight}px`;
 }
 
-/** The eye at the end of a PIN field: struck through while the PIN is hidden. */
-export function PinVisibilityToggle({
-  hidden,
-  onPressed,
-}: {
-  hidden: boolean;
-  onPressed: () => void;
+/** A PIN field: up to 4 digits, hidden until its eye shows them. */
+export function PinTextField({
+  obscured,
+  onToggle,
+  ...field
+}: Pick<PanelTextFieldProps, 'label' | 'value' | 'error' | 'onChange' | 'inputRef'> & {
+  obscured: boolean;
+  onToggle: () => void;
 }) {
-  const color = AppStyles.colors.text;
   return (
-    <button
-      type="button"
-      aria-label={hidden ? 'Pokaż kod PIN' : 'Ukryj kod PIN'}
-      aria-pressed={!hidden}
-      data-icon={hidden ? 'eye-slash' : 'eye'}
-      onClick={onPressed}
-      style={{
-        margin: 0,
-        padding: 10,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        display: 'flex',
-        WebkitTapHighlightColor: 'transparent',
-      }}
-    >
-      <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" fill="none">
-        <path
-          d="M2 12 C5 6.5 8.5 4.5 12 4.5 C15.5 4.5 19 6.5 22 12 C19 17.5 15.5 19.5 12 19.5 C8.5 19.5 5 17.5 2 12 Z"
-          stroke={color}
-          strokeWidth={1.8}
-        />
-        <circle cx={12} cy={12} r={3.5} stroke={color} strokeWidth={1.8} />
-        {hidden ? (
-          <path d="M4 3 L20 21" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-        ) : null}
-      </svg>
-    </button>
+    <PanelTextField
+      {...field}
+      keyboard="numeric"
+      digitsOnly
+      maxLength={4}
+      obscured={obscured}
+      suffix={
+        <VisibilityToggle hidden={obscured} onPressed={onToggle} what="kod PIN" padding={10} />
+      }
+    />
   );
 }

@@ -1,29 +1,6 @@
 // The small line icons of the information panels (24-unit paths, drawn at any size).
 import type { CSSProperties } from 'react';
-
-function Icon({
-  path,
-  size,
-  color,
-  style,
-}: {
-  path: string;
-  size: number;
-  color: string;
-  style?: CSSProperties;
-}) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ display: 'block', flex: 'none', ...style }}
-    >
-      <path d={path} fill={color} />
-    </svg>
-  );
-}
+import { SvgIcon } from '../components/SvgIcon';
 
 const PATHS = {
   timer:
@@ -49,5 +26,9 @@ export function InfoIcon({
   color: string;
   style?: CSSProperties;
 }) {
-  return <Icon path={PATHS[name]} size={size} color={color} style={style} />;
+  return (
+    <SvgIcon size={size} style={{ display: 'block', ...style }}>
+      <path d={PATHS[name]} fill={color} />
+    </SvgIcon>
+  );
 }

@@ -9,9 +9,10 @@ import type { ScreenContext } from '../../../../toolkit';
 import { SuccessPanel } from '../../panels/SuccessPanel';
 import { closeRoute } from '../closeRoute';
 import { GradientButton } from '../GradientButton';
+import { useKeyboardInset } from '../keyboardInset';
 import { FieldForm, TextFormField } from '../login/TextFormField';
 import { ModalSheetBox } from '../ModalSheetBox';
-import { SheetTitle, useKeyboardInset } from './sheetParts';
+import { SheetTitle } from './sheetParts';
 
 export const EMPTY_FIELD_TEXT = 'Pole nie może byc puste';
 export const PASSWORD_MISMATCH_TEXT = 'Powtórz poprawnie nowe hasło';

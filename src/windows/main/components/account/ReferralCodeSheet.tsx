@@ -62,10 +62,7 @@ class _ReferralCodeSheetState extends ScreenState<ReferralCodeSheet> {
   }
 
   private onShare(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    void this.share(INVITATION_TEXT + this.code);
-    this.loading.finishLoading();
+    this.loading.guardTap(() => void this.share(INVITATION_TEXT + this.code));
   }
 
   build(): ReactNode {

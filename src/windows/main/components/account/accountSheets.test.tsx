@@ -8,7 +8,7 @@ import {
 import { AccountRequest } from '../../../../api/AccountRequest';
 import { Session } from '../../../../core/Session';
 import { MainWindowKey } from '../../../../framework/MainWindowKey';
-import { mountSignedInMainWindow as mountMainWindow } from '../../../../test/signedInMainWindow';
+import { mountSignedInMainWindow as mountMainWindow } from '../../../../test/mainWindow';
 import { mountNavigator } from '../../../../test/navigator';
 import { withStandin } from '../../../../test/standin';
 import { MaterialPageRoute } from '../../../../toolkit';

@@ -1,25 +1,24 @@
 // Line icons of the account and settings screens, drawn on a 24 × 24 grid.
 import type { ReactNode } from 'react';
+import { SvgIcon } from '../SvgIcon';
 
 interface IconProps {
   color: string;
   size?: number;
 }
 
-function Icon({ size = 24, children }: { size?: number | undefined; children: ReactNode }) {
+/** Unfilled unless a shape says otherwise; lines with round ends and corners. */
+function Icon({ size, children }: { size?: number | undefined; children: ReactNode }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
+    <SvgIcon
+      size={size}
       fill="none"
       strokeLinecap="round"
       strokeLinejoin="round"
-      style={{ display: 'block', flex: 'none' }}
+      style={{ display: 'block' }}
     >
       {children}
-    </svg>
+    </SvgIcon>
   );
 }
 

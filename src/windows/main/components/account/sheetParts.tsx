@@ -1,6 +1,4 @@
-// What the account sheets share: the title style, the lift above the on-screen keyboard and the
-// red flat button of the account deletion.
-import { useSyncExternalStore } from 'react';
+// What the account sheets share: the title style and the red flat button of the account deletion.
 import type { CSSProperties } from 'react';
 import { AppStyles } from '../../../../framework/AppStyles';
 import type { TextStyle } from '../../../../framework/AppStyles';
@@ -36,27 +34,6 @@ export function SheetTitle({
       {text}
     </h2>
   );
-}
-
-function subscribe(onChange: () => void): () => void {
-  const viewport = window.visualViewport;
-  viewport?.addEventListener('resize', onChange);
-  viewport?.addEventListener('scroll', onChange);
-  return () => {
-    viewport?.removeEventListener('resize', onChange);
-    viewport?.removeEventListener('scroll', onChange);
-  };
-}
-
-function keyboardInset(): number {
-  const viewport = window.visualViewport;
-  if (!viewport) return 0;
-  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
-}
-
-/** The height the on-screen keyboard covers where the page itself is not resized for it. */
-export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, keyboardInset);
 }
 
 /** The colour of the account deletion. */

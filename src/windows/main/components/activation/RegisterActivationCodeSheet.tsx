@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { AuthorizationRequest } from '../../../../api/AuthorizationRequest';
 import { AppStyles } from '../../../../framework/AppStyles';
@@ -9,6 +8,7 @@ import { MaterialPageRoute, ScreenState, StatefulWidget, unfocus } from '../../.
 import { activateAccount } from '../../../register/UserRegisterModel';
 import { closeRoute } from '../closeRoute';
 import { GradientButton } from '../GradientButton';
+import { useKeyboardInset } from '../keyboardInset';
 import { ModalSheetBox } from '../ModalSheetBox';
 import { FormTextField } from '../register/formControls';
 import { SecondaryFlatButton } from '../SecondaryFlatButton';
@@ -21,25 +21,9 @@ function codeValidator(text: string): string | undefined {
   return text === '' ? 'Wpisz kod SMS' : undefined;
 }
 
-function subscribeToViewport(onChange: () => void): () => void {
-  const viewport = window.visualViewport;
-  viewport?.addEventListener('resize', onChange);
-  window.addEventListener('resize', onChange);
-  return () => {
-    viewport?.removeEventListener('resize', onChange);
-    window.removeEventListener('resize', onChange);
-  };
-}
-
-function keyboardHeight(): number {
-  const viewport = window.visualViewport;
-  if (!viewport) return 0;
-  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
-}
-
 /** Space as tall as the on-screen keyboard, so that what stands above it stays in sight. */
 function KeyboardSpace() {
-  const height = useSyncExternalStore(subscribeToViewport, keyboardHeight, () => 0);
+  const height = useKeyboardInset();
   return <div style={{ height }} />;
 }
 

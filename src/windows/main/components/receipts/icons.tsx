@@ -1,15 +1,23 @@
 // Line icons of the receipt screens.
 
+import { SvgIcon as Icon } from '../SvgIcon';
+
 interface IconProps {
   color: string;
   size?: number;
 }
 
-function Icon({ size = 24, children }: { size?: number; children: React.ReactNode }) {
+/** A line with round ends and corners. */
+function RoundLine({ d, color, width }: { d: string; color: string; width: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      {children}
-    </svg>
+    <path
+      d={d}
+      fill="none"
+      stroke={color}
+      strokeWidth={width}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   );
 }
 
@@ -44,14 +52,7 @@ export function AddPhotoIcon({ color, size }: IconProps) {
 export function ChevronRightIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
-      <path
-        d="M9 5.5l6.5 6.5L9 18.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <RoundLine d="M9 5.5l6.5 6.5L9 18.5" color={color} width={2.2} />
     </Icon>
   );
 }
@@ -59,13 +60,10 @@ export function ChevronRightIcon({ color, size }: IconProps) {
 export function ChevronIcon({ color, size, up }: IconProps & { up: boolean }) {
   return (
     <Icon size={size}>
-      <path
+      <RoundLine
         d={up ? 'M5.5 15L12 8.5l6.5 6.5' : 'M5.5 9l6.5 6.5L18.5 9'}
-        fill="none"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        color={color}
+        width={2.2}
       />
     </Icon>
   );
@@ -82,12 +80,7 @@ export function ReceiptIcon({ color, size }: IconProps) {
         strokeWidth={1.8}
         strokeLinejoin="round"
       />
-      <path
-        d="M8.5 7.5h7M8.5 11h7M8.5 14.5h4.5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
+      <RoundLine d="M8.5 7.5h7M8.5 11h7M8.5 14.5h4.5" color={color} width={1.8} />
     </Icon>
   );
 }
@@ -96,7 +89,7 @@ export function MagnifierIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
       <circle cx={10} cy={10} r={6} fill="none" stroke={color} strokeWidth={2.4} />
-      <path d="M14.5 14.5L20 20" stroke={color} strokeWidth={2.8} strokeLinecap="round" />
+      <RoundLine d="M14.5 14.5L20 20" color={color} width={2.8} />
     </Icon>
   );
 }
@@ -104,7 +97,7 @@ export function MagnifierIcon({ color, size }: IconProps) {
 export function PlusIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
-      <path d="M12 4.5v15M4.5 12h15" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
+      <RoundLine d="M12 4.5v15M4.5 12h15" color={color} width={2.6} />
     </Icon>
   );
 }
@@ -112,14 +105,7 @@ export function PlusIcon({ color, size }: IconProps) {
 export function CheckIcon({ color, size }: IconProps) {
   return (
     <Icon size={size}>
-      <path
-        d="M4.5 12.5l5 5L19.5 7"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <RoundLine d="M4.5 12.5l5 5L19.5 7" color={color} width={2.6} />
     </Icon>
   );
 }

@@ -1,30 +1,13 @@
 // What the recovery sheets share: the drag handle, the title and the text above the fields, the
 // buttons under them.
-import { useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { UnfocusArea } from '../../../../toolkit';
+import { useKeyboardInset } from '../keyboardInset';
 import { ModalSheetBox } from '../ModalSheetBox';
 
 /** The refusal of a wrong SMS code in the recovery sheets. */
 export const WRONG_SMS_CODE_TEXT = 'Niepoprawny kod SMS';
-
-function subscribe(onChange: () => void): () => void {
-  const viewport = window.visualViewport;
-  viewport?.addEventListener('resize', onChange);
-  viewport?.addEventListener('scroll', onChange);
-  return () => {
-    viewport?.removeEventListener('resize', onChange);
-    viewport?.removeEventListener('scroll', onChange);
-  };
-}
-
-/** The height the on-screen keyboard covers where the page itself is not resized for it. */
-function keyboardInset(): number {
-  const viewport = window.visualViewport;
-  if (!viewport) return 0;
-  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
-}
 
 export function SheetFrame({
   title,
@@ -38,7 +21,7 @@ export function SheetFrame({
   children?: ReactNode;
   buttons: ReactNode;
 }) {
-  const inset = useSyncExternalStore(subscribe, keyboardInset);
+  const inset = useKeyboardInset();
   return (
     <UnfocusArea style={{ paddingBottom: inset }}>
       {ModalSheetBox.buildHandle()}

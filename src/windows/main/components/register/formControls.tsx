@@ -3,7 +3,9 @@
 import { useId } from 'react';
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import { AppStyles } from '../../../../framework/AppStyles';
+import { buttonReset } from '../buttonParts';
 import { FullScrollLayout } from '../FullScrollLayout';
+import { VisibilityToggle } from '../VisibilityToggle';
 
 /** Which on-screen keyboard a field asks for. */
 export type FieldKeyboard = 'text' | 'email' | 'password';
@@ -79,42 +81,15 @@ export function FormTextField({
 }
 
 const iconButton = {
-  margin: 0,
+  ...buttonReset,
   padding: 8,
   border: 'none',
   background: 'transparent',
-  cursor: 'pointer',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  WebkitTapHighlightColor: 'transparent',
 } as const;
 
 /** The eye at the end of a password field: crossed out while the text is hidden. */
 export function EyeToggle({ hidden, onPressed }: { hidden: boolean; onPressed: () => void }) {
-  const color = AppStyles.colors.text;
-  return (
-    <button
-      type="button"
-      aria-label={hidden ? 'Pokaż hasło' : 'Ukryj hasło'}
-      aria-pressed={!hidden}
-      data-icon={hidden ? 'eye-slash' : 'eye'}
-      onClick={onPressed}
-      style={iconButton}
-    >
-      <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" fill="none">
-        <path
-          d="M2 12 C5 6.5 8.5 4.5 12 4.5 C15.5 4.5 19 6.5 22 12 C19 17.5 15.5 19.5 12 19.5 C8.5 19.5 5 17.5 2 12 Z"
-          stroke={color}
-          strokeWidth={1.8}
-        />
-        <circle cx={12} cy={12} r={3.5} stroke={color} strokeWidth={1.8} />
-        {hidden ? (
-          <path d="M4 3 L20 21" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-        ) : null}
-      </svg>
-    </button>
-  );
+  return <VisibilityToggle hidden={hidden} onPressed={onPressed} what="hasło" padding={8} />;
 }
 
 /**

@@ -212,16 +212,8 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
 
   // ---- taps ----
 
-  /** One tap per busy time: the work starts and the mark clears 500 ms later. */
-  private guarded(work: () => void): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    work();
-    this.loading.finishLoading();
-  }
-
   _showPrizeSheet(prize: Prize): void {
-    this.guarded(() => {
+    this.loading.guardTap(() => {
       const { account, company } = this;
       whenMade(Screens.prizeDetailsSheet({ prize, company, account }), (sheet) => {
         if (this.mounted) void showModalSheet(this.context, sheet);
@@ -230,7 +222,7 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
   }
 
   _takePrize(prize: Prize): void {
-    this.guarded(() => {
+    this.loading.guardTap(() => {
       whenMade(
         Screens.takePrize({ context: this.context, prize, account: this.account }),
         () => {},
@@ -239,7 +231,7 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
   }
 
   _showPrizesList(): void {
-    this.guarded(() => {
+    this.loading.guardTap(() => {
       const stack = panelStackOf(this.context);
       if (!stack) return;
       whenMade(Screens.prizesListingPanel(), (panel) => stack.pushPanel(panel));
@@ -247,7 +239,7 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
   }
 
   _showFlavours(): void {
-    this.guarded(() => {
+    this.loading.guardTap(() => {
       const stack = panelStackOf(this.context);
       if (!stack) return;
       whenMade(Screens.favoriteFlavorsPanel(titled('Ulubione smaki')), (panel) =>
@@ -258,7 +250,7 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
 
   /** The profile on the newest main window (guarded too: a double tap opens one). */
   _showProfile(): void {
-    this.guarded(() => {
+    this.loading.guardTap(() => {
       const main = mountedMainWindow();
       if (!main) return;
       whenMade(Screens.profilePanel(titled('Profil użytkownika')), (panel) =>
@@ -268,14 +260,14 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
   }
 
   _showWindowByName(windowName: string, objectId?: number, args?: JsonObject): void {
-    this.guarded(() => {
+    this.loading.guardTap(() => {
       void ViewRouter.push(windowName, { arguments: windowArguments(objectId, args) });
     });
   }
 
   /** Web addresses only, in the system's browser; a failure to open one is ignored. */
   _openUrl(url: string | undefined): void {
-    this.guarded(() => {
+    this.loading.guardTap(() => {
       if (!isWebUrl(url)) return;
       platform()
         .links.openUrl(url)

@@ -1,30 +1,17 @@
 // The gift cards' help: a card over the panel; a tap anywhere closes it.
-import { useSyncExternalStore } from 'react';
 import giftCard from '../../../../../assets/images/gift_card.png';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { PopupRoute, useScreenContext } from '../../../../toolkit';
 import type { NavigatorState } from '../../../../toolkit';
+import { useKeyboardInset } from '../../components/keyboardInset';
 
 export const GIFT_CARDS_HELP =
   'Kartę możesz doładować poprzez wybranie nagrody typu cash-back (wymiana punktów na złotówki).\n' +
   'Środki na karcie możesz wykorzystać sam lub przekazać innej osobie.';
 
-function subscribeToViewport(onChange: () => void): () => void {
-  const viewport = window.visualViewport;
-  viewport?.addEventListener('resize', onChange);
-  return () => viewport?.removeEventListener('resize', onChange);
-}
-
-/** The height the on-screen keyboard takes from the bottom of the window. */
-function keyboardInset(): number {
-  const viewport = window.visualViewport;
-  if (!viewport) return 0;
-  return Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop));
-}
-
 function GiftCardsHelpDialog() {
   const { navigator } = useScreenContext();
-  const keyboard = useSyncExternalStore(subscribeToViewport, keyboardInset, () => 0);
+  const keyboard = useKeyboardInset();
   return (
     <div
       role="dialog"

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '../../../../../standin-server/protocol';
-import { routes } from '../../../../../standin-server/routes/index';
 import {
   CARD_PIN,
   CARD_SESSION,
@@ -9,13 +8,13 @@ import {
   DEMO_SESSION,
   DEMO_SMS_CODE,
 } from '../../../../../standin-server/seed';
-import type { Handler } from '../../../../../standin-server/server';
 import { Session } from '../../../../core/Session';
 import { mountMainWindow, topPanel } from '../../../../test/mainWindow';
+import { fakePatternCanvas } from '../../../../test/patternCanvas';
 import type { MountedMainWindow } from '../../../../test/mainWindow';
 import { installFakeShopListing } from '../../../../test/shopListing';
 import type { FakeShopListing } from '../../../../test/shopListing';
-import { sentFields, withStandin } from '../../../../test/standin';
+import { holdNext, sentFields, withStandin } from '../../../../test/standin';
 import { SetPinPanel } from '../set_pin/SetPinPanel';
 import { SuccessPanel } from '../SuccessPanel';
 import { GiftCardsPanel } from './GiftCardsPanel';
@@ -36,13 +35,7 @@ let undoListing: () => void;
 beforeEach(() => {
   listings.length = 0;
   undoListing = installFakeShopListing(listings);
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    left: 0,
-    top: 0,
-    width: 280,
-    height: 280,
-  } as DOMRect);
+  fakePatternCanvas();
 });
 afterEach(() => {
   undoListing();
@@ -100,15 +93,6 @@ async function toPatternLock(main: MountedMainWindow, amount = '100.5') {
   await waitFor(() => button('Autoryzacja sprzedawcy'));
   tap('Autoryzacja sprzedawcy');
   await until(main, PayByGiftCardPatternlockPanel);
-}
-
-/** Answers `path` once `release` is called. */
-function held(path: string) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const route = routes[path] as Handler;
-  harness.standin.script(path, async (request, db) => (await gate, route(request, db)), 1);
-  return () => release();
 }
 
 describe('GiftCardsPanel', () => {
@@ -258,7 +242,7 @@ describe('paying with the gift card', () => {
   it('holds the back action while the payment is on its way', async () => {
     const main = await open(CARD_SESSION);
     await toPatternLock(main);
-    const release = held(PAY);
+    const release = holdNext(harness.standin, PAY);
     drawDiagonal();
     tap('Zatwierdź');
     await waitFor(() => expect(harness.standin.requests(PAY)).toHaveLength(1));

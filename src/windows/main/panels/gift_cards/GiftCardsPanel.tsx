@@ -12,6 +12,7 @@ import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { mountedMainWindow } from '../../../../framework/MainWindowKey';
 import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
+import { withBars } from '../../../../framework/panelBars';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
@@ -23,7 +24,7 @@ import { GradientButton } from '../../components/GradientButton';
 import { SecondaryFlatButton } from '../../components/SecondaryFlatButton';
 import { showGiftCardsHelp } from './GiftCardsHelp';
 import { PAY_TITLE, PayByGiftCardAmountPanel } from './pay_by_gift_card/PayByGiftCardAmountPanel';
-import { Amount, AmountOptions, TURQUOISE } from './steps';
+import { Amount, StepOptions, TURQUOISE } from './steps';
 import { TRANSFER_TITLE } from './transfer_funds_steps/texts';
 
 export const PAY_PIN_FIRST = 'W celu płatność kartą najpierw ustaw swój kod PIN';
@@ -124,35 +125,29 @@ class _GiftCardsPanelState extends ScreenState<GiftCardsPanel> {
   }
 
   private bars(title: string): PanelOptions {
-    return {
-      title,
-      animationType: this.widget.animationType,
-      showAppBar: true,
-      showBottomNavigationBar: true,
-    };
+    return withBars(title, this.widget.animationType);
   }
 
   /** The operation's first step, or the PIN flow before it when the account has none. */
   private startOperation(firstStep: () => Made<StatefulPanel>, pinFirstText: string): void {
     const hasPin = Session.customerInformation?.account?.hasPin === true;
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    const made = hasPin
-      ? firstStep()
-      : Screens.setPinPanel({
-          ...this.bars('Ustaw kod PIN'),
-          description: pinFirstText,
-          onSuccess: replacePinPanels(firstStep),
-        });
-    whenMade(made, (panel) => {
-      if (this.mounted) mountedMainWindow()?.pushPanel(panel);
+    this.loading.guardTap(() => {
+      const made = hasPin
+        ? firstStep()
+        : Screens.setPinPanel({
+            ...this.bars('Ustaw kod PIN'),
+            description: pinFirstText,
+            onSuccess: replacePinPanels(firstStep),
+          });
+      whenMade(made, (panel) => {
+        if (this.mounted) mountedMainWindow()?.pushPanel(panel);
+      });
     });
-    this.loading.finishLoading();
   }
 
   private _onPayByCardClick(): void {
     this.startOperation(
-      () => new PayByGiftCardAmountPanel(this.bars(PAY_TITLE), new AmountOptions()),
+      () => new PayByGiftCardAmountPanel(this.bars(PAY_TITLE), new StepOptions()),
       PAY_PIN_FIRST,
     );
   }

@@ -1,6 +1,7 @@
-// What the payment and the transfer share: the amount step, the PIN step, the summary's frame.
+// What the payment and the transfer share: the one-field steps (amount, PIN, recipient,
+// message), the summary's frame.
 import { createRef } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { Company } from '../../../../api/models/customer/Information';
 import { Session } from '../../../../core/Session';
 import { AppStyles } from '../../../../framework/AppStyles';
@@ -11,7 +12,7 @@ import { afterNextFrame, ScreenState, unfocus, UnfocusArea } from '../../../../t
 import { CurrencyText } from '../../../../utils/CurrencyText';
 import { FullScrollLayout } from '../../components/FullScrollLayout';
 import { GradientButton } from '../../components/GradientButton';
-import { PanelTextField, PinVisibilityToggle } from '../../components/PanelTextField';
+import { PanelTextField, PinTextField } from '../../components/PanelTextField';
 import { checkAmount } from './amount';
 
 export const TURQUOISE = AppStyles.colors.primary;
@@ -89,59 +90,110 @@ export function Amount({
   );
 }
 
-/** The typed amount, kept by the amount panel so that it is still there after going back. */
-export class AmountOptions {
+/** A step's typed text, kept by its panel so that it is still there after going back. */
+export class StepOptions {
   text: string | undefined = undefined;
 }
 
-export interface AmountStepPanel extends StatefulPanel {
-  readonly options: AmountOptions;
+export interface TextStepPanel extends StatefulPanel {
+  readonly options: StepOptions;
 }
 
 /**
- * The amount step: the funds on the card, the field "Kwota" and "Dalej", which pushes
- * `nextStep(amount)` with the amount rounded to the grosz.
+ * A step with one field whose text its panel keeps: the field has the focus when it comes up
+ * empty, a change clears the field's message, and `pushStep` opens the next step once.
  */
-export abstract class AmountStepState<P extends AmountStepPanel> extends ScreenState<P> {
+export abstract class TextStepState<P extends TextStepPanel> extends ScreenState<P> {
   readonly loading = new LoadingIndicator(this);
   readonly field = createRef<HTMLInputElement & HTMLTextAreaElement>();
   error: string | undefined = undefined;
-  company: Company | undefined = undefined;
   autofocus = false;
 
-  protected abstract readonly description: string;
-  protected abstract nextStep(amount: number): StatefulPanel;
+  get text(): string {
+    return this.widget.options.text ?? '';
+  }
 
   override initState(): void {
-    this.company = Session.customerInformation?.company;
-    this.autofocus = (this.widget.options.text ?? '') === '';
+    this.autofocus = this.text === '';
   }
 
   override didMount(): void {
-    if (!this.autofocus) return;
-    afterNextFrame(() => {
-      if (this.mounted) this.field.current?.focus();
-    });
+    if (this.autofocus) focusAfterFrame(this);
   }
 
-  private onChanged(text: string): void {
+  protected onChanged(text: string): void {
     this.setState(() => {
       this.widget.options.text = text;
       this.error = undefined;
     });
   }
 
+  /** Pushes the next step; taps while the screen is busy push nothing. */
+  protected pushStep(next: () => StatefulPanel): void {
+    this.loading.guardTap(() => mountedMainWindow()?.pushPanel(next()));
+  }
+}
+
+/** The field of `state` gets the focus once the step is on screen. */
+function focusAfterFrame(state: {
+  readonly mounted: boolean;
+  readonly field: RefObject<HTMLInputElement | null>;
+}): void {
+  afterNextFrame(() => {
+    if (state.mounted) state.field.current?.focus();
+  });
+}
+
+/** A step of one field: the instruction, the field, the button under them. */
+export function FieldStep({
+  description,
+  size,
+  fieldMargin = 24,
+  field,
+  button,
+}: {
+  description: string;
+  size?: 15 | 16;
+  fieldMargin?: number;
+  field: ReactNode;
+  button: ReactNode;
+}) {
+  return (
+    <StepFrame>
+      <Gap height={8} />
+      <StepText size={size}>{description}</StepText>
+      <Flex weight={1} />
+      <div style={{ margin: `0 ${fieldMargin}px` }}>{field}</div>
+      <Flex weight={2} />
+      {button}
+    </StepFrame>
+  );
+}
+
+/**
+ * The amount step: the funds on the card, the field "Kwota" and "Dalej", which pushes
+ * `nextStep(amount)` with the amount rounded to the grosz.
+ */
+export abstract class AmountStepState<P extends TextStepPanel> extends TextStepState<P> {
+  company: Company | undefined = undefined;
+
+  protected abstract readonly description: string;
+  protected abstract nextStep(amount: number): StatefulPanel;
+
+  override initState(): void {
+    super.initState();
+    this.company = Session.customerInformation?.company;
+  }
+
   private submit(): void {
     if (this.loading.isLoading) return;
-    const result = checkAmount(this.widget.options.text ?? '', this.company?.deposit ?? 0);
+    const result = checkAmount(this.text, this.company?.deposit ?? 0);
     if (result.error !== undefined) {
       const error = result.error;
       this.setState(() => (this.error = error));
       return;
     }
-    this.loading.startLoading();
-    mountedMainWindow()?.pushPanel(this.nextStep(result.amount));
-    this.loading.finishLoading();
+    this.pushStep(() => this.nextStep(result.amount));
   }
 
   build(): ReactNode {
@@ -163,7 +215,7 @@ export abstract class AmountStepState<P extends AmountStepPanel> extends ScreenS
         <div style={{ margin: '0 24px' }}>
           <PanelTextField
             label="Kwota"
-            value={this.widget.options.text ?? ''}
+            value={this.text}
             error={this.error}
             keyboard="decimal"
             maxLength={12}
@@ -200,9 +252,7 @@ export abstract class PinStepState<P extends StatefulPanel> extends ScreenState<
   protected abstract send(pin: string): Promise<void>;
 
   override didMount(): void {
-    afterNextFrame(() => {
-      if (this.mounted) this.field.current?.focus();
-    });
+    focusAfterFrame(this);
   }
 
   private onChanged(text: string): void {
@@ -230,37 +280,29 @@ export abstract class PinStepState<P extends StatefulPanel> extends ScreenState<
 
   build(): ReactNode {
     return (
-      <StepFrame>
-        <Gap height={8} />
-        <StepText size={15}>{this.description}</StepText>
-        <Flex weight={1} />
-        <div style={{ margin: '0 24px' }}>
-          <PanelTextField
+      <FieldStep
+        description={this.description}
+        size={15}
+        field={
+          <PinTextField
             label="Wpisz kod PIN"
             value={this.pin}
             error={this.error}
-            keyboard="numeric"
-            digitsOnly
-            maxLength={4}
             obscured={this.obscured}
+            onToggle={() => this.setState(() => (this.obscured = !this.obscured))}
             inputRef={this.field}
             onChange={(text) => this.onChanged(text)}
-            suffix={
-              <PinVisibilityToggle
-                hidden={this.obscured}
-                onPressed={() => this.setState(() => (this.obscured = !this.obscured))}
-              />
-            }
           />
-        </div>
-        <Flex weight={2} />
-        <StepButton
-          text={this.buttonText}
-          width={400}
-          busy={this.loading.isLoading}
-          onPressed={this.canContinue ? () => this.submit() : undefined}
-        />
-      </StepFrame>
+        }
+        button={
+          <StepButton
+            text={this.buttonText}
+            width={400}
+            busy={this.loading.isLoading}
+            onPressed={this.canContinue ? () => this.submit() : undefined}
+          />
+        }
+      />
     );
   }
 }

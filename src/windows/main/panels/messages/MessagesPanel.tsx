@@ -53,15 +53,14 @@ class _MessagesPanelState extends ScreenState<MessagesPanel> {
   }
 
   private readonly _onMessageTap = (message: Message) => {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    const made = Screens.messagesDetails({
-      message,
-      title: messageTitle(message),
-      animationType: this.widget.animationType,
+    this.loading.guardTap(() => {
+      const made = Screens.messagesDetails({
+        message,
+        title: messageTitle(message),
+        animationType: this.widget.animationType,
+      });
+      whenMade(made, (panel) => mountedMainWindow()?.pushPanel(panel));
     });
-    whenMade(made, (panel) => mountedMainWindow()?.pushPanel(panel));
-    this.loading.finishLoading();
   };
 
   build(): ReactNode {

@@ -5,6 +5,7 @@ import { Session } from '../../../../core/Session';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { panelStackOf } from '../../../../framework/PanelStack';
+import { withBars } from '../../../../framework/panelBars';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { Screens, whenMade } from '../../../../services/screens';
 import type { Made, PanelOptions } from '../../../../services/screens';
@@ -69,25 +70,13 @@ class _MoreOptionsState extends ScreenState<MoreOptions> {
     );
   }
 
-  _onTapSafe(action: () => void): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    action();
-    this.loading.finishLoading();
-  }
-
   private push(made: Made<StatefulPanel>): void {
     const stack = panelStackOf(this.context);
     if (stack) whenMade(made, (panel) => stack.pushPanel(panel));
   }
 
   private bars(title: string): PanelOptions {
-    return {
-      title,
-      showAppBar: true,
-      showBottomNavigationBar: true,
-      animationType: this.widget.animationType,
-    };
+    return withBars(title, this.widget.animationType);
   }
 
   _showReferralCode(): void {
@@ -170,7 +159,11 @@ class _MoreOptionsState extends ScreenState<MoreOptions> {
 
   _buildItem(item: _MenuItem): ReactNode {
     return (
-      <MenuRow title={item.title} icon={item.icon} onTap={() => this._onTapSafe(item.action)} />
+      <MenuRow
+        title={item.title}
+        icon={item.icon}
+        onTap={() => this.loading.guardTap(item.action)}
+      />
     );
   }
 

@@ -5,7 +5,7 @@ import { COMPANY_ID, DEMO_SESSION, PIN_SESSION } from '../../../../../standin-se
 import type { Db } from '../../../../../standin-server/seed';
 import type { Handler } from '../../../../../standin-server/server';
 import { MainWindowKey } from '../../../../framework/MainWindowKey';
-import { mountSignedInMainWindow as mountMainWindow } from '../../../../test/signedInMainWindow';
+import { mountSignedInMainWindow as mountMainWindow } from '../../../../test/mainWindow';
 import { withStandin } from '../../../../test/standin';
 import { consentClosing, SMS_OPENING } from './consents';
 import { readFilters } from './filterStore';

@@ -77,11 +77,10 @@ class _ProfilePanelState extends ScreenState<ProfilePanel> {
   }
 
   _tapItem(create: () => Made<StatefulPanel>): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    const stack = panelStackOf(this.context);
-    if (stack) whenMade(create(), (panel) => stack.pushPanel(panel));
-    this.loading.finishLoading();
+    this.loading.guardTap(() => {
+      const stack = panelStackOf(this.context);
+      if (stack) whenMade(create(), (panel) => stack.pushPanel(panel));
+    });
   }
 
   async _showLogoutSheet(): Promise<void> {

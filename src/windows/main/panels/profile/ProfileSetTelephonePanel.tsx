@@ -1,16 +1,9 @@
-import { createRef } from 'react';
-import type { ReactNode } from 'react';
 import { AccountRequest } from '../../../../api/AccountRequest';
-import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { panelStackOf } from '../../../../framework/PanelStack';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
-import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
-import { afterNextFrame, ScreenState } from '../../../../toolkit';
-import { SilentValidation } from '../../../../utils/silentValidation';
 import { isPhoneValid } from '../../../../utils/validators';
-import { FieldForm, TextFormField } from '../../components/login/TextFormField';
-import { CONTACT_FAILED_TEXT, ContactLayout } from './contactLayout';
+import { ContactFieldState } from './contactLayout';
 
 /** A new telephone number, to which the server sends an SMS code. */
 export class ProfileSetTelephonePanel extends StatefulPanel {
@@ -28,84 +21,37 @@ export class ProfileSetTelephonePanel extends StatefulPanel {
   }
 }
 
-class _ProfileSetTelephonePanelState extends ScreenState<ProfileSetTelephonePanel> {
-  readonly loading = new LoadingIndicator(this);
-  readonly validation = new SilentValidation();
-  readonly form = new FieldForm(
-    this.validation.validator((text: string) => this._phoneValidator(text)),
-  );
-  readonly field = createRef<HTMLInputElement>();
-  text = '';
-  canContinue = false;
+class _ProfileSetTelephonePanelState extends ContactFieldState<ProfileSetTelephonePanel> {
+  protected readonly silent = true;
+  protected readonly autofocus = true;
+  protected readonly button = 'Dalej';
+  protected readonly label = 'Wpisz numer telefonu';
+  protected readonly inputMode = 'tel';
 
-  override initState(): void {
-    const telephone = this.widget.telephone;
-    if (telephone !== undefined) {
-      this.text = telephone;
-      this.form.text = telephone;
-      this.canContinue = this.validation.check(() => this.form.validate());
-    }
+  protected get description(): string {
+    return this.widget.description;
   }
 
-  override didMount(): void {
-    afterNextFrame(() => this.field.current?.focus());
+  protected override initialText(): string | undefined {
+    return this.widget.telephone;
   }
 
-  _phoneValidator(text: string | undefined): string | undefined {
+  protected rule(text: string | undefined): string | undefined {
     if (text === undefined || text === '') return 'Wpisz numer telefonu';
     if (!isPhoneValid(text)) return 'Wpisz poprawny numer telefonu';
     return undefined;
   }
 
-  private onChanged(text: string): void {
-    this.text = text;
-    this.form.text = text;
-    const valid = this.validation.check(() => this.form.validate());
-    this.setState(() => (this.canContinue = valid));
+  protected send(text: string): Promise<boolean> {
+    return AccountRequest.setTelephone(text);
   }
 
-  async _submit(): Promise<void> {
-    if (this.loading.isLoading) return;
-    if (!this.validation.check(() => this.form.validate())) return;
-    this.loading.startLoading();
-    try {
-      if (await AccountRequest.setTelephone(this.text.trim())) {
-        if (this.mounted) this._moveToAuthorizationCode();
-      } else {
-        ErrorHandler.showErrorSheet(this.context, CONTACT_FAILED_TEXT);
-      }
-    } catch (error) {
-      void ErrorHandler.process(this.context, error);
-    } finally {
-      this.loading.finishLoading();
-    }
-  }
-
-  _moveToAuthorizationCode(): void {
+  /** On to the SMS code. */
+  protected onSent(): void {
     const stack = panelStackOf(this.context);
     whenMade(
       Screens.profileTelephoneAuthorizationPanel({ animationType: this.widget.animationType }),
       (panel) => stack?.pushPanel(panel),
-    );
-  }
-
-  build(): ReactNode {
-    return (
-      <ContactLayout
-        description={this.widget.description}
-        button="Dalej"
-        isLoading={this.loading.isLoading}
-        onPressed={this.canContinue ? () => this._submit() : undefined}
-        field={
-          <TextFormField
-            form={this.form}
-            label="Wpisz numer telefonu"
-            inputMode="tel"
-            inputRef={this.field}
-            onChanged={(text) => this.onChanged(text)}
-          />
-        }
-      />
     );
   }
 }

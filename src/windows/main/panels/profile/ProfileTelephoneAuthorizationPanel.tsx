@@ -1,16 +1,11 @@
-import type { ReactNode } from 'react';
 import { AccountRequest } from '../../../../api/AccountRequest';
 import { CustomerRequest } from '../../../../api/CustomerRequest';
 import { AppStyles } from '../../../../framework/AppStyles';
-import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
-import { ErrorHandler } from '../../../../services/ErrorHandler';
-import { ScreenState } from '../../../../toolkit';
-import { FieldForm, TextFormField } from '../../components/login/TextFormField';
 import { SuccessPanel } from '../SuccessPanel';
-import { CONTACT_FAILED_TEXT, ContactLayout } from './contactLayout';
+import { ContactFieldState } from './contactLayout';
 
 export const CODE_REQUIRED_TEXT = 'Wpisz kod z SMS-a';
 
@@ -25,45 +20,26 @@ export class ProfileTelephoneAuthorizationPanel extends StatefulPanel {
   }
 }
 
-class _ProfileTelephoneAuthorizationPanelState extends ScreenState<ProfileTelephoneAuthorizationPanel> {
-  readonly loading = new LoadingIndicator(this);
-  readonly form = new FieldForm((text) => this._codeValidator(text));
-  code = '';
-  canContinue = false;
+class _ProfileTelephoneAuthorizationPanelState extends ContactFieldState<ProfileTelephoneAuthorizationPanel> {
+  protected readonly silent = false;
+  protected readonly autofocus = false;
+  protected readonly description = 'Wprowadź kod autoryzujący otrzymany w wiadomości SMS';
+  protected readonly button = 'Potwierdź';
+  protected readonly label = 'Kod autoryzujący';
+  protected readonly inputMode = 'numeric';
 
-  _codeValidator(text: string | undefined): string | undefined {
+  protected rule(text: string | undefined): string | undefined {
     return text === undefined || text === '' ? CODE_REQUIRED_TEXT : undefined;
   }
 
-  private onChanged(text: string): void {
-    this.setState(() => {
-      this.code = text;
-      this.form.text = text;
-      this.canContinue = this.form.validate();
-    });
+  /** The confirmed number is in the customer information fetched after it. */
+  protected async send(code: string): Promise<boolean> {
+    if (!(await AccountRequest.confirmTelephone(code))) return false;
+    await CustomerRequest.getInformation();
+    return true;
   }
 
-  async _submit(): Promise<void> {
-    if (this.loading.isLoading) return;
-    let valid = false;
-    this.setState(() => (valid = this.form.validate()));
-    if (!valid) return;
-    this.loading.startLoading();
-    try {
-      if (await AccountRequest.confirmTelephone(this.code.trim())) {
-        await CustomerRequest.getInformation();
-        if (this.mounted) this._successScreen();
-      } else {
-        ErrorHandler.showErrorSheet(this.context, CONTACT_FAILED_TEXT);
-      }
-    } catch (error) {
-      void ErrorHandler.process(this.context, error);
-    } finally {
-      this.loading.finishLoading();
-    }
-  }
-
-  _successScreen(): void {
+  protected onSent(): void {
     panelStackOf(this.context)?.pushPanelAndReplaceUntil(
       new SuccessPanel({
         title: '',
@@ -74,25 +50,6 @@ class _ProfileTelephoneAuthorizationPanelState extends ScreenState<ProfileTeleph
         messageStyle: AppStyles.fonts.body,
       }),
       countdownTest(3),
-    );
-  }
-
-  build(): ReactNode {
-    return (
-      <ContactLayout
-        description="Wprowadź kod autoryzujący otrzymany w wiadomości SMS"
-        button="Potwierdź"
-        isLoading={this.loading.isLoading}
-        onPressed={this.canContinue ? () => this._submit() : undefined}
-        field={
-          <TextFormField
-            form={this.form}
-            label="Kod autoryzujący"
-            inputMode="numeric"
-            onChanged={(text) => this.onChanged(text)}
-          />
-        }
-      />
     );
   }
 }

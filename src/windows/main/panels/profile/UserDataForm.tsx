@@ -156,20 +156,13 @@ export class UserDataFormState extends ScreenState<UserDataForm> {
   }
 
   /** Runs an opening tap once: a second tap within 500 ms does nothing. */
-  private guarded(open: () => void): void {
-    if (this.opening.isLoading) return;
-    this.opening.startLoading();
-    open();
-    this.opening.finishLoading();
-  }
-
   private pushPanel(made: Made<StatefulPanel>): void {
     const stack = panelStackOf(this.context);
     whenMade(made, (panel) => stack?.pushPanel(panel));
   }
 
   _showSetEmailPanel(): void {
-    this.guarded(() =>
+    this.opening.guardTap(() =>
       this.pushPanel(
         Screens.profileSetEmailPanel({
           description: 'Podaj adres e-mail, na który wyślemy e-maila z potwierdzeniem',
@@ -180,7 +173,7 @@ export class UserDataFormState extends ScreenState<UserDataForm> {
   }
 
   _showSetTelephonePanel(): void {
-    this.guarded(() =>
+    this.opening.guardTap(() =>
       this.pushPanel(
         Screens.profileSetTelephonePanel({
           description: 'Podaj numer telefonu, na który wyślemy SMS z kodem autoryzującym',
@@ -192,7 +185,7 @@ export class UserDataFormState extends ScreenState<UserDataForm> {
 
   _showGenderSheet(): void {
     unfocus();
-    this.guarded(() => {
+    this.opening.guardTap(() => {
       const { navigator } = this.context;
       whenMade(
         Screens.chooseGenderSheet({

@@ -1,11 +1,17 @@
-// The layout of the e-mail, telephone and SMS-code panels: the description, one field and the
-// button at the bottom.
-import type { ReactNode } from 'react';
+// What the e-mail, telephone and SMS-code panels share: the layout (the description, one field
+// and the button at the bottom) and the state that validates the field and sends it.
+import { createRef } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import { AppStyles } from '../../../../framework/AppStyles';
-import { UnfocusArea } from '../../../../toolkit';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
+import type { StatefulPanel } from '../../../../framework/StatefulPanel';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { afterNextFrame, ScreenState, UnfocusArea } from '../../../../toolkit';
+import { SilentValidation } from '../../../../utils/silentValidation';
 import { FlexibleGap, FullScrollLayout } from '../../components/FullScrollLayout';
 import { GradientButton } from '../../components/GradientButton';
 import type { ButtonAction } from '../../components/buttonParts';
+import { FieldForm, TextFormField } from '../../components/login/TextFormField';
 
 /** The refusal of the contact changes. */
 export const CONTACT_FAILED_TEXT = 'Oops! Coś poszło nie tak, spróbuj ponownie później.';
@@ -44,4 +50,105 @@ export function ContactLayout({
       </FullScrollLayout>
     </UnfocusArea>
   );
+}
+
+/**
+ * One field and its button, enabled while the field is valid; the button sends the trimmed text
+ * once at a time. The server's false shows `CONTACT_FAILED_TEXT`, a failure goes to the error
+ * handler, a true answer runs `onSent` while the panel is still on screen.
+ */
+export abstract class ContactFieldState<P extends StatefulPanel> extends ScreenState<P> {
+  readonly loading = new LoadingIndicator(this);
+  readonly validation = new SilentValidation();
+  readonly form = new FieldForm((text) => this.validator(text));
+  readonly field = createRef<HTMLInputElement>();
+  text = '';
+  canContinue = false;
+
+  /** The validator's message stays hidden while the customer types. */
+  protected abstract readonly silent: boolean;
+  /** The field has the focus once the panel is on screen. */
+  protected abstract readonly autofocus: boolean;
+  protected abstract readonly description: string;
+  protected abstract readonly button: string;
+  protected abstract readonly label: string;
+  protected abstract readonly inputMode: HTMLAttributes<HTMLInputElement>['inputMode'];
+
+  protected abstract rule(text: string | undefined): string | undefined;
+  /** The server's answer: true when it took the text. */
+  protected abstract send(text: string): Promise<boolean>;
+  protected abstract onSent(): void;
+
+  /** The text the field starts with, if any. */
+  protected initialText(): string | undefined {
+    return undefined;
+  }
+
+  private validator(text: string): string | undefined {
+    return this.silent && !this.validation.checking ? undefined : this.rule(text);
+  }
+
+  private validates(): boolean {
+    return this.silent ? this.validation.check(() => this.form.validate()) : this.form.validate();
+  }
+
+  override initState(): void {
+    const initial = this.initialText();
+    if (initial !== undefined) {
+      this.text = initial;
+      this.form.text = initial;
+      this.canContinue = this.validates();
+    }
+  }
+
+  override didMount(): void {
+    if (this.autofocus) afterNextFrame(() => this.field.current?.focus());
+  }
+
+  private onChanged(text: string): void {
+    this.setState(() => {
+      this.text = text;
+      this.form.text = text;
+      this.canContinue = this.validates();
+    });
+  }
+
+  async _submit(): Promise<void> {
+    if (this.loading.isLoading) return;
+    let valid = false;
+    this.setState(() => (valid = this.validates()));
+    if (!valid) return;
+    this.loading.startLoading();
+    try {
+      if (await this.send(this.text.trim())) {
+        if (this.mounted) this.onSent();
+      } else {
+        ErrorHandler.showErrorSheet(this.context, CONTACT_FAILED_TEXT);
+      }
+    } catch (error) {
+      void ErrorHandler.process(this.context, error);
+    } finally {
+      this.loading.finishLoading();
+    }
+  }
+
+  build(): ReactNode {
+    return (
+      <ContactLayout
+        description={this.description}
+        button={this.button}
+        isLoading={this.loading.isLoading}
+        onPressed={this.canContinue ? () => this._submit() : undefined}
+        field={
+          <TextFormField
+            form={this.form}
+            label={this.label}
+            inputMode={this.inputMode}
+            inputRef={this.field}
+            onChanged={(text) => this.onChanged(text)}
+          />
+        }
+      />
+    );
+  }
 }

@@ -11,7 +11,7 @@ import {
 import { Information } from '../../../../api/models/customer/Information';
 import { Session } from '../../../../core/Session';
 import { MainWindowKey } from '../../../../framework/MainWindowKey';
-import { mountSignedInMainWindow as mountMainWindow } from '../../../../test/signedInMainWindow';
+import { mountSignedInMainWindow as mountMainWindow } from '../../../../test/mainWindow';
 import { sentFields, withStandin } from '../../../../test/standin';
 import { SuccessPanel } from '../SuccessPanel';
 import { ProfileEditPanel } from './ProfileEditPanel';
@@ -123,12 +123,12 @@ describe('ProfilePanel', () => {
   });
 
   it('pushes one panel for two quick taps, with the PIN texts of the account', async () => {
-    const { stack, main } = await mountMainWindow(PIN_SESSION, new ProfilePanel(bars));
+    const { stack, panels } = await mountMainWindow(PIN_SESSION, new ProfilePanel(bars));
     press(/Kod PIN/);
     press(/Kod PIN/);
     press(/Edytuj profil/);
     await waitFor(() => expect(stack()).toEqual(['DashboardPanel', 'ProfilePanel', 'SetPinPanel']));
-    expect(main().panels[2]).toMatchObject({
+    expect(panels()[2]).toMatchObject({
       title: 'Zmień kod PIN',
       description: 'Wprowadź nowy kod PIN i zatwierdź zmianę',
       onSuccess: undefined,

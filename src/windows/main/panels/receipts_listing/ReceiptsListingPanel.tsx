@@ -130,28 +130,27 @@ class _ReceiptsListingPanelState extends ScreenState<ReceiptsListingPanel> {
   }
 
   _onReceiptTap(receipt: Receipt): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    whenMade(
-      Screens.receiptDetailsPanel({
-        title: 'Szczegóły paragonu',
-        showAppBar: true,
-        showBottomNavigationBar: true,
-        animationType: this.widget.animationType,
-        receipt,
-      }),
-      (panel) => MainWindow.stateKey.currentState?.pushPanel(panel),
+    this.loading.guardTap(() =>
+      whenMade(
+        Screens.receiptDetailsPanel({
+          title: 'Szczegóły paragonu',
+          showAppBar: true,
+          showBottomNavigationBar: true,
+          animationType: this.widget.animationType,
+          receipt,
+        }),
+        (panel) => MainWindow.stateKey.currentState?.pushPanel(panel),
+      ),
     );
-    this.loading.finishLoading();
   }
 
   _onAddReceiptTap(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    void AddReceiptSheet.show(this.context, receiptRateText(this._company), (source) => {
-      void this._onSourceChoose(source);
-    });
-    this.loading.finishLoading();
+    this.loading.guardTap(
+      () =>
+        void AddReceiptSheet.show(this.context, receiptRateText(this._company), (source) => {
+          void this._onSourceChoose(source);
+        }),
+    );
   }
 
   async _onSourceChoose(source: PhotoSource): Promise<void> {

@@ -1,15 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../../standin-server/protocol';
-import { routes } from '../../../../../standin-server/routes/index';
 import { DEMO_SESSION, DEMO_SMS_CODE } from '../../../../../standin-server/seed';
-import type { Handler } from '../../../../../standin-server/server';
 import { Session } from '../../../../core/Session';
 import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { PlaceholderPanel, Screens } from '../../../../services/screens';
 import type { SetPinSuccess } from '../../../../services/screens';
 import { mountMainWindow, topPanel } from '../../../../test/mainWindow';
-import { sentFields, withStandin } from '../../../../test/standin';
+import { holdNext, sentFields, withStandin } from '../../../../test/standin';
 import { SuccessPanel } from '../SuccessPanel';
 import { SetPinAuthorizationCodePanel } from './SetPinAuthorizationCodePanel';
 import { SetPinPanel } from './SetPinPanel';
@@ -50,15 +48,6 @@ async function toCodePanel() {
   type('Wpisz numer telefonu', '500600700');
   fireEvent.click(dalej());
   await waitFor(() => topPanel().getByText('Wprowadź kod autoryzujący z wiadomości SMS.'));
-}
-
-/** Answers `path` once `release` is called. */
-function held(path: string) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const route = routes[path] as Handler;
-  harness.standin.script(path, async (request, db) => (await gate, route(request, db)), 1);
-  return () => release();
 }
 
 describe('the PIN panel', () => {
@@ -202,7 +191,7 @@ describe('the code panel', () => {
   it('holds the back action while the code and the PIN are on their way', async () => {
     const main = await start();
     await toCodePanel();
-    const release = held(A + 'setPin');
+    const release = holdNext(harness.standin, A + 'setPin');
     type('Kod autoryzujący', DEMO_SMS_CODE);
     fireEvent.click(dalej());
     await waitFor(() => expect(harness.standin.requests(A + 'setPin')).toHaveLength(1));

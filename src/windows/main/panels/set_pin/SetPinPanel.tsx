@@ -12,7 +12,7 @@ import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import type { SetPinPanelArgs, SetPinSuccess } from '../../../../services/screens';
 import { afterNextFrame, ScreenState } from '../../../../toolkit';
-import { PanelTextField, PinVisibilityToggle } from '../../components/PanelTextField';
+import { PinTextField } from '../../components/PanelTextField';
 import { PinFlowLayout } from './layout';
 import { SetPinTelephonePanel } from './SetPinTelephonePanel';
 
@@ -80,9 +80,7 @@ class _SetPinPanelState extends ScreenState<SetPinPanel> {
       });
       return;
     }
-    this.loading.startLoading();
-    this._moveToSetPinTelephonePanel();
-    this.loading.finishLoading();
+    this.loading.guardTap(() => this._moveToSetPinTelephonePanel());
   }
 
   private _moveToSetPinTelephonePanel(): void {
@@ -103,22 +101,14 @@ class _SetPinPanelState extends ScreenState<SetPinPanel> {
         busy={this.loading.isLoading}
         onContinue={this.canContinue ? () => this._submit() : undefined}
         field={
-          <PanelTextField
+          <PinTextField
             label="Ustaw kod PIN"
             value={this.pin}
             error={this.error}
-            keyboard="numeric"
-            digitsOnly
-            maxLength={4}
             obscured={this.obscured}
+            onToggle={() => this._togglePinVisibility()}
             inputRef={this.field}
             onChange={(text) => this.onChanged(text)}
-            suffix={
-              <PinVisibilityToggle
-                hidden={this.obscured}
-                onPressed={() => this._togglePinVisibility()}
-              />
-            }
           />
         }
       />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { mountedMainWindow } from '../../../../framework/MainWindowKey';
+import { withBars } from '../../../../framework/panelBars';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { platform } from '../../../../platform';
 import { Screens, whenMade } from '../../../../services/screens';
@@ -28,30 +29,23 @@ class _SettingsPanelState extends ScreenState<SettingsPanel> {
   readonly loading = new LoadingIndicator(this);
 
   private safeTap(create: () => Made<StatefulPanel>): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    const main = mountedMainWindow();
-    if (main) whenMade(create(), (panel) => main.pushPanel(panel));
-    this.loading.finishLoading();
+    this.loading.guardTap(() => {
+      const main = mountedMainWindow();
+      if (main) whenMade(create(), (panel) => main.pushPanel(panel));
+    });
   }
 
   private bars(title: string): PanelOptions {
-    return {
-      title,
-      showAppBar: true,
-      showBottomNavigationBar: true,
-      animationType: this.widget.animationType,
-    };
+    return withBars(title, this.widget.animationType);
   }
 
   /** The app's page in the system settings, opened once for quick taps like the other rows. */
   private openLocationSettings(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    platform()
-      .systemSettings.openAppSettings()
-      .catch((error: unknown) => platform().log.debug(`Settings not opened: ${String(error)}`));
-    this.loading.finishLoading();
+    this.loading.guardTap(() => {
+      platform()
+        .systemSettings.openAppSettings()
+        .catch((error: unknown) => platform().log.debug(`Settings not opened: ${String(error)}`));
+    });
   }
 
   listItem(title: string, action: () => void): ReactNode {

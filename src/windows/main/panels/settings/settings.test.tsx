@@ -5,7 +5,7 @@ import { DEMO_SESSION, PIN_SESSION } from '../../../../../standin-server/seed';
 import type { Handler } from '../../../../../standin-server/server';
 import { Session } from '../../../../core/Session';
 import { MainWindowKey } from '../../../../framework/MainWindowKey';
-import { mountSignedInMainWindow as mountMainWindow } from '../../../../test/signedInMainWindow';
+import { mountSignedInMainWindow as mountMainWindow } from '../../../../test/mainWindow';
 import { withStandin } from '../../../../test/standin';
 import { MainWindowState } from '../../MainWindow';
 import { MoreOptions } from '../more_options/MoreOptions';
@@ -115,7 +115,7 @@ describe('SettingsPanel', () => {
   );
 
   it('pushes one filters panel for two quick taps', async () => {
-    const { stack, main } = await mountMainWindow(
+    const { stack, panels } = await mountMainWindow(
       DEMO_SESSION,
       new SettingsPanel(bars('Ustawienia')),
     );
@@ -124,7 +124,7 @@ describe('SettingsPanel', () => {
     await waitFor(() =>
       expect(stack()).toEqual(['DashboardPanel', 'SettingsPanel', 'NotificationsFiltersPanel']),
     );
-    expect(main().panels[2]?.title).toBe('Filtry powiadomień');
+    expect(panels()[2]?.title).toBe('Filtry powiadomień');
   });
 });
 

@@ -6,15 +6,15 @@
 import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import type { StatefulPanelOptions } from '../../../../../framework/StatefulPanel';
 import { AmountStepState } from '../steps';
-import type { AmountOptions } from '../steps';
+import type { StepOptions } from '../steps';
 import { PayByGiftCardPlacePanel } from './PayByGiftCardPlacePanel';
 
 export { PAY_TITLE } from './texts';
 
 export class PayByGiftCardAmountPanel extends StatefulPanel {
-  readonly options: AmountOptions;
+  readonly options: StepOptions;
 
-  constructor(options: Omit<StatefulPanelOptions, 'key'>, amountOptions: AmountOptions) {
+  constructor(options: Omit<StatefulPanelOptions, 'key'>, amountOptions: StepOptions) {
     super(options);
     this.options = amountOptions;
   }

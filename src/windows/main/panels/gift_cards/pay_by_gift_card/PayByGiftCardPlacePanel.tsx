@@ -51,12 +51,12 @@ class _PayByGiftCardPlacePanelState extends ScreenState<PayByGiftCardPlacePanel>
   }
 
   private onShopSelected(shop: Shop): void {
-    if (this.loading.isLoading || !this.mounted) return;
-    this.loading.startLoading();
-    mountedMainWindow()?.pushPanel(
-      new PayByGiftCardPinPanel(this.widget.amount, shop, this.widget.animationType),
+    if (!this.mounted) return;
+    this.loading.guardTap(() =>
+      mountedMainWindow()?.pushPanel(
+        new PayByGiftCardPinPanel(this.widget.amount, shop, this.widget.animationType),
+      ),
     );
-    this.loading.finishLoading();
   }
 
   build(): ReactNode {

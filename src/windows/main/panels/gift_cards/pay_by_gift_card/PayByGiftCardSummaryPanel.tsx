@@ -44,11 +44,10 @@ class _PayByGiftCardSummaryPanelState extends ScreenState<PayByGiftCardSummaryPa
   }
 
   private authorize(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
     const { amount, shop, pin } = this.widget;
-    mountedMainWindow()?.pushPanel(new PayByGiftCardPatternlockPanel(amount, shop, pin));
-    this.loading.finishLoading();
+    this.loading.guardTap(() =>
+      mountedMainWindow()?.pushPanel(new PayByGiftCardPatternlockPanel(amount, shop, pin)),
+    );
   }
 
   build(): ReactNode {

@@ -1,30 +1,20 @@
 // The transfer's second step: the amount, checked against the funds on the card.
-import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../../framework/StatefulPanel';
 import { AmountStepState } from '../steps';
-import type { AmountOptions } from '../steps';
-import { TRANSFER_TITLE } from './texts';
+import type { StepOptions } from '../steps';
 import { TransferFundsMessagePanel } from './TransferFundsMessagePanel';
+import { TransferStepPanel } from './TransferStepPanel';
 
-export class TransferFundsAmountPanel extends StatefulPanel {
-  readonly email: string | undefined;
-  readonly telephone: string | undefined;
-  readonly options: AmountOptions;
+export class TransferFundsAmountPanel extends TransferStepPanel {
+  readonly options: StepOptions;
 
   constructor(
     email: string | undefined,
     telephone: string | undefined,
     animationType: StatefulPanelAnimationType | undefined,
-    options: AmountOptions,
+    options: StepOptions,
   ) {
-    super({
-      title: TRANSFER_TITLE,
-      animationType,
-      showAppBar: true,
-      showBottomNavigationBar: true,
-    });
-    this.email = email;
-    this.telephone = telephone;
+    super(email, telephone, animationType);
     this.options = options;
   }
 

@@ -1,28 +1,17 @@
 // The transfer's third step: a message to the recipient, which may stay empty.
-import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { AppStyles } from '../../../../../framework/AppStyles';
-import { LoadingIndicator } from '../../../../../framework/LoadingIndicator';
-import { mountedMainWindow } from '../../../../../framework/MainWindowKey';
-import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../../framework/StatefulPanel';
-import { afterNextFrame, ScreenState } from '../../../../../toolkit';
 import { PanelTextField } from '../../../components/PanelTextField';
-import { Flex, Gap, StepButton, StepFrame, StepText } from '../steps';
-import { TRANSFER_TITLE } from './texts';
+import { FieldStep, StepButton, StepOptions, TextStepState } from '../steps';
 import { TransferFundsSummaryPanel } from './TransferFundsSummaryPanel';
+import { TransferStepPanel } from './TransferStepPanel';
 
 export const MESSAGE_MAX_LENGTH = 255;
 
-class _Options {
-  text: string | undefined = undefined;
-}
-
-export class TransferFundsMessagePanel extends StatefulPanel {
-  readonly email: string | undefined;
-  readonly telephone: string | undefined;
+export class TransferFundsMessagePanel extends TransferStepPanel {
   readonly amount: number;
-  readonly options = new _Options();
+  readonly options = new StepOptions();
 
   constructor(
     email: string | undefined,
@@ -30,14 +19,7 @@ export class TransferFundsMessagePanel extends StatefulPanel {
     amount: number,
     animationType: StatefulPanelAnimationType | undefined,
   ) {
-    super({
-      title: TRANSFER_TITLE,
-      animationType,
-      showAppBar: true,
-      showBottomNavigationBar: true,
-    });
-    this.email = email;
-    this.telephone = telephone;
+    super(email, telephone, animationType);
     this.amount = amount;
   }
 
@@ -46,53 +28,35 @@ export class TransferFundsMessagePanel extends StatefulPanel {
   }
 }
 
-class _TransferFundsMessagePanelState extends ScreenState<TransferFundsMessagePanel> {
-  readonly loading = new LoadingIndicator(this);
-  readonly field = createRef<HTMLInputElement & HTMLTextAreaElement>();
-  autofocus = false;
-
-  override initState(): void {
-    this.autofocus = (this.widget.options.text ?? '') === '';
-  }
-
-  override didMount(): void {
-    if (!this.autofocus) return;
-    afterNextFrame(() => {
-      if (this.mounted) this.field.current?.focus();
-    });
-  }
-
+class _TransferFundsMessagePanelState extends TextStepState<TransferFundsMessagePanel> {
   private next(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    const { email, telephone, amount, animationType, options } = this.widget;
-    mountedMainWindow()?.pushPanel(
-      new TransferFundsSummaryPanel(email, telephone, amount, options.text ?? '', animationType),
+    const { email, telephone, amount, animationType } = this.widget;
+    this.pushStep(
+      () => new TransferFundsSummaryPanel(email, telephone, amount, this.text, animationType),
     );
-    this.loading.finishLoading();
   }
 
   build(): ReactNode {
     return (
-      <StepFrame>
-        <Gap height={8} />
-        <StepText>Dodaj wiadomość (opcjonalnie)</StepText>
-        <Flex weight={1} />
-        <div style={{ margin: '0 25px' }}>
+      <FieldStep
+        description="Dodaj wiadomość (opcjonalnie)"
+        fieldMargin={25}
+        field={
           <PanelTextField
             label="Treść wiadomości"
-            value={this.widget.options.text ?? ''}
+            value={this.text}
             multiline
             maxLength={MESSAGE_MAX_LENGTH}
             showCounter
             textStyle={AppStyles.fonts.label}
             inputRef={this.field}
-            onChange={(text) => this.setState(() => (this.widget.options.text = text))}
+            onChange={(text) => this.onChanged(text)}
           />
-        </div>
-        <Flex weight={2} />
-        <StepButton text="Dalej" busy={this.loading.isLoading} onPressed={() => this.next()} />
-      </StepFrame>
+        }
+        button={
+          <StepButton text="Dalej" busy={this.loading.isLoading} onPressed={() => this.next()} />
+        }
+      />
     );
   }
 }

@@ -3,17 +3,15 @@ import type { Company } from '../../../../../api/models/customer/Information';
 import { TransferRequest } from '../../../../../api/TransferRequest';
 import { Session } from '../../../../../core/Session';
 import { countdownTest, panelStackOf } from '../../../../../framework/PanelStack';
-import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../../services/ErrorHandler';
 import { SuccessPanel } from '../../SuccessPanel';
 import { CANNOT_COMPLETE, PinStepState } from '../steps';
+import { TransferStepPanel } from './TransferStepPanel';
 
 /** The recipient, amount, message, summary and PIN panels. */
 export const TRANSFER_STEPS = 5;
 
-export class TransferFundsPinPanel extends StatefulPanel {
-  readonly email: string | undefined;
-  readonly telephone: string | undefined;
+export class TransferFundsPinPanel extends TransferStepPanel {
   readonly amount: number;
   readonly message: string;
   /** While the transfer is on its way the back action waits for the answer. */
@@ -25,9 +23,7 @@ export class TransferFundsPinPanel extends StatefulPanel {
     amount: number,
     message: string,
   ) {
-    super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
-    this.email = email;
-    this.telephone = telephone;
+    super(email, telephone, undefined, 'Autoryzacja');
     this.amount = amount;
     this.message = message;
   }

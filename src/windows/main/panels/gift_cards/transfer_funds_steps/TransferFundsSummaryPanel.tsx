@@ -3,16 +3,13 @@ import type { ReactNode } from 'react';
 import { AppStyles } from '../../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../../framework/LoadingIndicator';
 import { mountedMainWindow } from '../../../../../framework/MainWindowKey';
-import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../../framework/StatefulPanel';
 import { ScreenState } from '../../../../../toolkit';
 import { Amount, Gap, StepButton, SummaryFrame } from '../steps';
-import { TRANSFER_TITLE } from './texts';
 import { TransferFundsPinPanel } from './TransferFundsPinPanel';
+import { TransferStepPanel } from './TransferStepPanel';
 
-export class TransferFundsSummaryPanel extends StatefulPanel {
-  readonly email: string | undefined;
-  readonly telephone: string | undefined;
+export class TransferFundsSummaryPanel extends TransferStepPanel {
   readonly amount: number;
   readonly message: string;
 
@@ -23,14 +20,7 @@ export class TransferFundsSummaryPanel extends StatefulPanel {
     message: string,
     animationType: StatefulPanelAnimationType | undefined,
   ) {
-    super({
-      title: TRANSFER_TITLE,
-      animationType,
-      showAppBar: true,
-      showBottomNavigationBar: true,
-    });
-    this.email = email;
-    this.telephone = telephone;
+    super(email, telephone, animationType);
     this.amount = amount;
     this.message = message;
   }
@@ -45,11 +35,10 @@ class _TransferFundsSummaryPanelState extends ScreenState<TransferFundsSummaryPa
   detailsExpanded = false;
 
   private authorize(): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
     const { email, telephone, amount, message } = this.widget;
-    mountedMainWindow()?.pushPanel(new TransferFundsPinPanel(email, telephone, amount, message));
-    this.loading.finishLoading();
+    this.loading.guardTap(() =>
+      mountedMainWindow()?.pushPanel(new TransferFundsPinPanel(email, telephone, amount, message)),
+    );
   }
 
   build(): ReactNode {
