@@ -21,7 +21,7 @@ import type { StatefulWidget } from '../../../../toolkit';
 import { OrvoImage } from '../../../../utils/OrvoImage';
 import { FullScrollLayout } from '../../components/FullScrollLayout';
 import { GradientButton } from '../../components/GradientButton';
-import { PanelTextField, PinVisibilityToggle } from '../../components/PanelTextField';
+import { PinTextField } from '../../components/PanelTextField';
 import logo from '../../../../../assets/images/logo_300.png';
 
 export const PIN_LABEL = 'Wpisz kod PIN';
@@ -246,22 +246,14 @@ export abstract class PinStepState<P extends StatefulPanel> extends ScreenState<
         <StepText>{this.description}</StepText>
         <Flex weight={1} />
         <div style={{ margin: '0 24px' }}>
-          <PanelTextField
+          <PinTextField
             label={PIN_LABEL}
             value={this.pin}
             error={this.error}
-            keyboard="numeric"
-            digitsOnly
-            maxLength={4}
             obscured={this.hidden}
             inputRef={this.field}
             onChange={(text) => this.onChanged(text)}
-            suffix={
-              <PinVisibilityToggle
-                hidden={this.hidden}
-                onPressed={() => this.setState(() => (this.hidden = !this.hidden))}
-              />
-            }
+            onToggle={() => this.setState(() => (this.hidden = !this.hidden))}
           />
         </div>
         <Flex weight={2} />
