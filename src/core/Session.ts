@@ -59,7 +59,14 @@ export class Session {
   static async clear(): Promise<void> {
     Session.id = undefined;
     Session.customerInformation = undefined;
-    await platform().preferences.clear();
+    const { preferences } = platform();
+    try {
+      await preferences.clear();
+    } catch (error) {
+      // A stored id would sign the customer back in at the next start.
+      await preferences.remove(SESSION_ID_KEY).catch(() => undefined);
+      throw error;
+    }
   }
 
   /**

@@ -3,7 +3,7 @@
 export const reloadFlags = {
   /** Set when an ordered prize was handed over; read by the activity history. */
   activityHistoryReloadPending: false,
-  /** Set when a message was read or its poll answered; read by the messages list. */
+  /** Set when a poll of a message was answered; read by the messages list. */
   messagesReloadPending: false,
   /** Set when a receipt was added; read by the receipts list. */
   receiptsReloadPending: false,

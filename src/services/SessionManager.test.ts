@@ -96,6 +96,22 @@ describe('clearSession', () => {
     await expectAllCleared();
   });
 
+  it('goes through every step when one fails, forgets the stored id and throws the failure', async () => {
+    await signedInWithCaches();
+    harness.standin.script(LOGOUT, ok(true));
+    const unreadable = new Error('storage failed');
+    vi.spyOn(FirebaseManager, 'unregisterDevice').mockRejectedValue(new Error('no push'));
+    vi.spyOn(harness.platform.preferences, 'clear').mockRejectedValue(unreadable);
+    await expect(SessionManager.clearSession()).rejects.toThrow('no push');
+    expect(harness.standin.requests(LOGOUT)).toHaveLength(1);
+    expect(Session.id).toBeUndefined();
+    expect(await harness.platform.preferences.getString('sessionId')).toBeUndefined();
+    expect(
+      await CacheManager.instance.getObject(`${harness.standin.url}/JSON/a`, new Map()),
+    ).toBeUndefined();
+    expect(await harness.platform.files.exists('cachedImageData')).toBe(false);
+  });
+
   it('clears everything locally when the server is unreachable', async () => {
     await signedInWithCaches();
     await harness.standin.close();

@@ -31,9 +31,20 @@ export class SessionManager {
     await FirebaseManager.registerDevice();
   }
 
-  /** Signs out: push registration, server logout (unless told not to), state and caches. */
+  /**
+   * Signs out: push registration, server logout (unless told not to), state and caches. Every
+   * step runs even when one before it fails; the first failure is thrown at the end.
+   */
   static async clearSession({ logout = true }: { logout?: boolean } = {}): Promise<void> {
-    await FirebaseManager.unregisterDevice();
+    const failures: unknown[] = [];
+    const step = async (run: () => Promise<unknown>): Promise<void> => {
+      try {
+        await run();
+      } catch (error) {
+        failures.push(error);
+      }
+    };
+    await step(() => FirebaseManager.unregisterDevice());
     if (logout) {
       try {
         await AuthorizationRequest.logout();
@@ -41,8 +52,9 @@ export class SessionManager {
         // signing out goes on without the server
       }
     }
-    await Session.clear();
-    await CacheManager.instance.clear();
-    await OrvoImageCacheManager.instance.clear();
+    await step(() => Session.clear());
+    await step(() => CacheManager.instance.clear());
+    await step(() => OrvoImageCacheManager.instance.clear());
+    if (failures.length > 0) throw failures[0];
   }
 }
