@@ -23,6 +23,14 @@ export async function receiptPhotoBench(): Promise<void> {
   const root = fileURLToPath(new URL('./receiptPhoto/', import.meta.url));
   const configFile = fileURLToPath(new URL('../../vite.config.ts', import.meta.url));
   const outDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
+  try {
+    await measure(root, configFile, outDir);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+async function measure(root: string, configFile: string, outDir: string): Promise<void> {
   await build({ configFile, root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
   const server = await preview({
     configFile,
@@ -61,7 +69,6 @@ export async function receiptPhotoBench(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
-    rmSync(outDir, { recursive: true, force: true });
   }
 }
 
