@@ -1,6 +1,5 @@
 // Gift cards: setting the PIN on the way, paying under the employee's pattern, transferring.
 import type { Locator, Page } from '@playwright/test';
-import { ok } from '../standin-server/protocol.ts';
 import {
   CARD_PIN,
   CARD_SESSION,
@@ -9,6 +8,7 @@ import {
   DEMO_SMS_CODE,
 } from '../standin-server/seed.ts';
 import { expect, test } from './fixtures.ts';
+import { hold } from './loyaltySteps.ts';
 import { openByWindow } from './openByWindow.ts';
 import { mainWindow } from './signedIn.ts';
 
@@ -238,17 +238,18 @@ test('a triple tap and a back press while the payment runs send one payment', as
   standin,
   serverLog,
 }) => {
-  // The payment's answer takes a moment, so the taps and the back press come while it runs.
-  standin.script(PAY, { ...ok(true), cacheable: false, delayMs: 1200 }, 1);
   await openGiftCards(page, seedPreferences, { sessionId: CARD_SESSION });
   await payUpToPattern(page, '10', CARD_PIN);
   await drawPattern(page, [6, 7, 8, 5], 'touch');
   const confirm: Locator = panel(page).getByRole('button', { name: 'Zatwierdź' });
   await expect(confirm).toBeEnabled();
+  // The payment's answer waits until the taps and the back press have come.
+  const release = hold(standin, PAY);
   await confirm.click({ clickCount: 3 });
   await serverLog.waitFor(PAY);
   await mainWindow(page).getByRole('button', { name: 'Wstecz' }).click();
   await expect(title(page)).toHaveText('Autoryzacja');
+  release();
   await expect(panel(page).getByText('Transakcja zakończona powodzeniem')).toBeVisible();
   expect(standin.requests(PAY)).toHaveLength(1);
   expect(standin.requests(PAY)[0]?.fields[3]).toEqual(['employeePin', 'ghif']);
