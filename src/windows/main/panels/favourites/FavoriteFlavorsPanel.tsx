@@ -2,7 +2,7 @@
 // a favourite flavour can be had in a favourite place. Two tabs, each a searchable list loaded
 // page by page whose hearts mark or unmark the items.
 import { createRef } from 'react';
-import type { ReactNode, RefObject, TouchEvent } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { CustomerRequest } from '../../../../api/CustomerRequest';
 import type { Product } from '../../../../api/models/products/Product';
 import { BusinessHoursUtils } from '../../../../api/models/shop/BusinessHoursUtils';
@@ -22,15 +22,17 @@ import { ScreenState, ScrollView, unfocus } from '../../../../toolkit';
 import type { ScrollNotification } from '../../../../utils/scroll';
 import { showModalSheet } from '../../components/ModalSheetBox';
 import { ProgressSpinner } from '../../components/ProgressSpinner';
+import { SwipeTabs } from '../../components/SwipeTabs';
 import { MainWindow } from '../../MainWindow';
 import flavoursIcon from '../../../../../assets/images/ic_flavours_36dp.png';
 import { Icon } from '../places/icons';
+import { ShopAddress } from '../places/placeParts';
 import { FavoriteFlavoursExitConfirmationSheet } from './FavoriteFlavoursExitConfirmationSheet';
 
 export const MAX_FLAVOURS = 3;
 export const MAX_PLACES = 2;
 const PAGE_SIZE = 15;
-const SWIPE_PX = 60;
+const TABS = ['Smaki', 'Miejsca'];
 
 class _Options {
   readonly flavours = new PagedItems<Product>(PAGE_SIZE);
@@ -144,18 +146,7 @@ export function ShopListingItem({
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <div style={{ ...fonts.bodyBold, color: AppStyles.colors.navy }}>{shop.name}</div>
         <div style={{ height: 10 }} />
-        <div style={fonts.small}>{shop.city?.name ?? ''}</div>
-        <div
-          style={{
-            ...fonts.small,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {shop.address ?? ''}
-        </div>
+        <ShopAddress shop={shop} />
         <div style={{ height: 10 }} />
         <div style={fonts.captionBoldGrey}>
           {new BusinessHoursUtils(shop.businessHours).todayAsText()}
@@ -183,7 +174,6 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
   readonly _shopsSearchFocus = createRef<HTMLInputElement>();
   readonly _flavourIdsInProgress = new Set<number>();
   readonly _shopIdsInProgress = new Set<number>();
-  private touchStart: { x: number; y: number } | undefined;
 
   override initState(): void {
     const options = this.widget._options;
@@ -351,22 +341,6 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
   }
 
   // ---- layout ----
-
-  private onTouchStart(event: TouchEvent): void {
-    const touch = event.touches[0];
-    this.touchStart = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
-  }
-
-  private onTouchEnd(event: TouchEvent): void {
-    const start = this.touchStart;
-    const touch = event.changedTouches[0];
-    this.touchStart = undefined;
-    if (!start || !touch) return;
-    const dx = touch.clientX - start.x;
-    const dy = touch.clientY - start.y;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    this.selectTab(this.tabIndex + (dx < 0 ? 1 : -1));
-  }
 
   private search(tab: Tab): ReactNode {
     const options = this.widget._options;
@@ -564,66 +538,17 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
   }
 
   build(): ReactNode {
-    const colors = AppStyles.colors;
     return (
-      <div
-        data-testid="favourite-flavours"
-        aria-busy={this.loading.isLoading}
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          isolation: 'isolate',
-        }}
+      <SwipeTabs
+        labels={TABS}
+        selected={this.tabIndex}
+        onSelect={(index) => this.selectTab(index)}
+        barHeight={48}
+        testId="favourite-flavours"
+        busy={this.loading.isLoading}
       >
-        <div
-          role="tablist"
-          style={{
-            height: 48,
-            flex: '0 0 auto',
-            display: 'flex',
-            background: colors.white,
-            boxShadow: '0 1px 3px rgba(53, 60, 96, 0.12)',
-            position: 'relative',
-            zIndex: 1,
-          }}
-        >
-          {['Smaki', 'Miejsca'].map((label, index) => {
-            const selected = index === this.tabIndex;
-            return (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                onClick={() => this.selectTab(index)}
-                style={{
-                  flex: '1 1 0px',
-                  border: 'none',
-                  background: 'transparent',
-                  borderBottom: `3px solid ${selected ? colors.primary : 'transparent'}`,
-                  ...AppStyles.fonts.bodyBold,
-                  color: selected ? colors.navy : colors.hint,
-                  cursor: 'pointer',
-                }}
-              >
-                {label}
-              </button>
-            );
-          })}
-        </div>
-        <div
-          role="tabpanel"
-          onTouchStart={(event) => this.onTouchStart(event)}
-          onTouchEnd={(event) => this.onTouchEnd(event)}
-          style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}
-        >
-          <div key={this.tabIndex} style={{ position: 'absolute', inset: 0 }}>
-            {this.page(this.tabIndex === 0 ? 'flavours' : 'shops')}
-          </div>
-        </div>
-      </div>
+        {this.page(this.tabIndex === 0 ? 'flavours' : 'shops')}
+      </SwipeTabs>
     );
   }
 }

@@ -1,7 +1,8 @@
 // Pieces the place screens share: the screen size, a photo or the tinted logo in its place,
-// the garden badge and the round buttons.
+// the garden badge, the round buttons and a shop's address.
 import { useSyncExternalStore } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import type { Shop } from '../../../../api/models/shop/Shop';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { OrvoImage } from '../../../../utils/OrvoImage';
 import logo from '../../../../../assets/images/logo_300.png';
@@ -123,5 +124,26 @@ export function RoundButton({
       {icon ? <Icon name={icon} size={24} color={AppStyles.colors.white} /> : null}
       {children}
     </button>
+  );
+}
+
+/** A shop's city over its address, the address cut at two lines. */
+export function ShopAddress({ shop }: { shop: Shop }) {
+  const small = AppStyles.fonts.small;
+  return (
+    <>
+      <div style={small}>{shop.city?.name ?? ''}</div>
+      <div
+        style={{
+          ...small,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {shop.address ?? ''}
+      </div>
+    </>
   );
 }
