@@ -252,37 +252,24 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
 
   async _toggleFlavorFavorite(product: Product): Promise<void> {
     if (this.loading.isLoading || product.id === undefined) return;
-    const id = product.id;
     const state = !product.isFavourite;
     if (state && counts().flavours >= MAX_FLAVOURS) {
       this._clearToastFlags();
       this.setState(() => (this._showFlavoursLimitToast = true));
       return;
     }
-    this.setState(() => this._flavourIdsInProgress.add(id));
-    this.loading.startLoading();
-    try {
-      await ProductRequest.markAsFavourite(id, state);
-      await CustomerRequest.getInformation();
-    } catch (error) {
-      this.setState(() => this._flavourIdsInProgress.delete(id));
-      this.loading.finishLoading();
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-      return;
-    }
-    this.loading.finishLoading();
-    if (!this.mounted) return;
-    const flavours = this.widget._options.flavours.items;
-    this.setState(() => {
-      this._flavourIdsInProgress.delete(id);
-      const index = flavours.indexOf(product);
-      if (index >= 0) flavours[index] = product.copyWith(state);
-    });
+    await this.mark(
+      product,
+      product.id,
+      state,
+      this._flavourIdsInProgress,
+      this.widget._options.flavours.items,
+      (id, on) => ProductRequest.markAsFavourite(id, on),
+    );
   }
 
   async _toggleShopFavorite(shop: Shop): Promise<void> {
     if (this.loading.isLoading || shop.id === undefined) return;
-    const id = shop.id;
     const state = !shop.isFavourite;
     const before = counts().places;
     if (state && before >= MAX_PLACES) {
@@ -290,25 +277,15 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
       this.setState(() => (this._showShopsLimitToast = true));
       return;
     }
-    this.setState(() => this._shopIdsInProgress.add(id));
-    this.loading.startLoading();
-    try {
-      await ShopRequest.markAsFavourite(id, state);
-      await CustomerRequest.getInformation();
-    } catch (error) {
-      this.setState(() => this._shopIdsInProgress.delete(id));
-      this.loading.finishLoading();
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-      return;
-    }
-    this.loading.finishLoading();
-    if (!this.mounted) return;
-    const shops = this.widget._options.shops.items;
-    this.setState(() => {
-      this._shopIdsInProgress.delete(id);
-      const index = shops.indexOf(shop);
-      if (index >= 0) shops[index] = shop.copyWith(state);
-    });
+    const marked = await this.mark(
+      shop,
+      shop.id,
+      state,
+      this._shopIdsInProgress,
+      this.widget._options.shops.items,
+      (id, on) => ShopRequest.markAsFavourite(id, on),
+    );
+    if (!marked) return;
     if (state && before <= 1) {
       if (counts().flavours > 0) {
         this._clearToastFlags();
@@ -317,6 +294,40 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
     } else if (!state && before === 1) {
       this._clearToastFlags();
     }
+  }
+
+  /**
+   * Sends the heart of one row (its id in `inProgress` meanwhile), then the customer
+   * information with the new counts; the row's item is replaced by its marked copy. True when
+   * the answers came while the panel is shown.
+   */
+  private async mark<T extends Product | Shop>(
+    item: T,
+    id: number,
+    state: boolean,
+    inProgress: Set<number>,
+    items: T[],
+    send: (id: number, state: boolean) => Promise<unknown>,
+  ): Promise<boolean> {
+    this.setState(() => inProgress.add(id));
+    this.loading.startLoading();
+    try {
+      await send(id, state);
+      await CustomerRequest.getInformation();
+    } catch (error) {
+      this.setState(() => inProgress.delete(id));
+      this.loading.finishLoading();
+      if (this.mounted) void ErrorHandler.process(this.context, error);
+      return false;
+    }
+    this.loading.finishLoading();
+    if (!this.mounted) return false;
+    this.setState(() => {
+      inProgress.delete(id);
+      const index = items.indexOf(item);
+      if (index >= 0) items[index] = item.copyWith(state) as T;
+    });
+    return true;
   }
 
   // ---- back ----
