@@ -6,7 +6,7 @@ import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { OrvoImage } from '../../../../utils/OrvoImage';
 import { ModalSheetBox } from '../../components/ModalSheetBox';
 import { WhiteFlatButton } from '../../components/WhiteFlatButton';
-import { Gap } from './parts';
+import { Gap } from '../../components/stepParts';
 
 export class ClaimPrizeSheet extends StatefulWidget {
   readonly onCancel: () => void;

@@ -1,6 +1,5 @@
-// What the prize and promo-code screens share: the step layout, the PIN step, the panels that
-// spend points or codes, the prize picture and the validity date.
-import { createRef, useSyncExternalStore } from 'react';
+// What the prize and promo-code screens share: the panels that spend points or codes, the shop
+// map step, the prize picture and the validity date.
 import type { CSSProperties, ReactNode } from 'react';
 import type { Prize } from '../../../../api/models/prize/Prize';
 import type { Shop } from '../../../../api/models/shop/Shop';
@@ -10,78 +9,10 @@ import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import type { MapOptions } from '../../../../framework/MapOptions';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { Screens, whenMade } from '../../../../services/screens';
-import {
-  afterNextFrame,
-  renderWidget,
-  ScreenState,
-  unfocus,
-  UnfocusArea,
-} from '../../../../toolkit';
+import { renderWidget, ScreenState } from '../../../../toolkit';
 import type { StatefulWidget } from '../../../../toolkit';
 import { OrvoImage } from '../../../../utils/OrvoImage';
-import { FullScrollLayout } from '../../components/FullScrollLayout';
-import { GradientButton } from '../../components/GradientButton';
-import { PinTextField } from '../../components/PanelTextField';
 import logo from '../../../../../assets/images/logo_300.png';
-
-export const PIN_LABEL = 'Wpisz kod PIN';
-
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-/** The screen's width; the layout follows a resize. */
-export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeToResize, () => window.innerWidth);
-}
-
-/** A share of a column's spare height. */
-export function Flex({ weight = 1 }: { weight?: number }) {
-  return <div style={{ flex: `${weight} 0 0px` }} />;
-}
-
-export function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: 'none' }} />;
-}
-
-/** A step's instruction, left-aligned with 24 around it. */
-export function StepText({ children }: { children: ReactNode }) {
-  return <p style={{ ...AppStyles.fonts.body, margin: 24, textAlign: 'left' }}>{children}</p>;
-}
-
-/** The primary button at a step's foot: as wide as the screen less 48. */
-export function StepButton({
-  text,
-  onPressed,
-  busy,
-}: {
-  text: string;
-  onPressed: (() => void) | undefined;
-  busy: boolean;
-}) {
-  const width = useScreenWidth() - 48;
-  return (
-    <div style={{ margin: 24, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-      <GradientButton
-        text={text}
-        width={width}
-        minHeight={40}
-        isInProgress={busy}
-        onPressed={onPressed}
-      />
-    </div>
-  );
-}
-
-/** A form step: scrolls, and a tap or vertical drag outside the fields closes the keyboard. */
-export function StepFrame({ children }: { children: ReactNode }) {
-  return (
-    <UnfocusArea style={{ height: '100%' }}>
-      <FullScrollLayout>{children}</FullScrollLayout>
-    </UnfocusArea>
-  );
-}
 
 /** "21.03.2027". */
 export function formatDate(date: Date): string {
@@ -185,85 +116,6 @@ export async function spendOnce<T>(
   } finally {
     panel.sending = false;
     loading.finishLoading();
-  }
-}
-
-export function pinValidator(text: string | undefined): string | undefined {
-  return text ? undefined : PIN_LABEL;
-}
-
-/**
- * The PIN step: an instruction, the field "Wpisz kod PIN" (digits only, at most 4, hidden until
- * the eye shows it, focused on opening) and one button, enabled while the field holds
- * something. The typed digits are the one PIN value that the step checks and sends.
- */
-export abstract class PinStepState<P extends StatefulPanel> extends ScreenState<P> {
-  readonly loading = new LoadingIndicator(this);
-  readonly field = createRef<HTMLInputElement & HTMLTextAreaElement>();
-  pin = '';
-  hidden = true;
-  isValid = false;
-  error: string | undefined = undefined;
-
-  protected abstract readonly description: ReactNode;
-  protected abstract readonly buttonText: string;
-  /** Runs for an accepted tap on the button, with the PIN. */
-  protected abstract submit(pin: string): void;
-
-  override didMount(): void {
-    afterNextFrame(() => {
-      if (this.mounted) this.field.current?.focus();
-    });
-  }
-
-  private onChanged(text: string): void {
-    const error = pinValidator(text);
-    this.setState(() => {
-      this.pin = text;
-      this.error = error;
-      this.isValid = error === undefined;
-    });
-  }
-
-  private onPressed(): void {
-    if (this.loading.isLoading) return;
-    const error = pinValidator(this.pin);
-    if (error !== undefined) {
-      this.setState(() => {
-        this.error = error;
-        this.isValid = false;
-      });
-      return;
-    }
-    unfocus();
-    this.submit(this.pin);
-  }
-
-  build(): ReactNode {
-    return (
-      <StepFrame>
-        <Gap height={8} />
-        <StepText>{this.description}</StepText>
-        <Flex weight={1} />
-        <div style={{ margin: '0 24px' }}>
-          <PinTextField
-            label={PIN_LABEL}
-            value={this.pin}
-            error={this.error}
-            obscured={this.hidden}
-            inputRef={this.field}
-            onChange={(text) => this.onChanged(text)}
-            onToggle={() => this.setState(() => (this.hidden = !this.hidden))}
-          />
-        </div>
-        <Flex weight={2} />
-        <StepButton
-          text={this.buttonText}
-          busy={this.loading.isLoading}
-          onPressed={this.isValid ? () => this.onPressed() : undefined}
-        />
-      </StepFrame>
-    );
   }
 }
 

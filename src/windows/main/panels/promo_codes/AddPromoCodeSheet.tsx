@@ -9,7 +9,7 @@ import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { afterNextFrame, ScreenState, StatefulWidget } from '../../../../toolkit';
 import { GradientButton } from '../../components/GradientButton';
 import { ModalSheetBox } from '../../components/ModalSheetBox';
-import { Gap } from '../prizes/parts';
+import { Gap } from '../../components/stepParts';
 
 export const CODE_NOT_ADDED = 'Oops! Nie udało się dodać kodu promocyjnego.';
 

@@ -7,7 +7,7 @@ import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { OrvoImage } from '../../../../utils/OrvoImage';
 import { GradientButton } from '../../components/GradientButton';
 import { ModalSheetBox } from '../../components/ModalSheetBox';
-import { Gap } from '../prizes/parts';
+import { Gap } from '../../components/stepParts';
 
 export class UseCodeSheet extends StatefulWidget {
   readonly code: Code;

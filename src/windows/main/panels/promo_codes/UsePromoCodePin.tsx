@@ -12,7 +12,8 @@ import type { StatefulPanelAnimationType } from '../../../../framework/StatefulP
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
 import { SuccessPanel } from '../SuccessPanel';
-import { PinStepState, SpendingPanel, spendOnce } from '../prizes/parts';
+import { PinStepState } from '../../components/stepParts';
+import { SpendingPanel, spendOnce } from '../prizes/parts';
 import { UsePromoCodePlace } from './UsePromoCodePlace';
 
 export const PIN_TITLE = 'Wprowadź kod PIN';

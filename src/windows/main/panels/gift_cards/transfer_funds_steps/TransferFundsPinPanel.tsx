@@ -5,7 +5,7 @@ import { Session } from '../../../../../core/Session';
 import { countdownTest, panelStackOf } from '../../../../../framework/PanelStack';
 import { ErrorHandler } from '../../../../../services/ErrorHandler';
 import { SuccessPanel } from '../../SuccessPanel';
-import { CANNOT_COMPLETE, PinStepState } from '../steps';
+import { CANNOT_COMPLETE, GiftCardPinStepState } from '../steps';
 import { TransferStepPanel } from './TransferStepPanel';
 
 /** The recipient, amount, message, summary and PIN panels. */
@@ -37,7 +37,7 @@ export class TransferFundsPinPanel extends TransferStepPanel {
   }
 }
 
-class _TransferFundsPinPanelState extends PinStepState<TransferFundsPinPanel> {
+class _TransferFundsPinPanelState extends GiftCardPinStepState<TransferFundsPinPanel> {
   protected readonly description = 'W celu transferu środków wpisz kod PIN';
   protected readonly buttonText = 'Zatwierdź transfer środków';
   company: Company | undefined = undefined;

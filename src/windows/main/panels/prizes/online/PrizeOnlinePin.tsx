@@ -9,7 +9,8 @@ import { countdownTest, panelStackOf } from '../../../../../framework/PanelStack
 import { ErrorHandler } from '../../../../../services/ErrorHandler';
 import { formatAmount } from '../../../../../utils/amountFormat';
 import { SuccessPanel } from '../../SuccessPanel';
-import { PinStepState, SpendingPanel, spendOnce } from '../parts';
+import { PinStepState } from '../../../components/stepParts';
+import { SpendingPanel, spendOnce } from '../parts';
 
 export const TAKE_PRIZE_TITLE = 'Odbierz nagrodę';
 /** The refusal of these two roads, spelt as the programme spells it. */

@@ -10,7 +10,8 @@ import type { Route } from '../../../../../toolkit';
 import type { OrderedJsonObject } from '../../../../../utils/json';
 import { closeRoute } from '../../../components/closeRoute';
 import { showModalSheet } from '../../../components/ModalSheetBox';
-import { PinStepState, SpendingPanel, spendOnce } from '../parts';
+import { PinStepState } from '../../../components/stepParts';
+import { SpendingPanel, spendOnce } from '../parts';
 import { PrizeOrderedSheet } from './PrizeOrderedSheet';
 
 export const ORDER_FAILED = 'Wystąpił błąd';

@@ -13,7 +13,6 @@ import { ScreenState } from '../../../../../toolkit';
 import { GradientButton } from '../../../components/GradientButton';
 import { WhiteFlatButton } from '../../../components/WhiteFlatButton';
 import { PrizeOrderSelectShop } from '../claim/PrizeOrderSelectShop';
-import { Flex, Gap, StepButton, StepFrame } from '../parts';
 import { PrizeOrderPin } from './PrizeOrderPin';
 import {
   emailRule,
@@ -24,6 +23,7 @@ import {
   phoneRule,
 } from './PrizeOrderToHome';
 import type { FormField } from './PrizeOrderToHome';
+import { Flex, Gap, StepButton, StepFrame } from '../../../components/stepParts';
 
 type ShopKey = 'fullName' | 'email' | 'telephone';
 

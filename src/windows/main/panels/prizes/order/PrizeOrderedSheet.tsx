@@ -8,8 +8,8 @@ import { LoadingIndicator } from '../../../../../framework/LoadingIndicator';
 import { ScreenState, StatefulWidget } from '../../../../../toolkit';
 import { GradientButton } from '../../../components/GradientButton';
 import { ModalSheetBox } from '../../../components/ModalSheetBox';
-import { Gap } from '../parts';
 import mailIcon from '../../../../../../assets/images/icons/mailIcon.png';
+import { Gap } from '../../../components/stepParts';
 
 export class PrizeOrderedSheet extends StatefulWidget {
   readonly prize: Prize;
