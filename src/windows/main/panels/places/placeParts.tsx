@@ -1,6 +1,5 @@
-// Pieces the place screens share: the screen size, a photo or the tinted logo in its place,
-// the garden badge, the round buttons and a shop's address.
-import { useSyncExternalStore } from 'react';
+// Pieces the place screens share: a photo or the tinted logo in its place, the garden badge,
+// the round buttons and a shop's address.
 import type { CSSProperties, ReactNode } from 'react';
 import type { Shop } from '../../../../api/models/shop/Shop';
 import { AppStyles } from '../../../../framework/AppStyles';
@@ -11,16 +10,6 @@ import { Icon } from './icons';
 import type { IconName } from './icons';
 
 export const GARDEN_IMAGE = garden;
-
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-/** The screen's height; the layout follows a resize. */
-export function useScreenHeight(): number {
-  return useSyncExternalStore(subscribeToResize, () => window.innerHeight);
-}
 
 /** The app logo in one flat colour. */
 export function TintedLogo({
