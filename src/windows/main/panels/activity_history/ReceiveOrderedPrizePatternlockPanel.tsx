@@ -6,12 +6,11 @@ import type { History } from '../../../../api/models/orders/History';
 import { OrderRequest } from '../../../../api/OrderRequest';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
-import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { reloadFlags } from '../../../../framework/reloadFlags';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { ScreenState } from '../../../../toolkit';
-import { SuccessPanel } from '../SuccessPanel';
+import { showSuccessInPlaceOf } from '../SuccessPanel';
 import { EmployeePatternLock } from '../../components/EmployeePatternLock';
 
 export const REFUSED_TEXT = 'Nie można zrealizować transakcji.';
@@ -62,21 +61,15 @@ class _ReceiveOrderedPrizePatternlockPanelState extends ScreenState<ReceiveOrder
     reloadFlags.activityHistoryReloadPending = true;
     // Gone meanwhile (another tab): the stack is no longer the hand-over's to replace.
     if (!this.mounted) return;
-    const main = panelStackOf(this.context);
-    if (!main) return;
-    main.pushPanelAndReplaceUntil(
-      new SuccessPanel({
-        title: '',
-        showAppBar: true,
-        showBottomNavigationBar: true,
-        header: 'Transakcja zakończona powodzeniem',
-        message:
-          'Zamówiona nagroda została oznaczona jako odebrana.\nDrogi sprzedawco,\nteraz możesz wydać nagrodę:\n' +
-          (entry.prize?.name ?? ''),
-        messageStyle: { ...AppStyles.fonts.body, color: AppStyles.colors.navy },
-      }),
-      countdownTest(2),
-    );
+    showSuccessInPlaceOf(this.context, 2, {
+      showAppBar: true,
+      showBottomNavigationBar: true,
+      header: 'Transakcja zakończona powodzeniem',
+      message:
+        'Zamówiona nagroda została oznaczona jako odebrana.\nDrogi sprzedawco,\nteraz możesz wydać nagrodę:\n' +
+        (entry.prize?.name ?? ''),
+      messageStyle: { ...AppStyles.fonts.body, color: AppStyles.colors.navy },
+    });
   };
 
   build(): ReactNode {

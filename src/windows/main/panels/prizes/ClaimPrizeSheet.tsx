@@ -5,8 +5,8 @@ import { AppStyles } from '../../../../framework/AppStyles';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { OrvoImage } from '../../../../utils/OrvoImage';
 import { ModalSheetBox } from '../../components/ModalSheetBox';
-import { WhiteFlatButton } from '../../components/WhiteFlatButton';
 import { Gap } from '../../components/stepParts';
+import { WhiteFlatButton } from '../../components/WhiteFlatButton';
 
 export class ClaimPrizeSheet extends StatefulWidget {
   readonly onCancel: () => void;

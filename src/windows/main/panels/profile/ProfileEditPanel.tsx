@@ -4,7 +4,6 @@ import type { Account } from '../../../../api/models/customer/Information';
 import { Session } from '../../../../core/Session';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
-import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
@@ -16,7 +15,7 @@ import { DeleteForeverIcon, LockIcon } from '../../components/account/icons';
 import { MenuRow } from '../../components/account/rows';
 import { GradientButton } from '../../components/GradientButton';
 import { showModalSheet } from '../../components/ModalSheetBox';
-import { SuccessPanel } from '../SuccessPanel';
+import { showSuccessInPlaceOf } from '../SuccessPanel';
 import { UserDataForm } from './UserDataForm';
 import type { UserDataFormState } from './UserDataForm';
 import { UserDataModel } from './UserDataModel';
@@ -130,17 +129,11 @@ class _ProfileEditPanelState extends ScreenState<ProfileEditPanel> {
   }
 
   _showSuccessScreen(): void {
-    panelStackOf(this.context)?.pushPanelAndReplaceUntil(
-      new SuccessPanel({
-        title: '',
-        showAppBar: false,
-        showBottomNavigationBar: false,
-        header: 'Profil użytkownika',
-        message: 'Twoje zmiany zostały zapisane pomyślnie',
-        messageStyle: AppStyles.fonts.body,
-      }),
-      countdownTest(1),
-    );
+    showSuccessInPlaceOf(this.context, 1, {
+      header: 'Profil użytkownika',
+      message: 'Twoje zmiany zostały zapisane pomyślnie',
+      messageStyle: AppStyles.fonts.body,
+    });
   }
 
   private openSheet(made: Made<StatefulWidget>): void {

@@ -5,11 +5,10 @@ import type { Code } from '../../../../api/models/codes/Code';
 import type { Shop } from '../../../../api/models/shop/Shop';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
-import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { ScreenState } from '../../../../toolkit';
 import { EmployeePatternLock } from '../../components/EmployeePatternLock';
-import { SuccessPanel } from '../SuccessPanel';
+import { showSuccessInPlaceOf } from '../SuccessPanel';
 import { SpendingPanel, spendOnce } from '../prizes/parts';
 
 /** This panel, the shop map, the PIN panel and the promo codes panel. */
@@ -52,17 +51,11 @@ class _UsePromoCodePatternlockState extends ScreenState<UsePromoCodePatternlock>
     } else if (result.answer !== true) {
       void ErrorHandler.process(context, CODE_REFUSED);
     } else if (this.mounted) {
-      panelStackOf(context)?.pushPanelAndReplaceUntil(
-        new SuccessPanel({
-          title: '',
-          showAppBar: false,
-          showBottomNavigationBar: false,
-          header: 'Kod został poprawnie zrealizowany',
-          message: '',
-          messageStyle: AppStyles.fonts.body,
-        }),
-        countdownTest(EMPLOYEE_ROAD_PANELS),
-      );
+      showSuccessInPlaceOf(context, EMPLOYEE_ROAD_PANELS, {
+        header: 'Kod został poprawnie zrealizowany',
+        message: '',
+        messageStyle: AppStyles.fonts.body,
+      });
     }
   }
 

@@ -7,12 +7,12 @@ import type { Account } from '../../../../api/models/customer/Information';
 import { Session } from '../../../../core/Session';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { mountedMainWindow } from '../../../../framework/MainWindowKey';
-import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
+import { countdownTest } from '../../../../framework/PanelStack';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
-import { SuccessPanel } from '../SuccessPanel';
 import { PinStepState } from '../../components/stepParts';
+import { showSuccessInPlaceOf } from '../SuccessPanel';
 import { SpendingPanel, spendOnce } from '../prizes/parts';
 import { UsePromoCodePlace } from './UsePromoCodePlace';
 
@@ -132,16 +132,10 @@ class _UsePromoCodePinState extends PinStepState<UsePromoCodePin> {
   }
 
   private _successScreen(): void {
-    panelStackOf(this.context)?.pushPanelAndReplaceUntil(
-      new SuccessPanel({
-        title: '',
-        showAppBar: false,
-        showBottomNavigationBar: false,
-        header: 'Kod promocyjny',
-        message: 'Kod promocyjny został zrealizowany',
-        messageStyle: AppStyles.fonts.body,
-      }),
-      countdownTest(1),
-    );
+    showSuccessInPlaceOf(this.context, 1, {
+      header: 'Kod promocyjny',
+      message: 'Kod promocyjny został zrealizowany',
+      messageStyle: AppStyles.fonts.body,
+    });
   }
 }

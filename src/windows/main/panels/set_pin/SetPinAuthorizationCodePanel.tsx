@@ -5,7 +5,6 @@ import { AccountRequest } from '../../../../api/AccountRequest';
 import { CustomerRequest } from '../../../../api/CustomerRequest';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
-import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
@@ -13,7 +12,7 @@ import type { SetPinSuccess } from '../../../../services/screens';
 import { afterNextFrame, ScreenState } from '../../../../toolkit';
 import type { ScreenContext } from '../../../../toolkit';
 import { PanelTextField } from '../../components/PanelTextField';
-import { SuccessPanel } from '../SuccessPanel';
+import { showSuccessInPlaceOf } from '../SuccessPanel';
 import { PinFlowLayout, SET_PIN_TITLE, SOMETHING_WENT_WRONG } from './layout';
 
 /** The PIN panel, the telephone panel and this one. */
@@ -136,17 +135,9 @@ class _SetPinAuthorizationCodePanelState extends ScreenState<SetPinAuthorization
 
 /** "Kod PIN" in place of the flow's three panels; "Rozumiem" goes back to the panel under them. */
 function _successScreen(context: ScreenContext): void {
-  const stack = panelStackOf(context);
-  if (!stack) return;
-  stack.pushPanelAndReplaceUntil(
-    new SuccessPanel({
-      title: '',
-      showAppBar: false,
-      showBottomNavigationBar: false,
-      header: 'Kod PIN',
-      message: 'Twój kod PIN został pomyślnie ustawiony',
-      messageStyle: AppStyles.fonts.body,
-    }),
-    countdownTest(PIN_FLOW_PANELS),
-  );
+  showSuccessInPlaceOf(context, PIN_FLOW_PANELS, {
+    header: 'Kod PIN',
+    message: 'Twój kod PIN został pomyślnie ustawiony',
+    messageStyle: AppStyles.fonts.body,
+  });
 }

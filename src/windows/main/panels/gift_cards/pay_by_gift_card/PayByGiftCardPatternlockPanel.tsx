@@ -6,13 +6,12 @@ import { PaymentRequest } from '../../../../../api/PaymentRequest';
 import { Session } from '../../../../../core/Session';
 import { AppStyles } from '../../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../../framework/LoadingIndicator';
-import { countdownTest, panelStackOf } from '../../../../../framework/PanelStack';
 import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../../services/ErrorHandler';
 import { ScreenState } from '../../../../../toolkit';
 import { formatAmount } from '../../../../../utils/amountFormat';
 import { EmployeePatternLock } from '../../../components/EmployeePatternLock';
-import { SuccessPanel } from '../../SuccessPanel';
+import { showSuccessInPlaceOf } from '../../SuccessPanel';
 import { CANNOT_COMPLETE } from '../steps';
 
 /** The amount, place, PIN, summary and pattern panels. */
@@ -78,17 +77,11 @@ class _PayByGiftCardPatternlockPanelState extends ScreenState<PayByGiftCardPatte
       this.loading.finishLoading();
     }
     if (!paid || !this.mounted) return;
-    panelStackOf(context)?.pushPanelAndReplaceUntil(
-      new SuccessPanel({
-        title: '',
-        showAppBar: false,
-        showBottomNavigationBar: false,
-        header: 'Transakcja zakończona powodzeniem',
-        message: paymentSuccessMessage(panel.amount, this.company?.currency?.code ?? ''),
-        messageStyle: AppStyles.fonts.label,
-      }),
-      countdownTest(PAYMENT_STEPS),
-    );
+    showSuccessInPlaceOf(context, PAYMENT_STEPS, {
+      header: 'Transakcja zakończona powodzeniem',
+      message: paymentSuccessMessage(panel.amount, this.company?.currency?.code ?? ''),
+      messageStyle: AppStyles.fonts.label,
+    });
   }
 
   build(): ReactNode {

@@ -2,9 +2,8 @@
 import type { Company } from '../../../../../api/models/customer/Information';
 import { TransferRequest } from '../../../../../api/TransferRequest';
 import { Session } from '../../../../../core/Session';
-import { countdownTest, panelStackOf } from '../../../../../framework/PanelStack';
 import { ErrorHandler } from '../../../../../services/ErrorHandler';
-import { SuccessPanel } from '../../SuccessPanel';
+import { showSuccessInPlaceOf } from '../../SuccessPanel';
 import { CANNOT_COMPLETE, GiftCardPinStepState } from '../steps';
 import { TransferStepPanel } from './TransferStepPanel';
 
@@ -75,14 +74,9 @@ class _TransferFundsPinPanelState extends GiftCardPinStepState<TransferFundsPinP
       this.loading.finishLoading();
     }
     if (!sent || !this.mounted) return;
-    panelStackOf(context)?.pushPanelAndReplaceUntil(
-      new SuccessPanel({
-        title: 'Success',
-        showAppBar: false,
-        showBottomNavigationBar: false,
-        header: 'Środki zostały przekazane',
-      }),
-      countdownTest(TRANSFER_STEPS),
-    );
+    showSuccessInPlaceOf(context, TRANSFER_STEPS, {
+      title: 'Success',
+      header: 'Środki zostały przekazane',
+    });
   }
 }

@@ -5,11 +5,10 @@ import type { MapPoint } from '../../../../../api/models/shops/MapPoint';
 import { PrizeRequest } from '../../../../../api/PrizeRequest';
 import { AppStyles } from '../../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../../framework/LoadingIndicator';
-import { countdownTest, panelStackOf } from '../../../../../framework/PanelStack';
 import { ErrorHandler } from '../../../../../services/ErrorHandler';
 import { ScreenState } from '../../../../../toolkit';
 import { EmployeePatternLock } from '../../../components/EmployeePatternLock';
-import { SuccessPanel } from '../../SuccessPanel';
+import { showSuccessInPlaceOf } from '../../SuccessPanel';
 import { SpendingPanel, spendOnce } from '../parts';
 
 /** The shop map, the summary and this panel. */
@@ -46,17 +45,11 @@ class _PrizeClaimPatternlockState extends ScreenState<PrizeClaimPatternlock> {
     } else if (result.answer !== true) {
       ErrorHandler.showErrorSheet(context, CANNOT_CLAIM);
     } else if (this.mounted) {
-      panelStackOf(context)?.pushPanelAndReplaceUntil(
-        new SuccessPanel({
-          title: '',
-          showAppBar: false,
-          showBottomNavigationBar: false,
-          header: 'Nagroda została pomyślnie odebrana',
-          message: '',
-          messageStyle: AppStyles.fonts.body,
-        }),
-        countdownTest(CLAIM_STEPS),
-      );
+      showSuccessInPlaceOf(context, CLAIM_STEPS, {
+        header: 'Nagroda została pomyślnie odebrana',
+        message: '',
+        messageStyle: AppStyles.fonts.body,
+      });
     }
   }
 

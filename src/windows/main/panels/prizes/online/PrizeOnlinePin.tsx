@@ -5,11 +5,10 @@ import type { Company } from '../../../../../api/models/customer/Information';
 import type { Prize } from '../../../../../api/models/prize/Prize';
 import { PrizeRequest } from '../../../../../api/PrizeRequest';
 import { Session } from '../../../../../core/Session';
-import { countdownTest, panelStackOf } from '../../../../../framework/PanelStack';
 import { ErrorHandler } from '../../../../../services/ErrorHandler';
 import { formatAmount } from '../../../../../utils/amountFormat';
-import { SuccessPanel } from '../../SuccessPanel';
 import { PinStepState } from '../../../components/stepParts';
+import { showSuccessInPlaceOf } from '../../SuccessPanel';
 import { SpendingPanel, spendOnce } from '../parts';
 
 export const TAKE_PRIZE_TITLE = 'Odbierz nagrodę';
@@ -73,16 +72,11 @@ abstract class RemotePrizePinState<P extends RemotePrizePin> extends PinStepStat
     } else if (result.answer !== true) {
       void ErrorHandler.process(context, CANNOT_TAKE_ONLINE);
     } else if (this.mounted) {
-      panelStackOf(context)?.pushPanelAndReplaceUntil(
-        new SuccessPanel({
-          title: 'Success',
-          animationType: panel.animationType,
-          showAppBar: false,
-          showBottomNavigationBar: false,
-          header: panel.successHeader,
-        }),
-        countdownTest(1),
-      );
+      showSuccessInPlaceOf(context, 1, {
+        title: 'Success',
+        animationType: panel.animationType,
+        header: panel.successHeader,
+      });
     }
   }
 }

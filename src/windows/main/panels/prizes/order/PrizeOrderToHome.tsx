@@ -13,8 +13,8 @@ import { ScreenState } from '../../../../../toolkit';
 import { isEmailValid, isPhoneValid } from '../../../../../utils/validators';
 import { PanelTextField } from '../../../components/PanelTextField';
 import type { FieldKeyboard } from '../../../components/PanelTextField';
-import { PrizeOrderPin } from './PrizeOrderPin';
 import { Flex, Gap, StepButton, StepFrame } from '../../../components/stepParts';
+import { PrizeOrderPin } from './PrizeOrderPin';
 
 export const ORDER_TITLE = 'Zamów nagrodę';
 export const NOTE_MAX_LENGTH = 255;

@@ -11,6 +11,7 @@ import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../../framework/StatefulPanel';
 import { ScreenState } from '../../../../../toolkit';
 import { GradientButton } from '../../../components/GradientButton';
+import { Flex, Gap, StepButton, StepFrame } from '../../../components/stepParts';
 import { WhiteFlatButton } from '../../../components/WhiteFlatButton';
 import { PrizeOrderSelectShop } from '../claim/PrizeOrderSelectShop';
 import { PrizeOrderPin } from './PrizeOrderPin';
@@ -23,7 +24,6 @@ import {
   phoneRule,
 } from './PrizeOrderToHome';
 import type { FormField } from './PrizeOrderToHome';
-import { Flex, Gap, StepButton, StepFrame } from '../../../components/stepParts';
 
 type ShopKey = 'fullName' | 'email' | 'telephone';
 
