@@ -8,6 +8,8 @@ import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import type { MapOptions } from '../../../../framework/MapOptions';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import type { ErrorContext } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
 import { renderWidget, ScreenState } from '../../../../toolkit';
 import type { StatefulWidget } from '../../../../toolkit';
@@ -117,6 +119,30 @@ export async function spendOnce<T>(
     panel.sending = false;
     loading.finishLoading();
   }
+}
+
+/**
+ * `spendOnce` with its failures shown: an error goes to the error handler, an answer other than
+ * true shows `refusal`. True when the server took the request.
+ */
+export async function spendAccepted(
+  panel: SpendingPanel,
+  loading: LoadingIndicator,
+  context: ErrorContext,
+  refusal: string,
+  send: () => Promise<unknown>,
+): Promise<boolean> {
+  const result = await spendOnce(panel, loading, send);
+  if (result === undefined) return false;
+  if ('error' in result) {
+    void ErrorHandler.process(context, result.error);
+    return false;
+  }
+  if (result.answer !== true) {
+    ErrorHandler.showErrorSheet(context, refusal);
+    return false;
+  }
+  return true;
 }
 
 /** A panel whose whole body is the shop map; the points and the camera live in the panel. */

@@ -13,7 +13,7 @@ import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
 import { PinStepState } from '../../components/stepParts';
 import { showSuccessInPlaceOf } from '../SuccessPanel';
-import { SpendingPanel, spendOnce } from '../prizes/parts';
+import { spendAccepted, SpendingPanel } from '../prizes/parts';
 import { UsePromoCodePlace } from './UsePromoCodePlace';
 
 export const PIN_TITLE = 'Wprowadź kod PIN';
@@ -87,13 +87,10 @@ class _UsePromoCodePinState extends PinStepState<UsePromoCodePin> {
       void ErrorHandler.process(context, CODE_NOT_USED);
       return;
     }
-    const result = await spendOnce(this.widget, this.loading, () =>
+    const accepted = await spendAccepted(this.widget, this.loading, context, CODE_NOT_USED, () =>
       CodeRequest.use(value, companyId, { pin }),
     );
-    if (result === undefined) return;
-    if ('error' in result) void ErrorHandler.process(context, result.error);
-    else if (result.answer !== true) void ErrorHandler.process(context, CODE_NOT_USED);
-    else if (this.mounted) this._successScreen();
+    if (accepted && this.mounted) this._successScreen();
   }
 
   /** A code the employee authorises: the PIN is checked, then the shop is picked. */
