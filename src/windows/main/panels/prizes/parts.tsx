@@ -103,7 +103,7 @@ export abstract class SpendingPanel extends StatefulPanel {
  * Runs `send` once: nothing while the panel's request is on its way or the screen is busy.
  * The busy mark ends (500 ms later) once the answer is in.
  */
-export async function spendOnce<T>(
+async function spendOnce<T>(
   panel: SpendingPanel,
   loading: LoadingIndicator,
   send: () => Promise<T>,
