@@ -1,5 +1,5 @@
 // What the prize and promo-code screens share: the panels that spend points or codes, the shop
-// map step, the prize picture and the validity date.
+// map step, the prize picture, the validity date and the parts of the QR code sheets.
 import type { CSSProperties, ReactNode } from 'react';
 import type { Prize } from '../../../../api/models/prize/Prize';
 import type { Shop } from '../../../../api/models/shop/Shop';
@@ -14,6 +14,7 @@ import { Screens, whenMade } from '../../../../services/screens';
 import { renderWidget, ScreenState } from '../../../../toolkit';
 import type { StatefulWidget } from '../../../../toolkit';
 import { OrvoImage } from '../../../../utils/OrvoImage';
+import { ModalSheetBox } from '../../components/ModalSheetBox';
 import logo from '../../../../../assets/images/logo_300.png';
 
 /** "21.03.2027". */
@@ -85,6 +86,54 @@ export function PrizePhoto({
       )}
     </div>
   );
+}
+
+/** A sheet's content: the handle, then a column centred 24 from the sides and the foot. */
+export function SheetColumn({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: '0 24px 24px',
+      }}
+    >
+      {ModalSheetBox.buildHandle()}
+      {children}
+    </div>
+  );
+}
+
+/** A sheet's heading: 20 bold, navy, centred. */
+export function SheetHeading({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        ...AppStyles.fonts.bodyBold,
+        fontSize: 20,
+        color: AppStyles.colors.navy,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function CentredText({ children }: { children: ReactNode }) {
+  return <div style={{ ...AppStyles.fonts.body, textAlign: 'center' }}>{children}</div>;
+}
+
+/** The QR code picture of `url`, `side` square. */
+export function QrCode({ url, alt, side }: { url: string | undefined; alt: string; side: number }) {
+  return OrvoImage.network(url ?? '', {
+    alt,
+    width: side,
+    height: side,
+    style: { width: side, height: side, objectFit: 'contain' },
+  });
 }
 
 /**
