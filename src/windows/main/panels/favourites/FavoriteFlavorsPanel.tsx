@@ -86,6 +86,44 @@ function Heart({ on, inProgress }: { on: boolean; inProgress: boolean }) {
   );
 }
 
+/** A row whose tap marks or unmarks its item: the content, then the heart. */
+function HeartRow({
+  data,
+  isFavourite,
+  isInProgress,
+  padding,
+  onTap,
+  children,
+}: {
+  /** The row's data attribute, with the item's id. */
+  data: Record<`data-${string}`, number | undefined>;
+  isFavourite: boolean;
+  isInProgress: boolean;
+  padding: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="button"
+      {...data}
+      aria-pressed={isFavourite}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding,
+        background: AppStyles.colors.white,
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+      <Heart on={isFavourite} inProgress={isInProgress} />
+    </div>
+  );
+}
+
 export function FlavorListingItem({
   onTap,
   product,
@@ -96,25 +134,17 @@ export function FlavorListingItem({
   isInProgress: boolean;
 }) {
   return (
-    <div
-      role="button"
-      data-flavour={product.id}
-      aria-pressed={product.isFavourite}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '16px 24px',
-        background: AppStyles.colors.white,
-        cursor: 'pointer',
-      }}
+    <HeartRow
+      data={{ 'data-flavour': product.id }}
+      isFavourite={product.isFavourite}
+      isInProgress={isInProgress}
+      padding="16px 24px"
+      onTap={onTap}
     >
       <span style={{ ...AppStyles.fonts.body, color: AppStyles.colors.navy, flex: '1 1 auto' }}>
         {product.name}
       </span>
-      <Heart on={product.isFavourite} inProgress={isInProgress} />
-    </div>
+    </HeartRow>
   );
 }
 
@@ -129,19 +159,12 @@ export function ShopListingItem({
 }) {
   const fonts = AppStyles.fonts;
   return (
-    <div
-      role="button"
-      data-place={shop.id}
-      aria-pressed={shop.isFavourite}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '14px 24px',
-        background: AppStyles.colors.white,
-        cursor: 'pointer',
-      }}
+    <HeartRow
+      data={{ 'data-place': shop.id }}
+      isFavourite={shop.isFavourite}
+      isInProgress={isInProgress}
+      padding="14px 24px"
+      onTap={onTap}
     >
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <div style={{ ...fonts.bodyBold, color: AppStyles.colors.navy }}>{shop.name}</div>
@@ -152,8 +175,7 @@ export function ShopListingItem({
           {new BusinessHoursUtils(shop.businessHours).todayAsText()}
         </div>
       </div>
-      <Heart on={shop.isFavourite} inProgress={isInProgress} />
-    </div>
+    </HeartRow>
   );
 }
 
