@@ -2,9 +2,10 @@
 import type { ReactNode } from 'react';
 import type { Prize } from '../../../../api/models/prize/Prize';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
+import { SheetHeading } from '../../components/SheetHeading';
 import { Gap } from '../../components/stepParts';
 import { WhiteFlatButton } from '../../components/WhiteFlatButton';
-import { CentredText, QrCode, SheetColumn, SheetHeading } from './parts';
+import { CentredText, QrCode, SheetColumn } from './parts';
 
 export class ClaimPrizeSheet extends StatefulWidget {
   readonly onCancel: () => void;

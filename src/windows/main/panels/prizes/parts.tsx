@@ -106,22 +106,6 @@ export function SheetColumn({ testId, children }: { testId: string; children: Re
   );
 }
 
-/** A sheet's heading: 20 bold, navy, centred. */
-export function SheetHeading({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        ...AppStyles.fonts.bodyBold,
-        fontSize: 20,
-        color: AppStyles.colors.navy,
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
 export function CentredText({ children }: { children: ReactNode }) {
   return <div style={{ ...AppStyles.fonts.body, textAlign: 'center' }}>{children}</div>;
 }

@@ -5,8 +5,9 @@ import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { GradientButton } from '../../components/GradientButton';
+import { SheetHeading } from '../../components/SheetHeading';
 import { Gap } from '../../components/stepParts';
-import { CentredText, QrCode, SheetColumn, SheetHeading } from '../prizes/parts';
+import { CentredText, QrCode, SheetColumn } from '../prizes/parts';
 
 export class UseCodeSheet extends StatefulWidget {
   readonly code: Code;
