@@ -4,41 +4,12 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Shop } from '../../../../api/models/shop/Shop';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { OrvoImage } from '../../../../utils/OrvoImage';
-import logo from '../../../../../assets/images/logo_300.png';
+import { TintedLogo } from '../../components/TintedLogo';
 import garden from '../../../../../assets/images/garden.png';
 import { Icon } from './icons';
 import type { IconName } from './icons';
 
 export const GARDEN_IMAGE = garden;
-
-/** The app logo in one flat colour. */
-export function TintedLogo({
-  color,
-  fit,
-  margin,
-}: {
-  color: string;
-  /** "cover" fills the box, "width" fits the box's width. */
-  fit: 'cover' | 'width';
-  margin: number;
-}) {
-  return (
-    <div style={{ position: 'absolute', inset: margin }}>
-      <div
-        data-logo=""
-        style={{
-          width: '100%',
-          height: '100%',
-          background: color,
-          maskImage: `url("${logo}")`,
-          maskSize: fit === 'cover' ? 'contain' : '100% auto',
-          maskRepeat: 'no-repeat',
-          maskPosition: 'center',
-        }}
-      />
-    </div>
-  );
-}
 
 /** A box showing the photo of `url` (covering it), or the tinted logo without one. */
 export function PhotoBox({
@@ -64,7 +35,11 @@ export function PhotoBox({
           style: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
         })
       ) : (
-        <TintedLogo color={logoColor} fit={logoFit} margin={logoMargin} />
+        <TintedLogo
+          color={logoColor}
+          size={logoFit === 'cover' ? 'contain' : '100% auto'}
+          style={{ position: 'absolute', inset: logoMargin }}
+        />
       )}
       {children}
     </div>

@@ -15,7 +15,7 @@ import { renderWidget, ScreenState } from '../../../../toolkit';
 import type { StatefulWidget } from '../../../../toolkit';
 import { OrvoImage } from '../../../../utils/OrvoImage';
 import { ModalSheetBox } from '../../components/ModalSheetBox';
-import logo from '../../../../../assets/images/logo_300.png';
+import { TintedLogo } from '../../components/TintedLogo';
 
 /** "21.03.2027". */
 export function formatDate(date: Date): string {
@@ -30,25 +30,6 @@ export function ValidUntil({ date, style }: { date: Date | undefined; style?: CS
     <div
       style={{ ...AppStyles.fonts.captionBoldGrey, ...style }}
     >{`Ważna do ${formatDate(date)}`}</div>
-  );
-}
-
-/** The app logo in one flat colour, fitted into its box. */
-export function TintedLogo({ color = AppStyles.colors.icon }: { color?: string }) {
-  return (
-    <div
-      data-logo=""
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        inset: 24,
-        background: color,
-        maskImage: `url("${logo}")`,
-        maskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        maskPosition: 'center',
-      }}
-    />
   );
 }
 
@@ -82,7 +63,11 @@ export function PrizePhoto({
           style: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
         })
       ) : (
-        <TintedLogo />
+        <TintedLogo
+          color={AppStyles.colors.icon}
+          size="contain"
+          style={{ position: 'absolute', inset: 24 }}
+        />
       )}
     </div>
   );
