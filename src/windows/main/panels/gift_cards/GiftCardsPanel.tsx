@@ -5,7 +5,6 @@
  * the PIN panels.
  */
 import type { ReactNode } from 'react';
-import { CustomerRequest } from '../../../../api/CustomerRequest';
 import type { Company } from '../../../../api/models/customer/Information';
 import { Session } from '../../../../core/Session';
 import { AppStyles } from '../../../../framework/AppStyles';
@@ -14,7 +13,7 @@ import { mountedMainWindow } from '../../../../framework/MainWindowKey';
 import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { withBars } from '../../../../framework/panelBars';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
-import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { refreshCustomer } from '../../../../services/refreshCustomer';
 import { Screens, whenMade } from '../../../../services/screens';
 import type { Made, PanelOptions, SetPinSuccess } from '../../../../services/screens';
 import { ScreenState } from '../../../../toolkit';
@@ -104,11 +103,8 @@ class _GiftCardsPanelState extends ScreenState<GiftCardsPanel> {
   }
 
   private async refresh(): Promise<void> {
-    try {
-      await CustomerRequest.getInformation();
-      if (this.mounted) this.setState(() => (this.company = Session.customerInformation?.company));
-    } catch (error) {
-      if (this.mounted) void ErrorHandler.process(this.context, error);
+    if (await refreshCustomer(this)) {
+      this.setState(() => (this.company = Session.customerInformation?.company));
     }
   }
 

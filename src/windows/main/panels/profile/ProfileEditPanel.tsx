@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { CustomerRequest } from '../../../../api/CustomerRequest';
 import type { Account } from '../../../../api/models/customer/Information';
 import { Session } from '../../../../core/Session';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
-import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { refreshCustomer } from '../../../../services/refreshCustomer';
 import { Screens, whenMade } from '../../../../services/screens';
 import type { Made } from '../../../../services/screens';
 import { renderWidget, ScreenState, StateKey, unfocus, UnfocusArea } from '../../../../toolkit';
@@ -75,13 +74,7 @@ class _ProfileEditPanelState extends ScreenState<ProfileEditPanel> {
 
   /** The customer information again; `reset` also drops the customer's edits. */
   async _getUserData(reset: boolean): Promise<void> {
-    try {
-      await CustomerRequest.getInformation();
-    } catch (error) {
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-      return;
-    }
-    if (!this.mounted) return;
+    if (!(await refreshCustomer(this))) return;
     this.setState(() => {
       const options = this.widget.options;
       this.account = Session.customerInformation?.account;
