@@ -1,36 +1,12 @@
 // The activity history and orders, and the hand-over in a shop of a prize ordered there.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { drawPattern, fieldsOf } from './loyaltySteps.ts';
 import { appBarTitle, currentPanel, openByWindow } from './openByWindow.ts';
 
 const ORDERS = '/JSON/Account/Orders/getHistory';
 const ACTIVITIES = '/JSON/Account/Activities/getAll';
 const RECEIVED = '/JSON/Account/Order/markAsReceived';
-
-const fields = (entry: { fields: Array<[string, string]> }) => Object.fromEntries(entry.fields);
-
-/** Draws through the grid points named by letters (a b c / d e f / g h i) with the pointer. */
-async function drawPattern(page: Page, letters: string) {
-  // The panel has slid into place.
-  await expect(page.locator('[data-panel-state="leaving"]')).toHaveCount(0);
-  const grid = page.locator('[data-pattern-grid]');
-  const box = await grid.boundingBox();
-  if (!box) throw new Error('no pattern grid');
-  const at = (letter: string) => {
-    const index = 'abcdefghi'.indexOf(letter);
-    return {
-      x: box.x + ((2 * (index % 3) + 1) * box.width) / 6,
-      y: box.y + ((2 * Math.floor(index / 3) + 1) * box.height) / 6,
-    };
-  };
-  const [first, ...rest] = [...letters].map(at);
-  if (!first) return;
-  await page.mouse.move(first.x, first.y);
-  await page.mouse.down();
-  await page.mouse.move(first.x + 1, first.y + 1);
-  for (const point of rest) await page.mouse.move(point.x, point.y, { steps: 8 });
-  await page.mouse.up();
-}
 
 async function openOrders(
   page: Page,
@@ -52,7 +28,7 @@ test('the orders tab opens first and loads only the orders; the activities load 
 }) => {
   await openOrders(page, seedPreferences);
   const [first] = await serverLog.waitFor(ORDERS);
-  expect(fields(first!)).toMatchObject({ limit: '15', currentPage: '1' });
+  expect(fieldsOf(first)).toMatchObject({ limit: '15', currentPage: '1' });
   expect(serverLog.paths()).not.toContain(ACTIVITIES);
   const titles = page.getByTestId('order-title');
   await expect(titles.first()).toHaveText('Oczekuje na realizację');
@@ -63,7 +39,7 @@ test('the orders tab opens first and loads only the orders; the activities load 
 
   await page.getByRole('tab', { name: 'Aktywności' }).click();
   const [activities] = await serverLog.waitFor(ACTIVITIES);
-  expect(fields(activities!)).toMatchObject({ limit: '25', currentPage: '1' });
+  expect(fieldsOf(activities)).toMatchObject({ limit: '25', currentPage: '1' });
   const values = page.getByTestId('activity-value');
   await expect(values.first()).toHaveText('+ 34 p');
   await expect(values).toContainText([
@@ -110,7 +86,7 @@ test('an order waiting in its shop is handed over with the employee pattern', as
   await drawPattern(page, 'abcf');
   await confirm.dblclick();
   await expect(page.getByText('Transakcja zakończona powodzeniem')).toBeVisible();
-  const sent = (await serverLog.waitFor(RECEIVED, 2)).map(fields);
+  const sent = (await serverLog.waitFor(RECEIVED, 2)).map(fieldsOf);
   expect(sent).toHaveLength(2);
   expect(sent[1]).toMatchObject({ id: '5001', employeePin: 'abcf' });
   await expect(currentPanel(page)).toContainText(
@@ -122,7 +98,7 @@ test('an order waiting in its shop is handed over with the employee pattern', as
   await page.getByRole('button', { name: 'Rozumiem' }).click();
   await expect(appBarTitle(page)).toHaveText('Historia aktywności');
   const reloaded = await serverLog.waitFor(ORDERS, ordersBefore + 1);
-  expect(fields(reloaded[ordersBefore]!)).toMatchObject({ currentPage: '1' });
+  expect(fieldsOf(reloaded[ordersBefore])).toMatchObject({ currentPage: '1' });
   await expect(received).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Odbierz nagrodę' })).toHaveCount(0);
 });

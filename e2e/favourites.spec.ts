@@ -2,6 +2,7 @@
 // main window offers to a customer without a favourite flavour.
 import type { Page } from '@playwright/test';
 import { DEMO_SESSION, NEWCOMER_EMAIL, NEWCOMER_PASSWORD } from '../standin-server/seed.ts';
+import type { Standin } from '../standin-server/server.ts';
 import { expect, test } from './fixtures.ts';
 import { mainWindow, SIGNED_IN_TIMEOUT } from './signedIn.ts';
 
@@ -13,17 +14,24 @@ const title = (page: Page) => mainWindow(page).locator('header h1');
 const flavour = (page: Page, id: number) => page.locator(`[data-flavour="${id}"]`);
 const place = (page: Page, id: number) => page.locator(`[data-place="${id}"]`);
 
-/** The demo account with the favourites given, its intro shown; "Rozumiem" opens the panel. */
+/**
+ * The demo account without a favourite flavour (its places stay), its intro shown; "Rozumiem"
+ * opens the panel. Answers the account, as the stand-in server holds it.
+ */
 async function openFavourites(
   page: Page,
+  standin: Standin,
   seedPreferences: (values: Record<string, string>) => Promise<void>,
 ) {
+  const demo = standin.db.accounts[0]!;
+  demo.favouriteProductIds = [];
   await seedPreferences({ sessionId: DEMO_SESSION });
   await page.goto('/');
   await expect(intro(page)).toBeVisible({ timeout: SIGNED_IN_TIMEOUT });
   await intro(page).getByRole('button', { name: 'Rozumiem' }).click();
   await expect(intro(page)).toHaveCount(0);
   await expect(title(page)).toHaveText('Ulubione smaki');
+  return demo;
 }
 
 /** Taps a heart and waits until its row has taken the answer. */
@@ -39,9 +47,7 @@ test('the third flavour is taken, the fourth is refused without a request', asyn
   standin,
   seedPreferences,
 }) => {
-  const demo = standin.db.accounts[0]!;
-  demo.favouriteProductIds = [];
-  await openFavourites(page, seedPreferences);
+  const demo = await openFavourites(page, standin, seedPreferences);
   for (const id of [1, 2, 3]) await mark(page, flavour(page, id));
   expect(standin.requests(MARK_FLAVOUR)).toHaveLength(3);
   await flavour(page, 4).click();
@@ -59,9 +65,7 @@ test('the second place is taken, the third is refused without a request', async 
   standin,
   seedPreferences,
 }) => {
-  const demo = standin.db.accounts[0]!;
-  demo.favouriteProductIds = [];
-  await openFavourites(page, seedPreferences);
+  const demo = await openFavourites(page, standin, seedPreferences);
   await mark(page, flavour(page, 1));
   await page.getByRole('tab', { name: 'Miejsca' }).click();
   await expect(place(page, 1).locator('[data-heart="on"]')).toBeVisible();
@@ -80,10 +84,8 @@ test('back with flavours and no place asks first: add a place, or leave', async 
   standin,
   seedPreferences,
 }) => {
-  const demo = standin.db.accounts[0]!;
-  demo.favouriteProductIds = [];
-  demo.favouriteShopIds = [];
-  await openFavourites(page, seedPreferences);
+  standin.db.accounts[0]!.favouriteShopIds = [];
+  await openFavourites(page, standin, seedPreferences);
   await mark(page, flavour(page, 5));
   await mainWindow(page).getByRole('button', { name: 'Wstecz' }).click();
   await expect(exitSheet(page)).toContainText('Wyjść bez dodania miejsca?');

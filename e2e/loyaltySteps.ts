@@ -1,11 +1,18 @@
-// Steps the prize and promo-code journeys share: the panel on top, the PIN flow, a shop picked
-// on the map, the employee's pattern and the error sheet.
+// Steps the prize and promo-code journeys share: the device position, the panel on top, the PIN
+// flow, a shop picked on the map, the employee's pattern and the error sheet.
 import type { Locator, Page } from '@playwright/test';
 import { routes } from '../standin-server/routes/index.ts';
 import type { Handler, LogEntry, Standin } from '../standin-server/server.ts';
 import { DEMO_SMS_CODE } from '../standin-server/seed.ts';
 import { expect } from './fixtures.ts';
 import { mainWindow } from './signedIn.ts';
+
+/** The phone these journeys run on: the shop map asks for its position, and it is in Warsaw. */
+export const PHONE_IN_WARSAW = {
+  viewport: { width: 412, height: 915 },
+  geolocation: { latitude: 52.2297, longitude: 21.0122 },
+  permissions: ['geolocation'],
+};
 
 /** The panel on top of the main window's stack. */
 export const panel = (page: Page) => mainWindow(page).locator('[data-panel-state="current"]');

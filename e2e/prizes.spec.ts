@@ -17,6 +17,7 @@ import {
   field,
   fieldsOf,
   panel,
+  PHONE_IN_WARSAW,
   pickShop,
   screenshot,
   setPin,
@@ -31,12 +32,7 @@ const EXCHANGE = '/JSON/Account/Prize/exchange';
 const IN_SHOP = '/JSON/Account/Prize/exchangeLocallyInShop';
 const SET_PIN_FOR_PRIZE = 'W celu odebrania nagrody najpierw ustaw swój kod PIN';
 
-// The shop map asks for the device position: the customer is in Warsaw.
-test.use({
-  viewport: { width: 412, height: 915 },
-  geolocation: { latitude: 52.2297, longitude: 21.0122 },
-  permissions: ['geolocation'],
-});
+test.use(PHONE_IN_WARSAW);
 
 const dashboard = (page: Page) => page.locator('[data-dashboard]');
 const detailsSheet = (page: Page) => page.getByTestId('prize-details-sheet');

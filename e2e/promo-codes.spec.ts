@@ -17,6 +17,7 @@ import {
   fieldsOf,
   hold,
   panel,
+  PHONE_IN_WARSAW,
   pickShop,
   screenshot,
   setPin,
@@ -31,12 +32,7 @@ const ASSIGN = '/JSON/Account/Promotional/Code/assign';
 const USE = '/JSON/Account/Promotional/Code/use';
 const CHECK_PIN = '/JSON/Account/isValidPin';
 
-// The shop map asks for the device position: the customer is in Warsaw.
-test.use({
-  viewport: { width: 412, height: 915 },
-  geolocation: { latitude: 52.2297, longitude: 21.0122 },
-  permissions: ['geolocation'],
-});
+test.use(PHONE_IN_WARSAW);
 
 /** The promo codes panel from the more-options menu. */
 async function openCodes(

@@ -1,6 +1,5 @@
 // Tests of the prize and promo-code flows: answers held back, the employee's pattern drawn.
 import { fireEvent } from '@testing-library/react';
-import { vi } from 'vitest';
 import { routes } from '../../standin-server/routes/index';
 import type { Handler, Standin } from '../../standin-server/server';
 
@@ -11,17 +10,6 @@ export function held(standin: Standin, path: string): () => void {
   const route = routes[path] as Handler;
   standin.script(path, async (request, db) => (await gate, route(request, db)), 1);
   return () => release();
-}
-
-/** jsdom draws nothing: the pattern grid keeps only its state, 280 wide at the origin. */
-export function mockPatternGrid(): void {
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-  vi.spyOn(HTMLCanvasElement.prototype, 'getBoundingClientRect').mockReturnValue({
-    left: 0,
-    top: 0,
-    width: 280,
-    height: 280,
-  } as DOMRect);
 }
 
 const CENTRES = [280 / 6, 140, (5 * 280) / 6];

@@ -31,11 +31,7 @@ import { closeRoute } from '../main/components/closeRoute';
 import { GradientButton } from '../main/components/GradientButton';
 import { CloseIcon } from '../main/components/login/icons';
 import { ProgressSpinner } from '../main/components/ProgressSpinner';
-import {
-  AddReceiptSheet,
-  pickReceiptPhoto,
-  receiptRateText,
-} from '../main/components/receipts/AddReceiptSheet';
+import { AddReceiptSheet, pickReceiptPhoto } from '../main/components/receipts/AddReceiptSheet';
 import type { PhotoSource } from '../main/components/receipts/AddReceiptSheet';
 import { CheckIcon } from '../main/components/receipts/icons';
 import { SecondaryFlatButton } from '../main/components/SecondaryFlatButton';
@@ -336,12 +332,9 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
   }
 
   _onAddReceiptTap(): void {
-    this.loading.guardTap(
-      () =>
-        void AddReceiptSheet.show(this.context, receiptRateText(this._company), (source) => {
-          void this._onSourceChoose(source);
-        }),
-    );
+    AddReceiptSheet.show(this.context, this.loading, this._company, (source) => {
+      void this._onSourceChoose(source);
+    });
   }
 
   async _onSourceChoose(source: PhotoSource): Promise<void> {

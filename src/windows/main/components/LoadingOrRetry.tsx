@@ -31,3 +31,20 @@ export function LoadingOrRetry({
     </div>
   );
 }
+
+/** In place of a whole screen still being fetched: the spinner in its middle. */
+export function ScreenSpinner({ size, background }: { size?: number; background?: string }) {
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background,
+      }}
+    >
+      <ProgressSpinner color={AppStyles.colors.primary} size={size} />
+    </div>
+  );
+}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import {
   NavigatorState,
@@ -9,16 +9,8 @@ import {
   useRouteTransition,
 } from '../../../toolkit';
 import type { RoutePage, RouteSettings, ScreenContext } from '../../../toolkit';
+import { useScreenHeight } from './screenSize';
 import { ScrollableBottomSheet, ScrollableController } from './ScrollableBottomSheet';
-
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-function useScreenHeight(): number {
-  return useSyncExternalStore(subscribeToResize, () => window.innerHeight);
-}
 
 /** The sheet slides up as its route comes in and back down as it leaves. */
 function SheetSlide({ children }: { children: ReactNode }) {

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { AppStyles } from '../../../framework/AppStyles';
 import type { TextStyle } from '../../../framework/AppStyles';
-import { panelStackOf } from '../../../framework/PanelStack';
+import { countdownTest, panelStackOf } from '../../../framework/PanelStack';
 import { StatefulPanel } from '../../../framework/StatefulPanel';
 import type { StatefulPanelOptions } from '../../../framework/StatefulPanel';
 import { ScreenState } from '../../../toolkit';
+import type { ScreenContext } from '../../../toolkit';
 import { FlexibleGap, FullScrollLayout } from '../components/FullScrollLayout';
 import { WhiteFlatButton } from '../components/WhiteFlatButton';
 
@@ -33,6 +34,26 @@ export class SuccessPanel extends StatefulPanel {
   get stateClass() {
     return _SuccessState;
   }
+}
+
+/**
+ * The end of a flow: the success panel in place of the flow's `steps` panels on top of the main
+ * window's stack, untitled and without the bars unless `options` says otherwise.
+ */
+export function showSuccessInPlaceOf(
+  context: ScreenContext,
+  steps: number,
+  options: Partial<StatefulPanelOptions> & Omit<SuccessPanelOptions, keyof StatefulPanelOptions>,
+): void {
+  panelStackOf(context)?.pushPanelAndReplaceUntil(
+    new SuccessPanel({
+      title: '',
+      showAppBar: false,
+      showBottomNavigationBar: false,
+      ...options,
+    }),
+    countdownTest(steps),
+  );
 }
 
 function CheckMark() {

@@ -3,7 +3,7 @@ import { AccountRequest } from '../../../../api/AccountRequest';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { panelStackOf } from '../../../../framework/PanelStack';
-import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { sendWhileBusy } from '../../../../services/sendWhileBusy';
 import { renderWidget, ScreenState, StatefulWidget, UnfocusArea } from '../../../../toolkit';
 import type { ScreenContext } from '../../../../toolkit';
 import { SuccessPanel } from '../../panels/SuccessPanel';
@@ -106,18 +106,22 @@ export class ChangePasswordFormState extends ScreenState<ChangePasswordForm> {
     let valid = false;
     this.setState(() => (valid = this.validate()));
     if (!valid) return;
-    this.loading.startLoading();
-    this.data.oldPassword = this.oldField.text;
-    this.data.newPassword = this.newField.text;
-    this.data.reNewPassword = this.repeatField.text;
     const { navigator, route } = this.context;
-    try {
-      const changed = await AccountRequest.changePassword(
-        this.data.oldPassword,
-        this.data.newPassword,
-        this.data.reNewPassword,
-      );
-      if (changed) {
+    await sendWhileBusy(
+      this.context,
+      this.loading,
+      WRONG_PASSWORD_TEXT,
+      () => {
+        this.data.oldPassword = this.oldField.text;
+        this.data.newPassword = this.newField.text;
+        this.data.reNewPassword = this.repeatField.text;
+        return AccountRequest.changePassword(
+          this.data.oldPassword,
+          this.data.newPassword,
+          this.data.reNewPassword,
+        );
+      },
+      () => {
         // Only the sheet's own route, and only while it is open: it may have been dragged away.
         closeRoute(route, navigator);
         panelStackOf(this.widget.parentContext)?.pushPanel(
@@ -128,14 +132,8 @@ export class ChangePasswordFormState extends ScreenState<ChangePasswordForm> {
             header: 'Hasło zostało zmienione',
           }),
         );
-      } else {
-        void ErrorHandler.process(this.context, WRONG_PASSWORD_TEXT);
-      }
-    } catch (error) {
-      void ErrorHandler.process(this.context, error);
-    } finally {
-      this.loading.finishLoading();
-    }
+      },
+    );
   }
 
   private field(form: FieldForm, label: string): ReactNode {

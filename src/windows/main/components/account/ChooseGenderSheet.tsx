@@ -7,11 +7,8 @@ import { ModalSheetBox } from '../ModalSheetBox';
 import { GENDERS } from './genders';
 import { SheetTitle } from './sheetParts';
 
-/**
- * Picks a gender. "Potwiedź" hands the selected code to `onChange`; the sheet does not close
- * itself (the caller closes it there).
- */
-export class ChooseGenderSheet extends StatefulWidget {
+/** A choice of gender: the code chosen so far, if any, and what takes the confirmed one. */
+abstract class GenderChoice extends StatefulWidget {
   readonly gender: string | undefined;
   readonly onChange: (code: string) => void;
 
@@ -20,7 +17,13 @@ export class ChooseGenderSheet extends StatefulWidget {
     this.gender = gender;
     this.onChange = onChange;
   }
+}
 
+/**
+ * Picks a gender. "Potwiedź" hands the selected code to `onChange`; the sheet does not close
+ * itself (the caller closes it there).
+ */
+export class ChooseGenderSheet extends GenderChoice {
   get stateClass() {
     return _ChooseGenderSheetState;
   }
@@ -41,16 +44,7 @@ class _ChooseGenderSheetState extends ScreenState<ChooseGenderSheet> {
   }
 }
 
-export class GendersRadioGroup extends StatefulWidget {
-  readonly gender: string | undefined;
-  readonly onChange: (code: string) => void;
-
-  constructor(gender: string | undefined, onChange: (code: string) => void) {
-    super();
-    this.gender = gender;
-    this.onChange = onChange;
-  }
-
+export class GendersRadioGroup extends GenderChoice {
   get stateClass() {
     return _GendersRadioGroupState;
   }

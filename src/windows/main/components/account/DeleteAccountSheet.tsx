@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { AccountRequest } from '../../../../api/AccountRequest';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
-import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
+import { sendWhileBusy } from '../../../../services/sendWhileBusy';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { nbsp } from '../../../../utils/validators';
 import { closeRoute } from '../closeRoute';
@@ -28,22 +28,19 @@ class _DeleteAccountSheetState extends ScreenState<DeleteAccountSheet> {
   async _submit(): Promise<void> {
     // One request per tap that is taken: busy until the answer.
     if (this.loading.isLoading) return;
-    this.loading.startLoading();
     const { navigator, route } = this.context;
-    try {
-      if (await AccountRequest.sendForgetMeCode()) {
+    await sendWhileBusy(
+      this.context,
+      this.loading,
+      DELETE_FAILED_TEXT,
+      () => AccountRequest.sendForgetMeCode(),
+      () => {
         closeRoute(route, navigator);
         whenMade(Screens.deleteAccountConfirmationSheet(), (sheet) => {
           void showModalSheet(navigator, sheet);
         });
-      } else {
-        ErrorHandler.showErrorSheet(this.context, DELETE_FAILED_TEXT);
-      }
-    } catch (error) {
-      void ErrorHandler.process(this.context, error);
-    } finally {
-      this.loading.finishLoading();
-    }
+      },
+    );
   }
 
   build(): ReactNode {

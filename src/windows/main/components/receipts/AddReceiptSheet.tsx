@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import type { Company } from '../../../../api/models/customer/Information';
 import { AppStyles } from '../../../../framework/AppStyles';
+import type { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { platform } from '../../../../platform';
 import type { PickedPhoto } from '../../../../platform/camera/types';
 import { errorText } from '../../../../services/ErrorHandler';
@@ -62,13 +63,20 @@ export class AddReceiptSheet extends StatefulWidget {
     return _AddReceiptSheetState;
   }
 
-  /** Opens the sheet as a modal bottom sheet. */
+  /**
+   * Opens the sheet as a modal bottom sheet, with the company's points rate, for a tap that
+   * `loading` takes (none while the screen is busy).
+   */
   static show(
     context: ScreenContext,
-    rateText: string,
+    loading: LoadingIndicator,
+    company: Company | undefined,
     onSourceChoose: (source: PhotoSource) => void,
-  ): Promise<unknown> {
-    return showModalSheet(context, new AddReceiptSheet(rateText, onSourceChoose));
+  ): void {
+    loading.guardTap(
+      () =>
+        void showModalSheet(context, new AddReceiptSheet(receiptRateText(company), onSourceChoose)),
+    );
   }
 }
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AuthorizationRequest } from '../../../../api/AuthorizationRequest';
-import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { openMainWindow } from '../../../../services/openMainWindow';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
@@ -12,6 +11,7 @@ import { newPasswordValidator, repeatedPasswordValidator } from '../login/valida
 import { WRONG_SMS_CODE_TEXT } from './sheetFrame';
 import { ButtonColumn, SheetFrame } from './sheetFrame';
 import { SessionManager } from '../../../../services/SessionManager';
+import { sendWhileBusy } from '../../../../services/sendWhileBusy';
 
 /** Sets the new password with the reset key, which signs the customer in. */
 export class RecoverPasswordSetSheet extends StatefulWidget {
@@ -61,31 +61,28 @@ class _RecoverPasswordSetSheetState extends ScreenState<RecoverPasswordSetSheet>
       valid = first && second;
     });
     if (!valid) return;
-    this.loading.startLoading();
     const { route, navigator } = this.context;
-    try {
+    await sendWhileBusy(
+      this.context,
+      this.loading,
+      WRONG_SMS_CODE_TEXT,
       // Sent without the spaces at either end, as the login form sends a password.
-      const signedIn = await SessionManager.openSession(
-        AuthorizationRequest.resetPassword(
-          this.widget.resetKey,
-          this.password.trim(),
-          this.rePassword.trim(),
+      () =>
+        SessionManager.openSession(
+          AuthorizationRequest.resetPassword(
+            this.widget.resetKey,
+            this.password.trim(),
+            this.rePassword.trim(),
+          ),
         ),
-      );
-      if (signedIn) {
+      () => {
         const routes = navigator.routes;
         const index = route ? routes.indexOf(route) : -1;
         const below = index > 0 ? routes[index - 1] : undefined;
         closeRoute(route, navigator);
         openMainWindow(navigator, { closing: below });
-      } else {
-        ErrorHandler.showErrorSheet(this.context, WRONG_SMS_CODE_TEXT);
-      }
-    } catch (error) {
-      void ErrorHandler.process(this.context, error);
-    } finally {
-      this.loading.finishLoading();
-    }
+      },
+    );
   }
 
   build(): ReactNode {

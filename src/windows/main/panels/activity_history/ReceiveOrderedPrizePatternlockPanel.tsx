@@ -1,18 +1,14 @@
 // The second step of handing over a prize ordered to a shop: the employee draws the pattern,
 // which is sent with the order number; an accepted one ends in the success panel in place of
 // both hand-over panels.
-import type { ReactNode } from 'react';
 import type { History } from '../../../../api/models/orders/History';
 import { OrderRequest } from '../../../../api/OrderRequest';
 import { AppStyles } from '../../../../framework/AppStyles';
-import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
-import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { reloadFlags } from '../../../../framework/reloadFlags';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
-import { ScreenState } from '../../../../toolkit';
-import { SuccessPanel } from '../SuccessPanel';
-import { EmployeePatternLock } from '../../components/EmployeePatternLock';
+import { showSuccessInPlaceOf } from '../SuccessPanel';
+import { PatternLockState } from '../../components/PatternLockState';
 
 export const REFUSED_TEXT = 'Nie można zrealizować transakcji.';
 
@@ -35,11 +31,11 @@ export class ReceiveOrderedPrizePatternlockPanel extends StatefulPanel {
   }
 }
 
-class _ReceiveOrderedPrizePatternlockPanelState extends ScreenState<ReceiveOrderedPrizePatternlockPanel> {
-  readonly loading = new LoadingIndicator(this);
+class _ReceiveOrderedPrizePatternlockPanelState extends PatternLockState<ReceiveOrderedPrizePatternlockPanel> {
+  protected readonly description = 'Połącz kropki w celu autoryzacji odbioru nagrody.';
 
   /** Sent once per confirmation: nothing goes out while an answer is awaited. */
-  private readonly onConfirm = async (pattern: string): Promise<void> => {
+  protected async confirm(pattern: string): Promise<void> {
     if (this.loading.isLoading || this.widget._sending) return;
     const { entry } = this.widget;
     this.loading.startLoading();
@@ -62,30 +58,14 @@ class _ReceiveOrderedPrizePatternlockPanelState extends ScreenState<ReceiveOrder
     reloadFlags.activityHistoryReloadPending = true;
     // Gone meanwhile (another tab): the stack is no longer the hand-over's to replace.
     if (!this.mounted) return;
-    const main = panelStackOf(this.context);
-    if (!main) return;
-    main.pushPanelAndReplaceUntil(
-      new SuccessPanel({
-        title: '',
-        showAppBar: true,
-        showBottomNavigationBar: true,
-        header: 'Transakcja zakończona powodzeniem',
-        message:
-          'Zamówiona nagroda została oznaczona jako odebrana.\nDrogi sprzedawco,\nteraz możesz wydać nagrodę:\n' +
-          (entry.prize?.name ?? ''),
-        messageStyle: { ...AppStyles.fonts.body, color: AppStyles.colors.navy },
-      }),
-      countdownTest(2),
-    );
-  };
-
-  build(): ReactNode {
-    return (
-      <EmployeePatternLock
-        description="Połącz kropki w celu autoryzacji odbioru nagrody."
-        onConfirm={(pattern) => void this.onConfirm(pattern)}
-        isInProgress={this.loading.isLoading}
-      />
-    );
+    showSuccessInPlaceOf(this.context, 2, {
+      showAppBar: true,
+      showBottomNavigationBar: true,
+      header: 'Transakcja zakończona powodzeniem',
+      message:
+        'Zamówiona nagroda została oznaczona jako odebrana.\nDrogi sprzedawco,\nteraz możesz wydać nagrodę:\n' +
+        (entry.prize?.name ?? ''),
+      messageStyle: { ...AppStyles.fonts.body, color: AppStyles.colors.navy },
+    });
   }
 }

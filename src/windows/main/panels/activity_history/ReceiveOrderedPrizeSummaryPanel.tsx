@@ -9,9 +9,9 @@ import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { Screens, whenMade } from '../../../../services/screens';
 import { ScreenState } from '../../../../toolkit';
 import { OrvoImage } from '../../../../utils/OrvoImage';
-import logo from '../../../../../assets/images/logo_300.png';
 import { FlexibleGap, FullScrollLayout } from '../../components/FullScrollLayout';
 import { GradientButton } from '../../components/GradientButton';
+import { TintedLogo } from '../../components/TintedLogo';
 import { InfoIcon } from '../infoIcons';
 import { shopPlace } from './activityTexts';
 
@@ -71,18 +71,11 @@ class _ReceiveOrderedPrizeSummaryPanelState extends ScreenState<ReceiveOrderedPr
               style: { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
             })
           ) : (
-            <div
-              data-testid="prize-logo"
-              aria-hidden="true"
-              style={{
-                width: '100%',
-                height: '100%',
-                background: AppStyles.colors.separator,
-                maskImage: `url("${logo}")`,
-                maskSize: '100% auto',
-                maskRepeat: 'no-repeat',
-                maskPosition: 'center',
-              }}
+            <TintedLogo
+              testId="prize-logo"
+              color={AppStyles.colors.separator}
+              size="100% auto"
+              style={{ width: '100%', height: '100%' }}
             />
           )}
         </div>

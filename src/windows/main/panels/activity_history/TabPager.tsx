@@ -3,6 +3,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppStyles } from '../../../../framework/AppStyles';
+import { SNAP_PAGE, SNAP_ROW } from '../../components/snapPages';
 
 export interface TabPagerProps {
   labels: readonly string[];
@@ -115,16 +116,7 @@ export function TabPager({ labels, selected, onSelect, pages, background }: TabP
           target.current = undefined;
           onScroll();
         }}
-        style={{
-          flex: '1 1 0px',
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-        }}
+        style={{ ...SNAP_ROW, flex: '1 1 0px', minHeight: 0 }}
       >
         {pages.map((page, index) => (
           <div
@@ -132,16 +124,7 @@ export function TabPager({ labels, selected, onSelect, pages, background }: TabP
             role="tabpanel"
             aria-label={labels[index]}
             inert={index !== selected}
-            style={{
-              flex: '0 0 100%',
-              minWidth: 0,
-              height: '100%',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-              display: 'flex',
-              flexDirection: 'column',
-              overflow: 'hidden',
-            }}
+            style={{ ...SNAP_PAGE, minWidth: 0, display: 'flex', flexDirection: 'column' }}
           >
             {page}
           </div>

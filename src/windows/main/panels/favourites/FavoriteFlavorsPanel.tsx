@@ -2,7 +2,7 @@
 // a favourite flavour can be had in a favourite place. Two tabs, each a searchable list loaded
 // page by page whose hearts mark or unmark the items.
 import { createRef } from 'react';
-import type { ReactNode, RefObject, TouchEvent } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { CustomerRequest } from '../../../../api/CustomerRequest';
 import type { Product } from '../../../../api/models/products/Product';
 import { BusinessHoursUtils } from '../../../../api/models/shop/BusinessHoursUtils';
@@ -22,15 +22,17 @@ import { ScreenState, ScrollView, unfocus } from '../../../../toolkit';
 import type { ScrollNotification } from '../../../../utils/scroll';
 import { showModalSheet } from '../../components/ModalSheetBox';
 import { ProgressSpinner } from '../../components/ProgressSpinner';
+import { SwipeTabs } from '../../components/SwipeTabs';
 import { MainWindow } from '../../MainWindow';
 import flavoursIcon from '../../../../../assets/images/ic_flavours_36dp.png';
 import { Icon } from '../places/icons';
+import { ShopAddress } from '../places/placeParts';
 import { FavoriteFlavoursExitConfirmationSheet } from './FavoriteFlavoursExitConfirmationSheet';
 
 export const MAX_FLAVOURS = 3;
 export const MAX_PLACES = 2;
 const PAGE_SIZE = 15;
-const SWIPE_PX = 60;
+const TABS = ['Smaki', 'Miejsca'];
 
 class _Options {
   readonly flavours = new PagedItems<Product>(PAGE_SIZE);
@@ -84,6 +86,44 @@ function Heart({ on, inProgress }: { on: boolean; inProgress: boolean }) {
   );
 }
 
+/** A row whose tap marks or unmarks its item: the content, then the heart. */
+function HeartRow({
+  data,
+  isFavourite,
+  isInProgress,
+  padding,
+  onTap,
+  children,
+}: {
+  /** The row's data attribute, with the item's id. */
+  data: Record<`data-${string}`, number | undefined>;
+  isFavourite: boolean;
+  isInProgress: boolean;
+  padding: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="button"
+      {...data}
+      aria-pressed={isFavourite}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding,
+        background: AppStyles.colors.white,
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+      <Heart on={isFavourite} inProgress={isInProgress} />
+    </div>
+  );
+}
+
 export function FlavorListingItem({
   onTap,
   product,
@@ -94,25 +134,17 @@ export function FlavorListingItem({
   isInProgress: boolean;
 }) {
   return (
-    <div
-      role="button"
-      data-flavour={product.id}
-      aria-pressed={product.isFavourite}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '16px 24px',
-        background: AppStyles.colors.white,
-        cursor: 'pointer',
-      }}
+    <HeartRow
+      data={{ 'data-flavour': product.id }}
+      isFavourite={product.isFavourite}
+      isInProgress={isInProgress}
+      padding="16px 24px"
+      onTap={onTap}
     >
       <span style={{ ...AppStyles.fonts.body, color: AppStyles.colors.navy, flex: '1 1 auto' }}>
         {product.name}
       </span>
-      <Heart on={product.isFavourite} inProgress={isInProgress} />
-    </div>
+    </HeartRow>
   );
 }
 
@@ -127,42 +159,23 @@ export function ShopListingItem({
 }) {
   const fonts = AppStyles.fonts;
   return (
-    <div
-      role="button"
-      data-place={shop.id}
-      aria-pressed={shop.isFavourite}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '14px 24px',
-        background: AppStyles.colors.white,
-        cursor: 'pointer',
-      }}
+    <HeartRow
+      data={{ 'data-place': shop.id }}
+      isFavourite={shop.isFavourite}
+      isInProgress={isInProgress}
+      padding="14px 24px"
+      onTap={onTap}
     >
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <div style={{ ...fonts.bodyBold, color: AppStyles.colors.navy }}>{shop.name}</div>
         <div style={{ height: 10 }} />
-        <div style={fonts.small}>{shop.city?.name ?? ''}</div>
-        <div
-          style={{
-            ...fonts.small,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {shop.address ?? ''}
-        </div>
+        <ShopAddress shop={shop} />
         <div style={{ height: 10 }} />
         <div style={fonts.captionBoldGrey}>
           {new BusinessHoursUtils(shop.businessHours).todayAsText()}
         </div>
       </div>
-      <Heart on={shop.isFavourite} inProgress={isInProgress} />
-    </div>
+    </HeartRow>
   );
 }
 
@@ -183,7 +196,6 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
   readonly _shopsSearchFocus = createRef<HTMLInputElement>();
   readonly _flavourIdsInProgress = new Set<number>();
   readonly _shopIdsInProgress = new Set<number>();
-  private touchStart: { x: number; y: number } | undefined;
 
   override initState(): void {
     const options = this.widget._options;
@@ -262,37 +274,24 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
 
   async _toggleFlavorFavorite(product: Product): Promise<void> {
     if (this.loading.isLoading || product.id === undefined) return;
-    const id = product.id;
     const state = !product.isFavourite;
     if (state && counts().flavours >= MAX_FLAVOURS) {
       this._clearToastFlags();
       this.setState(() => (this._showFlavoursLimitToast = true));
       return;
     }
-    this.setState(() => this._flavourIdsInProgress.add(id));
-    this.loading.startLoading();
-    try {
-      await ProductRequest.markAsFavourite(id, state);
-      await CustomerRequest.getInformation();
-    } catch (error) {
-      this.setState(() => this._flavourIdsInProgress.delete(id));
-      this.loading.finishLoading();
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-      return;
-    }
-    this.loading.finishLoading();
-    if (!this.mounted) return;
-    const flavours = this.widget._options.flavours.items;
-    this.setState(() => {
-      this._flavourIdsInProgress.delete(id);
-      const index = flavours.indexOf(product);
-      if (index >= 0) flavours[index] = product.copyWith(state);
-    });
+    await this.mark(
+      product,
+      product.id,
+      state,
+      this._flavourIdsInProgress,
+      this.widget._options.flavours.items,
+      (id, on) => ProductRequest.markAsFavourite(id, on),
+    );
   }
 
   async _toggleShopFavorite(shop: Shop): Promise<void> {
     if (this.loading.isLoading || shop.id === undefined) return;
-    const id = shop.id;
     const state = !shop.isFavourite;
     const before = counts().places;
     if (state && before >= MAX_PLACES) {
@@ -300,25 +299,15 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
       this.setState(() => (this._showShopsLimitToast = true));
       return;
     }
-    this.setState(() => this._shopIdsInProgress.add(id));
-    this.loading.startLoading();
-    try {
-      await ShopRequest.markAsFavourite(id, state);
-      await CustomerRequest.getInformation();
-    } catch (error) {
-      this.setState(() => this._shopIdsInProgress.delete(id));
-      this.loading.finishLoading();
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-      return;
-    }
-    this.loading.finishLoading();
-    if (!this.mounted) return;
-    const shops = this.widget._options.shops.items;
-    this.setState(() => {
-      this._shopIdsInProgress.delete(id);
-      const index = shops.indexOf(shop);
-      if (index >= 0) shops[index] = shop.copyWith(state);
-    });
+    const marked = await this.mark(
+      shop,
+      shop.id,
+      state,
+      this._shopIdsInProgress,
+      this.widget._options.shops.items,
+      (id, on) => ShopRequest.markAsFavourite(id, on),
+    );
+    if (!marked) return;
     if (state && before <= 1) {
       if (counts().flavours > 0) {
         this._clearToastFlags();
@@ -327,6 +316,40 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
     } else if (!state && before === 1) {
       this._clearToastFlags();
     }
+  }
+
+  /**
+   * Sends the heart of one row (its id in `inProgress` meanwhile), then the customer
+   * information with the new counts; the row's item is replaced by its marked copy. True when
+   * the answers came while the panel is shown.
+   */
+  private async mark<T extends Product | Shop>(
+    item: T,
+    id: number,
+    state: boolean,
+    inProgress: Set<number>,
+    items: T[],
+    send: (id: number, state: boolean) => Promise<unknown>,
+  ): Promise<boolean> {
+    this.setState(() => inProgress.add(id));
+    this.loading.startLoading();
+    try {
+      await send(id, state);
+      await CustomerRequest.getInformation();
+    } catch (error) {
+      this.setState(() => inProgress.delete(id));
+      this.loading.finishLoading();
+      if (this.mounted) void ErrorHandler.process(this.context, error);
+      return false;
+    }
+    this.loading.finishLoading();
+    if (!this.mounted) return false;
+    this.setState(() => {
+      inProgress.delete(id);
+      const index = items.indexOf(item);
+      if (index >= 0) items[index] = item.copyWith(state) as T;
+    });
+    return true;
   }
 
   // ---- back ----
@@ -351,22 +374,6 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
   }
 
   // ---- layout ----
-
-  private onTouchStart(event: TouchEvent): void {
-    const touch = event.touches[0];
-    this.touchStart = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
-  }
-
-  private onTouchEnd(event: TouchEvent): void {
-    const start = this.touchStart;
-    const touch = event.changedTouches[0];
-    this.touchStart = undefined;
-    if (!start || !touch) return;
-    const dx = touch.clientX - start.x;
-    const dy = touch.clientY - start.y;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    this.selectTab(this.tabIndex + (dx < 0 ? 1 : -1));
-  }
 
   private search(tab: Tab): ReactNode {
     const options = this.widget._options;
@@ -564,66 +571,17 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
   }
 
   build(): ReactNode {
-    const colors = AppStyles.colors;
     return (
-      <div
-        data-testid="favourite-flavours"
-        aria-busy={this.loading.isLoading}
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          isolation: 'isolate',
-        }}
+      <SwipeTabs
+        labels={TABS}
+        selected={this.tabIndex}
+        onSelect={(index) => this.selectTab(index)}
+        barHeight={48}
+        testId="favourite-flavours"
+        busy={this.loading.isLoading}
       >
-        <div
-          role="tablist"
-          style={{
-            height: 48,
-            flex: '0 0 auto',
-            display: 'flex',
-            background: colors.white,
-            boxShadow: '0 1px 3px rgba(53, 60, 96, 0.12)',
-            position: 'relative',
-            zIndex: 1,
-          }}
-        >
-          {['Smaki', 'Miejsca'].map((label, index) => {
-            const selected = index === this.tabIndex;
-            return (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                onClick={() => this.selectTab(index)}
-                style={{
-                  flex: '1 1 0px',
-                  border: 'none',
-                  background: 'transparent',
-                  borderBottom: `3px solid ${selected ? colors.primary : 'transparent'}`,
-                  ...AppStyles.fonts.bodyBold,
-                  color: selected ? colors.navy : colors.hint,
-                  cursor: 'pointer',
-                }}
-              >
-                {label}
-              </button>
-            );
-          })}
-        </div>
-        <div
-          role="tabpanel"
-          onTouchStart={(event) => this.onTouchStart(event)}
-          onTouchEnd={(event) => this.onTouchEnd(event)}
-          style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}
-        >
-          <div key={this.tabIndex} style={{ position: 'absolute', inset: 0 }}>
-            {this.page(this.tabIndex === 0 ? 'flavours' : 'shops')}
-          </div>
-        </div>
-      </div>
+        {this.page(this.tabIndex === 0 ? 'flavours' : 'shops')}
+      </SwipeTabs>
     );
   }
 }

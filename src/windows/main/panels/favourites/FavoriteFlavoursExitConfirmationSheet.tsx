@@ -5,9 +5,10 @@ import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { closeRoute } from '../../components/closeRoute';
 import { GradientButton } from '../../components/GradientButton';
 import { ModalSheetBox } from '../../components/ModalSheetBox';
+import { SheetHeading } from '../../components/SheetHeading';
 import { WhiteFlatButton } from '../../components/WhiteFlatButton';
 import flavoursSadInfo from '../../../../../assets/images/flavours_sad_info.png';
-import { SheetImage, SheetText, SheetTitle } from './sheetParts';
+import { SheetImage, SheetText } from './sheetParts';
 
 export interface FavoriteFlavoursExitConfirmationSheetArgs {
   /** "Nie dodawaj". */
@@ -72,7 +73,9 @@ class _FavoriteFlavoursExitConfirmationSheetState extends ScreenState<FavoriteFl
         {ModalSheetBox.buildHandle()}
         <div style={{ height: 30 }} />
         <SheetImage src={flavoursSadInfo} />
-        <SheetTitle>{texts.title}</SheetTitle>
+        <SheetHeading align="left" padding="0 24px">
+          {texts.title}
+        </SheetHeading>
         <SheetText>{texts.text}</SheetText>
         <div style={{ padding: '0 24px', display: 'flex', justifyContent: 'center' }}>
           <GradientButton

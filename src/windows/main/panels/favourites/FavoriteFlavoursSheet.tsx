@@ -9,9 +9,10 @@ import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { closeRoute } from '../../components/closeRoute';
 import { GradientButton } from '../../components/GradientButton';
 import { ModalSheetBox } from '../../components/ModalSheetBox';
+import { SheetHeading } from '../../components/SheetHeading';
 import { MainWindow } from '../../MainWindow';
 import flavoursInfo from '../../../../../assets/images/flavours_info.png';
-import { SheetImage, SheetText, SheetTitle } from './sheetParts';
+import { SheetImage, SheetText } from './sheetParts';
 
 /**
  * The hint flag: absent counts as true (the intro may show); "Nie pokazuj ponownie" stores
@@ -89,7 +90,9 @@ class _FavoriteFlavoursSheetState extends ScreenState<FavoriteFlavoursSheet> {
         {ModalSheetBox.buildHandle()}
         <div style={{ height: 30 }} />
         <SheetImage src={flavoursInfo} />
-        <SheetTitle>Ustaw swoje ulubione smaki i miejsca.</SheetTitle>
+        <SheetHeading align="left" padding="0 24px">
+          Ustaw swoje ulubione smaki i miejsca.
+        </SheetHeading>
         <SheetText>
           Ustaw maksymalnie 3 ulubione smaki i otrzymuj powiadomienia dotyczące dostępności tych
           smaków w Twoich miejscach.

@@ -10,22 +10,6 @@ export function SheetImage({ src }: { src: string }) {
   );
 }
 
-export function SheetTitle({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        ...AppStyles.fonts.bodyBold,
-        fontSize: 20,
-        color: AppStyles.colors.navy,
-        padding: '0 24px',
-        textAlign: 'left',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
 export function SheetText({ children }: { children: ReactNode }) {
   return (
     <div style={{ ...AppStyles.fonts.small, padding: '20px 24px', textAlign: 'left' }}>

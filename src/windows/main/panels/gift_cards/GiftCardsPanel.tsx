@@ -5,7 +5,6 @@
  * the PIN panels.
  */
 import type { ReactNode } from 'react';
-import { CustomerRequest } from '../../../../api/CustomerRequest';
 import type { Company } from '../../../../api/models/customer/Information';
 import { Session } from '../../../../core/Session';
 import { AppStyles } from '../../../../framework/AppStyles';
@@ -14,11 +13,12 @@ import { mountedMainWindow } from '../../../../framework/MainWindowKey';
 import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { withBars } from '../../../../framework/panelBars';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
-import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { refreshCustomer } from '../../../../services/refreshCustomer';
 import { Screens, whenMade } from '../../../../services/screens';
 import type { Made, PanelOptions, SetPinSuccess } from '../../../../services/screens';
 import { ScreenState } from '../../../../toolkit';
 import type { ScreenContext } from '../../../../toolkit';
+import { AppBarButton } from '../../components/AppBarButton';
 import { FlexibleGap, FullScrollLayout } from '../../components/FullScrollLayout';
 import { GradientButton } from '../../components/GradientButton';
 import { SecondaryFlatButton } from '../../components/SecondaryFlatButton';
@@ -55,27 +55,14 @@ export class GiftCardsPanel extends StatefulPanel {
 
 function HelpButton({ onPressed }: { onPressed: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label="Pomoc"
-      onClick={onPressed}
-      style={{
-        width: 48,
-        height: 48,
-        padding: 12,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
-    >
+    <AppBarButton label="Pomoc" onPressed={onPressed}>
       <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
         <path
           d="M11 18h2v-2h-2v2zm1-16C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8zm0-14c-2.21 0-4 1.79-4 4h2c0-1.1.9-2 2-2s2 .9 2 2c0 2-3 1.75-3 5h2c0-2.25 3-2.5 3-5 0-2.21-1.79-4-4-4z"
           fill={AppStyles.colors.navy}
         />
       </svg>
-    </button>
+    </AppBarButton>
   );
 }
 
@@ -116,11 +103,8 @@ class _GiftCardsPanelState extends ScreenState<GiftCardsPanel> {
   }
 
   private async refresh(): Promise<void> {
-    try {
-      await CustomerRequest.getInformation();
-      if (this.mounted) this.setState(() => (this.company = Session.customerInformation?.company));
-    } catch (error) {
-      if (this.mounted) void ErrorHandler.process(this.context, error);
+    if (await refreshCustomer(this)) {
+      this.setState(() => (this.company = Session.customerInformation?.company));
     }
   }
 

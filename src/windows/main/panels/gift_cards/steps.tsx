@@ -1,73 +1,30 @@
 // What the payment and the transfer share: the one-field steps (amount, PIN, recipient,
 // message), the summary's frame.
 import { createRef } from 'react';
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import type { Company } from '../../../../api/models/customer/Information';
 import { Session } from '../../../../core/Session';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { mountedMainWindow } from '../../../../framework/MainWindowKey';
 import type { StatefulPanel } from '../../../../framework/StatefulPanel';
-import { afterNextFrame, ScreenState, unfocus, UnfocusArea } from '../../../../toolkit';
+import { ScreenState } from '../../../../toolkit';
 import { CurrencyText } from '../../../../utils/CurrencyText';
 import { FullScrollLayout } from '../../components/FullScrollLayout';
-import { GradientButton } from '../../components/GradientButton';
-import { PanelTextField, PinTextField } from '../../components/PanelTextField';
+import { PanelTextField } from '../../components/PanelTextField';
+import {
+  Flex,
+  focusAfterFrame,
+  Gap,
+  PinStepState,
+  StepButton,
+  StepFrame,
+  StepText,
+} from '../../components/stepParts';
 import { checkAmount } from './amount';
 
 export const TURQUOISE = AppStyles.colors.primary;
 export const CANNOT_COMPLETE = 'Nie można zrealizować transakcji';
-
-/** A share of a column's spare height. */
-export function Flex({ weight }: { weight: number }) {
-  return <div style={{ flex: `${weight} 0 0px` }} />;
-}
-
-export function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: 'none' }} />;
-}
-
-/** A step's instruction: left-aligned, 24 around. */
-export function StepText({ children, size = 16 }: { children: ReactNode; size?: 15 | 16 }) {
-  const style = size === 16 ? AppStyles.fonts.body : AppStyles.fonts.label;
-  return <p style={{ ...style, margin: 24, textAlign: 'left' }}>{children}</p>;
-}
-
-/** A step's primary button, 40 high, as wide as the screen less 48 unless given a width. */
-export function StepButton({
-  text,
-  onPressed,
-  busy,
-  width = window.innerWidth - 48,
-  margin = 24,
-}: {
-  text: string;
-  onPressed: (() => void) | undefined;
-  busy: boolean;
-  width?: number;
-  margin?: number | string;
-}) {
-  return (
-    <div style={{ margin, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-      <GradientButton
-        text={text}
-        width={width}
-        minHeight={40}
-        isInProgress={busy}
-        onPressed={onPressed}
-      />
-    </div>
-  );
-}
-
-/** A form step: scrolls, and a tap or vertical drag outside the field closes the keyboard. */
-export function StepFrame({ children }: { children: ReactNode }) {
-  return (
-    <UnfocusArea style={{ height: '100%' }}>
-      <FullScrollLayout>{children}</FullScrollLayout>
-    </UnfocusArea>
-  );
-}
 
 /** An amount with its currency: the decimals raised at half size. */
 export function Amount({
@@ -132,16 +89,6 @@ export abstract class TextStepState<P extends TextStepPanel> extends ScreenState
   protected pushStep(next: () => StatefulPanel): void {
     this.loading.guardTap(() => mountedMainWindow()?.pushPanel(next()));
   }
-}
-
-/** The field of `state` gets the focus once the step is on screen. */
-function focusAfterFrame(state: {
-  readonly mounted: boolean;
-  readonly field: RefObject<HTMLInputElement | null>;
-}): void {
-  afterNextFrame(() => {
-    if (state.mounted) state.field.current?.focus();
-  });
 }
 
 /** A step of one field: the instruction, the field, the button under them. */
@@ -230,80 +177,19 @@ export abstract class AmountStepState<P extends TextStepPanel> extends TextStepS
   }
 }
 
-export function pinCheck(text: string | undefined): string | undefined {
-  return text ? undefined : 'Wpisz kod PIN';
-}
-
 /**
- * The PIN step: the field "Wpisz kod PIN" (digits, at most 4, hidden until the eye shows it)
- * and one button, enabled while the field holds something; the length is the server's to judge.
+ * The PIN step of the payment and the transfer: the instruction at 15, a 400 wide button; the
+ * screen is busy from the tap until `send` declares it finished.
  */
-export abstract class PinStepState<P extends StatefulPanel> extends ScreenState<P> {
-  readonly loading = new LoadingIndicator(this);
-  readonly field = createRef<HTMLInputElement & HTMLTextAreaElement>();
-  pin = '';
-  obscured = true;
-  canContinue = false;
-  error: string | undefined = undefined;
-
-  protected abstract readonly description: string;
-  protected abstract readonly buttonText: string;
+export abstract class GiftCardPinStepState<P extends StatefulPanel> extends PinStepState<P> {
+  protected override readonly descriptionSize = 15;
+  protected override readonly buttonWidth = 400;
   /** Sends the PIN; runs only while the step is not busy. */
   protected abstract send(pin: string): Promise<void>;
 
-  override didMount(): void {
-    focusAfterFrame(this);
-  }
-
-  private onChanged(text: string): void {
-    this.setState(() => {
-      this.pin = text;
-      this.error = pinCheck(text);
-      this.canContinue = this.error === undefined;
-    });
-  }
-
-  private submit(): void {
-    if (this.loading.isLoading) return;
-    const error = pinCheck(this.pin);
-    if (error !== undefined) {
-      this.setState(() => {
-        this.error = error;
-        this.canContinue = false;
-      });
-      return;
-    }
+  protected submit(pin: string): void {
     this.loading.startLoading();
-    unfocus();
-    void this.send(this.pin);
-  }
-
-  build(): ReactNode {
-    return (
-      <FieldStep
-        description={this.description}
-        size={15}
-        field={
-          <PinTextField
-            label="Wpisz kod PIN"
-            value={this.pin}
-            error={this.error}
-            obscured={this.obscured}
-            onToggle={() => this.setState(() => (this.obscured = !this.obscured))}
-            inputRef={this.field}
-            onChange={(text) => this.onChanged(text)}
-          />
-        }
-        button={
-          <StepButton
-            text={this.buttonText}
-            width={400}
-            busy={this.loading.isLoading}
-            onPressed={this.canContinue ? () => this.submit() : undefined}
-          />
-        }
-      />
-    );
+    void this.send(pin);
   }
 }
 

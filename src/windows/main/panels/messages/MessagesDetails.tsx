@@ -8,7 +8,6 @@ import type { Answer, Message, Poll, Question } from '../../../../api/models/mes
 import { CUSTOM_ANSWER_ID, PollRequest } from '../../../../api/PollRequest';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
-import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { reloadFlags } from '../../../../framework/reloadFlags';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
@@ -18,7 +17,7 @@ import { OrvoImage } from '../../../../utils/OrvoImage';
 import { ServerHtml } from '../../../../utils/ServerHtml';
 import { TimeAgo } from '../../../../utils/TimeAgo';
 import { GradientButton } from '../../components/GradientButton';
-import { SuccessPanel } from '../SuccessPanel';
+import { showSuccessInPlaceOf } from '../SuccessPanel';
 import {
   _PollType,
   _QuestionHelper,
@@ -128,19 +127,13 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
     }
     reloadFlags.messagesReloadPending = true;
     if (!this.mounted) return;
-    const main = panelStackOf(this.context);
-    if (!main) return;
     const points = message.poll?.pointsForResponse ?? 0;
-    main.pushPanelAndReplaceUntil(
-      new SuccessPanel({
-        title: '',
-        showAppBar: true,
-        showBottomNavigationBar: true,
-        header: 'Ankieta została wysłana',
-        message: points >= 1 ? `+ ${points} pkt` : undefined,
-      }),
-      countdownTest(1),
-    );
+    showSuccessInPlaceOf(this.context, 1, {
+      showAppBar: true,
+      showBottomNavigationBar: true,
+      header: 'Ankieta została wysłana',
+      message: points >= 1 ? `+ ${points} pkt` : undefined,
+    });
   };
 
   private _buildQuestion(question: Question, active: boolean): ReactNode {

@@ -19,8 +19,8 @@ import {
   SettingsIcon,
 } from '../../components/account/icons';
 import { MenuRow, RowDivider } from '../../components/account/rows';
+import { ScreenSpinner } from '../../components/LoadingOrRetry';
 import { showModalSheet } from '../../components/ModalSheetBox';
-import { ProgressSpinner } from '../../components/ProgressSpinner';
 
 /** The points and the pending points as plain digits: "1235 pkt". */
 export function moreOptionsPointsText(information: Information | undefined): string {
@@ -200,16 +200,7 @@ class _MoreOptionsState extends ScreenState<MoreOptions> {
     const outcome = this.outcome;
     const body =
       outcome.kind === 'pending' ? (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ProgressSpinner color={AppStyles.colors.primary} size={36} />
-        </div>
+        <ScreenSpinner size={36} />
       ) : (
         <>
           {outcome.information === undefined ? null : this._infoPanel(outcome.information)}

@@ -2,7 +2,7 @@
 import type { Newsletter } from '../../../../api/models/newsletters/Newsletter';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { OrvoImage } from '../../../../utils/OrvoImage';
-import logo from '../../../../../assets/images/logo_300.png';
+import { TintedLogo } from '../../components/TintedLogo';
 
 export function NewsletterListingItem({
   newsletter,
@@ -49,17 +49,10 @@ export function NewsletterListingItem({
             style: { display: 'block', width: '100%', height: '100%', objectFit: 'cover' },
           })
         ) : (
-          <div
-            aria-hidden="true"
-            style={{
-              width: '100%',
-              height: '100%',
-              background: AppStyles.colors.separator,
-              maskImage: `url("${logo}")`,
-              maskSize: '70% auto',
-              maskRepeat: 'no-repeat',
-              maskPosition: 'center',
-            }}
+          <TintedLogo
+            color={AppStyles.colors.separator}
+            size="70% auto"
+            style={{ width: '100%', height: '100%' }}
           />
         )}
       </div>

@@ -8,6 +8,7 @@ import type { NewsletterPage } from '../../../../api/models/newsletter/Newslette
 import { AppStyles } from '../../../../framework/AppStyles';
 import { OrvoImage, ProtectedNetworkImage } from '../../../../utils/OrvoImage';
 import { ProgressSpinner } from '../../components/ProgressSpinner';
+import { SNAP_PAGE, SNAP_ROW } from '../../components/snapPages';
 
 export interface PagerJump {
   index: number;
@@ -48,30 +49,10 @@ export function NewsletterPager({
         if (element.clientWidth > 0)
           onIndexChange(Math.round(element.scrollLeft / element.clientWidth));
       }}
-      style={{
-        height: '100%',
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        background: AppStyles.colors.black,
-      }}
+      style={{ ...SNAP_ROW, height: '100%', background: AppStyles.colors.black }}
     >
       {pages.map((page, index) => (
-        <div
-          key={index}
-          data-testid="newsletter-page"
-          data-page-id={page.pageId}
-          style={{
-            flex: '0 0 100%',
-            height: '100%',
-            scrollSnapAlign: 'start',
-            scrollSnapStop: 'always',
-            overflow: 'hidden',
-          }}
-        >
+        <div key={index} data-testid="newsletter-page" data-page-id={page.pageId} style={SNAP_PAGE}>
           <ZoomablePage url={page.url ?? ''} />
         </div>
       ))}

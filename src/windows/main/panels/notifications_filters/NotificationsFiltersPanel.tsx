@@ -14,7 +14,7 @@ import type { PanelOptions } from '../../../../services/screens';
 import { afterNextFrame, ScreenState } from '../../../../toolkit';
 import type { Cancel } from '../../../../toolkit';
 import { ChevronIcon } from '../../components/account/icons';
-import { ProgressSpinner } from '../../components/ProgressSpinner';
+import { ScreenSpinner } from '../../components/LoadingOrRetry';
 import { consentClosing, EMAIL_OPENING, PUSH_OPENING, SMS_OPENING } from './consents';
 import { CHANNEL_TYPES, CHANNELS, readFilters, saveFilters } from './filterStore';
 import type { Channel, ChannelFilters } from './filterStore';
@@ -277,19 +277,7 @@ class _NotificationsFiltersPanelState extends ScreenState<NotificationsFiltersPa
     const { sms, email, push } = this.filters;
     const missing = !sms || !email || !push;
     if (this.busy && missing) {
-      return (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: AppStyles.colors.white,
-          }}
-        >
-          <ProgressSpinner color={AppStyles.colors.primary} size={36} />
-        </div>
-      );
+      return <ScreenSpinner size={36} background={AppStyles.colors.white} />;
     }
     const closing = consentClosing();
     const expands: Record<Channel, () => void> = {

@@ -5,8 +5,9 @@ import { BusinessHoursUtils } from '../../../../api/models/shop/BusinessHoursUti
 import type { Shop } from '../../../../api/models/shop/Shop';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
+import { useScreenHeight } from '../../components/screenSize';
 import { Icon } from './icons';
-import { GARDEN_IMAGE, PhotoBox, RoundButton, useScreenHeight } from './placeParts';
+import { GARDEN_IMAGE, PhotoBox, RoundButton } from './placeParts';
 
 export interface PointOfSaleDetailsSheetArgs {
   /** The arrow. */

@@ -6,6 +6,7 @@ import { BusinessHoursUtils } from '../../../../api/models/shop/BusinessHoursUti
 import type { Shop } from '../../../../api/models/shop/Shop';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { Icon } from './icons';
+import { ShopAddress } from './placeParts';
 
 export interface PointsOfSalesListingItemProps {
   onButtonTap: () => void;
@@ -54,18 +55,7 @@ export function PointsOfSalesListingItem({
             data-shop-address=""
             style={{ width: 'fit-content', maxWidth: '100%' }}
           >
-            <div style={{ ...fonts.small }}>{shop.city?.name ?? ''}</div>
-            <div
-              style={{
-                ...fonts.small,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {shop.address ?? ''}
-            </div>
+            <ShopAddress shop={shop} />
           </div>
           <div style={{ ...fonts.captionBoldGrey, marginTop: 6 }}>{hours}</div>
         </div>

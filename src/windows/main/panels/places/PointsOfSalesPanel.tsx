@@ -14,6 +14,7 @@ import { Screens, whenMade } from '../../../../services/screens';
 import type { Made } from '../../../../services/screens';
 import { afterNextFrame, renderWidget, ScreenState } from '../../../../toolkit';
 import type { ScreenContext, StatefulWidget } from '../../../../toolkit';
+import { AppBarButton } from '../../components/AppBarButton';
 import { MainWindow } from '../../MainWindow';
 import { Icon } from './icons';
 
@@ -44,22 +45,13 @@ export class PointsOfSalesPanel extends StatefulPanel {
     if (!state?.mounted) return [];
     const list = this._options.isListMode;
     return [
-      <button
+      <AppBarButton
         key="toggle"
-        type="button"
-        aria-label={list ? 'Pokaż mapę' : 'Pokaż listę'}
-        onClick={() => state._toggleMap()}
-        style={{
-          width: 48,
-          height: 48,
-          padding: 12,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        label={list ? 'Pokaż mapę' : 'Pokaż listę'}
+        onPressed={() => state._toggleMap()}
       >
         <Icon name={list ? 'map' : 'list'} color={AppStyles.colors.navy} />
-      </button>,
+      </AppBarButton>,
     ];
   }
 

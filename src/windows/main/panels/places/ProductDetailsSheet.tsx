@@ -6,8 +6,9 @@ import { AppStyles } from '../../../../framework/AppStyles';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { CurrencyText } from '../../../../utils/CurrencyText';
 import { ModalSheetBox } from '../../components/ModalSheetBox';
+import { useScreenHeight } from '../../components/screenSize';
 import { Icon } from './icons';
-import { GARDEN_IMAGE, PhotoBox, useScreenHeight } from './placeParts';
+import { GARDEN_IMAGE, PhotoBox } from './placeParts';
 
 /** The font size of a price in its badge: the larger the price, the smaller the digits. */
 export function badgeFontSize(price: number): number {

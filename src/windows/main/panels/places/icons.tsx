@@ -1,5 +1,6 @@
 // The icons of the places screens (Material Design shapes), drawn in one colour.
 import type { CSSProperties } from 'react';
+import { SvgIcon } from '../../components/SvgIcon';
 
 const PATHS = {
   map: 'M20.5 3l-.16.03L15 5.1 9 3 3.36 4.9c-.21.07-.36.25-.36.48V20.5c0 .28.22.5.5.5l.16-.03L9 18.9l6 2.1 5.64-1.9c.21-.07.36-.25.36-.48V3.5c0-.28-.22-.5-.5-.5zM15 19l-6-2.11V5l6 2.11V19z',
@@ -34,14 +35,8 @@ export function Icon({
   style?: CSSProperties;
 }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ display: 'block', flex: '0 0 auto', ...style }}
-    >
+    <SvgIcon size={size} style={{ display: 'block', ...style }}>
       <path d={PATHS[name]} fill={color} />
-    </svg>
+    </SvgIcon>
   );
 }

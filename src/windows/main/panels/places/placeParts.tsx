@@ -1,54 +1,15 @@
-// Pieces the place screens share: the screen size, a photo or the tinted logo in its place,
-// the garden badge and the round buttons.
-import { useSyncExternalStore } from 'react';
+// Pieces the place screens share: a photo or the tinted logo in its place, the garden badge,
+// the round buttons and a shop's address.
 import type { CSSProperties, ReactNode } from 'react';
+import type { Shop } from '../../../../api/models/shop/Shop';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { OrvoImage } from '../../../../utils/OrvoImage';
-import logo from '../../../../../assets/images/logo_300.png';
+import { TintedLogo } from '../../components/TintedLogo';
 import garden from '../../../../../assets/images/garden.png';
 import { Icon } from './icons';
 import type { IconName } from './icons';
 
 export const GARDEN_IMAGE = garden;
-
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-/** The screen's height; the layout follows a resize. */
-export function useScreenHeight(): number {
-  return useSyncExternalStore(subscribeToResize, () => window.innerHeight);
-}
-
-/** The app logo in one flat colour. */
-export function TintedLogo({
-  color,
-  fit,
-  margin,
-}: {
-  color: string;
-  /** "cover" fills the box, "width" fits the box's width. */
-  fit: 'cover' | 'width';
-  margin: number;
-}) {
-  return (
-    <div style={{ position: 'absolute', inset: margin }}>
-      <div
-        data-logo=""
-        style={{
-          width: '100%',
-          height: '100%',
-          background: color,
-          maskImage: `url("${logo}")`,
-          maskSize: fit === 'cover' ? 'contain' : '100% auto',
-          maskRepeat: 'no-repeat',
-          maskPosition: 'center',
-        }}
-      />
-    </div>
-  );
-}
 
 /** A box showing the photo of `url` (covering it), or the tinted logo without one. */
 export function PhotoBox({
@@ -74,7 +35,11 @@ export function PhotoBox({
           style: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
         })
       ) : (
-        <TintedLogo color={logoColor} fit={logoFit} margin={logoMargin} />
+        <TintedLogo
+          color={logoColor}
+          size={logoFit === 'cover' ? 'contain' : '100% auto'}
+          style={{ position: 'absolute', inset: logoMargin }}
+        />
       )}
       {children}
     </div>
@@ -123,5 +88,26 @@ export function RoundButton({
       {icon ? <Icon name={icon} size={24} color={AppStyles.colors.white} /> : null}
       {children}
     </button>
+  );
+}
+
+/** A shop's city over its address, the address cut at two lines. */
+export function ShopAddress({ shop }: { shop: Shop }) {
+  const small = AppStyles.fonts.small;
+  return (
+    <>
+      <div style={small}>{shop.city?.name ?? ''}</div>
+      <div
+        style={{
+          ...small,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {shop.address ?? ''}
+      </div>
+    </>
   );
 }

@@ -1,12 +1,11 @@
 // The prize's QR code, for the till to scan; the sheet itself sends nothing.
 import type { ReactNode } from 'react';
 import type { Prize } from '../../../../api/models/prize/Prize';
-import { AppStyles } from '../../../../framework/AppStyles';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
-import { OrvoImage } from '../../../../utils/OrvoImage';
-import { ModalSheetBox } from '../../components/ModalSheetBox';
+import { SheetHeading } from '../../components/SheetHeading';
+import { Gap } from '../../components/stepParts';
 import { WhiteFlatButton } from '../../components/WhiteFlatButton';
-import { Gap } from './parts';
+import { CentredText, QrCode, SheetColumn } from './parts';
 
 export class ClaimPrizeSheet extends StatefulWidget {
   readonly onCancel: () => void;
@@ -28,38 +27,14 @@ export const QR_CODE_SIDE = 220;
 class _ClaimPrizeSheetState extends ScreenState<ClaimPrizeSheet> {
   build(): ReactNode {
     const { prize, onCancel } = this.widget;
-    const fonts = AppStyles.fonts;
     return (
-      <div
-        data-testid="claim-prize-sheet"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '0 24px 24px',
-        }}
-      >
-        {ModalSheetBox.buildHandle()}
+      <SheetColumn testId="claim-prize-sheet">
         <Gap height={14} />
-        <div
-          style={{
-            ...fonts.bodyBold,
-            fontSize: 20,
-            color: AppStyles.colors.navy,
-            textAlign: 'center',
-          }}
-        >
-          Aby odebrać nagrodę, zeskanuj kod przy kasie
-        </div>
+        <SheetHeading>Aby odebrać nagrodę, zeskanuj kod przy kasie</SheetHeading>
         <Gap height={24} />
-        {OrvoImage.network(prize.qrCode?.url ?? '', {
-          alt: 'Kod QR nagrody',
-          width: QR_CODE_SIDE,
-          height: QR_CODE_SIDE,
-          style: { width: QR_CODE_SIDE, height: QR_CODE_SIDE, objectFit: 'contain' },
-        })}
+        <QrCode url={prize.qrCode?.url} alt="Kod QR nagrody" side={QR_CODE_SIDE} />
         <Gap height={24} />
-        <div style={{ ...fonts.body, textAlign: 'center' }}>{prize.description ?? ''}</div>
+        <CentredText>{prize.description ?? ''}</CentredText>
         <Gap height={32} />
         <WhiteFlatButton
           text="Anuluj"
@@ -68,7 +43,7 @@ class _ClaimPrizeSheetState extends ScreenState<ClaimPrizeSheet> {
           showProgress={false}
           onPressed={onCancel}
         />
-      </div>
+      </SheetColumn>
     );
   }
 }

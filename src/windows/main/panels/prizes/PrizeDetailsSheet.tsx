@@ -13,7 +13,8 @@ import { pointsPlural } from '../../../../utils/pointsPlural';
 import { closeRoute } from '../../components/closeRoute';
 import { GradientButton } from '../../components/GradientButton';
 import { ModalSheetBox } from '../../components/ModalSheetBox';
-import { Gap, ValidUntil } from './parts';
+import { Gap } from '../../components/stepParts';
+import { ValidUntil } from './parts';
 import { takePrize } from './takePrize';
 import prizeOrderIcon from '../../../../../assets/images/icons/prizeOrderIcon.png';
 

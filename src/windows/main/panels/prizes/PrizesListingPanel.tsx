@@ -1,7 +1,6 @@
 // "Nagrody": every prize of the programme in a two-column grid, cheapest first, page by page.
 // A card opens the details sheet; its points button takes the prize.
 import type { ReactNode } from 'react';
-import { CustomerRequest } from '../../../../api/CustomerRequest';
 import type { Account, Company } from '../../../../api/models/customer/Information';
 import type { Prize } from '../../../../api/models/prize/Prize';
 import { PrizesRequest } from '../../../../api/PrizesRequest';
@@ -12,6 +11,7 @@ import { PagedItems, PageLoader } from '../../../../framework/PagedList';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { platform } from '../../../../platform';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { refreshCustomer } from '../../../../services/refreshCustomer';
 import { Screens } from '../../../../services/screens';
 import { ScreenState, ScrollView } from '../../../../toolkit';
 import { DashboardPrizeItem, PRIZE_PICTURE_WIDTH } from '../../components/DashboardPrizeItem';
@@ -62,13 +62,7 @@ class _PrizesListingPanelState extends ScreenState<PrizesListingPanel> {
 
   /** The balance anew, then the first page when none is loaded. */
   private async _loadDataIfNeed(): Promise<void> {
-    try {
-      await CustomerRequest.getInformation();
-    } catch (error) {
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-      return;
-    }
-    if (!this.mounted) return;
+    if (!(await refreshCustomer(this))) return;
     this.setState(() => this.readCustomer());
     this.loader.loadFirstPageIfNeeded();
   }

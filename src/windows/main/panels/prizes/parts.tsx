@@ -1,6 +1,5 @@
-// What the prize and promo-code screens share: the step layout, the PIN step, the panels that
-// spend points or codes, the prize picture and the validity date.
-import { createRef, useSyncExternalStore } from 'react';
+// What the prize and promo-code screens share: the panels that spend points or codes, the shop
+// map step, the prize picture, the validity date and the parts of the QR code sheets.
 import type { CSSProperties, ReactNode } from 'react';
 import type { Prize } from '../../../../api/models/prize/Prize';
 import type { Shop } from '../../../../api/models/shop/Shop';
@@ -9,79 +8,14 @@ import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import type { MapOptions } from '../../../../framework/MapOptions';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
+import { ErrorHandler } from '../../../../services/ErrorHandler';
+import type { ErrorContext } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
-import {
-  afterNextFrame,
-  renderWidget,
-  ScreenState,
-  unfocus,
-  UnfocusArea,
-} from '../../../../toolkit';
+import { renderWidget, ScreenState } from '../../../../toolkit';
 import type { StatefulWidget } from '../../../../toolkit';
 import { OrvoImage } from '../../../../utils/OrvoImage';
-import { FullScrollLayout } from '../../components/FullScrollLayout';
-import { GradientButton } from '../../components/GradientButton';
-import { PinTextField } from '../../components/PanelTextField';
-import logo from '../../../../../assets/images/logo_300.png';
-
-export const PIN_LABEL = 'Wpisz kod PIN';
-
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-/** The screen's width; the layout follows a resize. */
-export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeToResize, () => window.innerWidth);
-}
-
-/** A share of a column's spare height. */
-export function Flex({ weight = 1 }: { weight?: number }) {
-  return <div style={{ flex: `${weight} 0 0px` }} />;
-}
-
-export function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: 'none' }} />;
-}
-
-/** A step's instruction, left-aligned with 24 around it. */
-export function StepText({ children }: { children: ReactNode }) {
-  return <p style={{ ...AppStyles.fonts.body, margin: 24, textAlign: 'left' }}>{children}</p>;
-}
-
-/** The primary button at a step's foot: as wide as the screen less 48. */
-export function StepButton({
-  text,
-  onPressed,
-  busy,
-}: {
-  text: string;
-  onPressed: (() => void) | undefined;
-  busy: boolean;
-}) {
-  const width = useScreenWidth() - 48;
-  return (
-    <div style={{ margin: 24, display: 'flex', justifyContent: 'center', flex: 'none' }}>
-      <GradientButton
-        text={text}
-        width={width}
-        minHeight={40}
-        isInProgress={busy}
-        onPressed={onPressed}
-      />
-    </div>
-  );
-}
-
-/** A form step: scrolls, and a tap or vertical drag outside the fields closes the keyboard. */
-export function StepFrame({ children }: { children: ReactNode }) {
-  return (
-    <UnfocusArea style={{ height: '100%' }}>
-      <FullScrollLayout>{children}</FullScrollLayout>
-    </UnfocusArea>
-  );
-}
+import { ModalSheetBox } from '../../components/ModalSheetBox';
+import { TintedLogo } from '../../components/TintedLogo';
 
 /** "21.03.2027". */
 export function formatDate(date: Date): string {
@@ -96,25 +30,6 @@ export function ValidUntil({ date, style }: { date: Date | undefined; style?: CS
     <div
       style={{ ...AppStyles.fonts.captionBoldGrey, ...style }}
     >{`Ważna do ${formatDate(date)}`}</div>
-  );
-}
-
-/** The app logo in one flat colour, fitted into its box. */
-export function TintedLogo({ color = AppStyles.colors.icon }: { color?: string }) {
-  return (
-    <div
-      data-logo=""
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        inset: 24,
-        background: color,
-        maskImage: `url("${logo}")`,
-        maskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        maskPosition: 'center',
-      }}
-    />
   );
 }
 
@@ -148,10 +63,46 @@ export function PrizePhoto({
           style: { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
         })
       ) : (
-        <TintedLogo />
+        <TintedLogo
+          color={AppStyles.colors.icon}
+          size="contain"
+          style={{ position: 'absolute', inset: 24 }}
+        />
       )}
     </div>
   );
+}
+
+/** A sheet's content: the handle, then a column centred 24 from the sides and the foot. */
+export function SheetColumn({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: '0 24px 24px',
+      }}
+    >
+      {ModalSheetBox.buildHandle()}
+      {children}
+    </div>
+  );
+}
+
+export function CentredText({ children }: { children: ReactNode }) {
+  return <div style={{ ...AppStyles.fonts.body, textAlign: 'center' }}>{children}</div>;
+}
+
+/** The QR code picture of `url`, `side` square. */
+export function QrCode({ url, alt, side }: { url: string | undefined; alt: string; side: number }) {
+  return OrvoImage.network(url ?? '', {
+    alt,
+    width: side,
+    height: side,
+    style: { width: side, height: side, objectFit: 'contain' },
+  });
 }
 
 /**
@@ -170,7 +121,7 @@ export abstract class SpendingPanel extends StatefulPanel {
  * Runs `send` once: nothing while the panel's request is on its way or the screen is busy.
  * The busy mark ends (500 ms later) once the answer is in.
  */
-export async function spendOnce<T>(
+async function spendOnce<T>(
   panel: SpendingPanel,
   loading: LoadingIndicator,
   send: () => Promise<T>,
@@ -188,83 +139,28 @@ export async function spendOnce<T>(
   }
 }
 
-export function pinValidator(text: string | undefined): string | undefined {
-  return text ? undefined : PIN_LABEL;
-}
-
 /**
- * The PIN step: an instruction, the field "Wpisz kod PIN" (digits only, at most 4, hidden until
- * the eye shows it, focused on opening) and one button, enabled while the field holds
- * something. The typed digits are the one PIN value that the step checks and sends.
+ * `spendOnce` with its failures shown: an error goes to the error handler, an answer other than
+ * true shows `refusal`. True when the server took the request.
  */
-export abstract class PinStepState<P extends StatefulPanel> extends ScreenState<P> {
-  readonly loading = new LoadingIndicator(this);
-  readonly field = createRef<HTMLInputElement & HTMLTextAreaElement>();
-  pin = '';
-  hidden = true;
-  isValid = false;
-  error: string | undefined = undefined;
-
-  protected abstract readonly description: ReactNode;
-  protected abstract readonly buttonText: string;
-  /** Runs for an accepted tap on the button, with the PIN. */
-  protected abstract submit(pin: string): void;
-
-  override didMount(): void {
-    afterNextFrame(() => {
-      if (this.mounted) this.field.current?.focus();
-    });
+export async function spendAccepted(
+  panel: SpendingPanel,
+  loading: LoadingIndicator,
+  context: ErrorContext,
+  refusal: string,
+  send: () => Promise<unknown>,
+): Promise<boolean> {
+  const result = await spendOnce(panel, loading, send);
+  if (result === undefined) return false;
+  if ('error' in result) {
+    void ErrorHandler.process(context, result.error);
+    return false;
   }
-
-  private onChanged(text: string): void {
-    const error = pinValidator(text);
-    this.setState(() => {
-      this.pin = text;
-      this.error = error;
-      this.isValid = error === undefined;
-    });
+  if (result.answer !== true) {
+    ErrorHandler.showErrorSheet(context, refusal);
+    return false;
   }
-
-  private onPressed(): void {
-    if (this.loading.isLoading) return;
-    const error = pinValidator(this.pin);
-    if (error !== undefined) {
-      this.setState(() => {
-        this.error = error;
-        this.isValid = false;
-      });
-      return;
-    }
-    unfocus();
-    this.submit(this.pin);
-  }
-
-  build(): ReactNode {
-    return (
-      <StepFrame>
-        <Gap height={8} />
-        <StepText>{this.description}</StepText>
-        <Flex weight={1} />
-        <div style={{ margin: '0 24px' }}>
-          <PinTextField
-            label={PIN_LABEL}
-            value={this.pin}
-            error={this.error}
-            obscured={this.hidden}
-            inputRef={this.field}
-            onChange={(text) => this.onChanged(text)}
-            onToggle={() => this.setState(() => (this.hidden = !this.hidden))}
-          />
-        </div>
-        <Flex weight={2} />
-        <StepButton
-          text={this.buttonText}
-          busy={this.loading.isLoading}
-          onPressed={this.isValid ? () => this.onPressed() : undefined}
-        />
-      </StepFrame>
-    );
-  }
+  return true;
 }
 
 /** A panel whose whole body is the shop map; the points and the camera live in the panel. */

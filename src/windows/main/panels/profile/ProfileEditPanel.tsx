@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { CustomerRequest } from '../../../../api/CustomerRequest';
 import type { Account } from '../../../../api/models/customer/Information';
 import { Session } from '../../../../core/Session';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
-import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
-import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { refreshCustomer } from '../../../../services/refreshCustomer';
 import { Screens, whenMade } from '../../../../services/screens';
 import type { Made } from '../../../../services/screens';
 import { renderWidget, ScreenState, StateKey, unfocus, UnfocusArea } from '../../../../toolkit';
@@ -16,7 +14,7 @@ import { DeleteForeverIcon, LockIcon } from '../../components/account/icons';
 import { MenuRow } from '../../components/account/rows';
 import { GradientButton } from '../../components/GradientButton';
 import { showModalSheet } from '../../components/ModalSheetBox';
-import { SuccessPanel } from '../SuccessPanel';
+import { showSuccessInPlaceOf } from '../SuccessPanel';
 import { UserDataForm } from './UserDataForm';
 import type { UserDataFormState } from './UserDataForm';
 import { UserDataModel } from './UserDataModel';
@@ -76,13 +74,7 @@ class _ProfileEditPanelState extends ScreenState<ProfileEditPanel> {
 
   /** The customer information again; `reset` also drops the customer's edits. */
   async _getUserData(reset: boolean): Promise<void> {
-    try {
-      await CustomerRequest.getInformation();
-    } catch (error) {
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-      return;
-    }
-    if (!this.mounted) return;
+    if (!(await refreshCustomer(this))) return;
     this.setState(() => {
       const options = this.widget.options;
       this.account = Session.customerInformation?.account;
@@ -130,17 +122,11 @@ class _ProfileEditPanelState extends ScreenState<ProfileEditPanel> {
   }
 
   _showSuccessScreen(): void {
-    panelStackOf(this.context)?.pushPanelAndReplaceUntil(
-      new SuccessPanel({
-        title: '',
-        showAppBar: false,
-        showBottomNavigationBar: false,
-        header: 'Profil użytkownika',
-        message: 'Twoje zmiany zostały zapisane pomyślnie',
-        messageStyle: AppStyles.fonts.body,
-      }),
-      countdownTest(1),
-    );
+    showSuccessInPlaceOf(this.context, 1, {
+      header: 'Profil użytkownika',
+      message: 'Twoje zmiany zostały zapisane pomyślnie',
+      messageStyle: AppStyles.fonts.body,
+    });
   }
 
   private openSheet(made: Made<StatefulWidget>): void {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { CustomerRequest } from '../../../../api/CustomerRequest';
 import type { Account, Company } from '../../../../api/models/customer/Information';
 import { Session } from '../../../../core/Session';
 import { platform } from '../../../../platform';
@@ -7,7 +6,7 @@ import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { panelStackOf } from '../../../../framework/PanelStack';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
-import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { refreshCustomer } from '../../../../services/refreshCustomer';
 import { Screens, whenMade } from '../../../../services/screens';
 import type { Made, PanelOptions } from '../../../../services/screens';
 import { ScreenState } from '../../../../toolkit';
@@ -68,12 +67,7 @@ class _ProfilePanelState extends ScreenState<ProfilePanel> {
   }
 
   private async refresh(): Promise<void> {
-    try {
-      await CustomerRequest.getInformation();
-      if (this.mounted) this.setState(() => this.copyInformation());
-    } catch (error) {
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-    }
+    if (await refreshCustomer(this)) this.setState(() => this.copyInformation());
   }
 
   _tapItem(create: () => Made<StatefulPanel>): void {

@@ -1,9 +1,8 @@
 import { AccountRequest } from '../../../../api/AccountRequest';
 import { AppStyles } from '../../../../framework/AppStyles';
-import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { isEmailValid } from '../../../../utils/validators';
-import { SuccessPanel } from '../SuccessPanel';
+import { showSuccessInPlaceOf } from '../SuccessPanel';
 import { ContactFieldState } from './contactLayout';
 
 /** A new e-mail address, to which the server sends a confirmation link. */
@@ -48,16 +47,10 @@ class _ProfileSetEmailPanelState extends ContactFieldState<ProfileSetEmailPanel>
   }
 
   protected onSent(): void {
-    panelStackOf(this.context)?.pushPanelAndReplaceUntil(
-      new SuccessPanel({
-        title: '',
-        showAppBar: false,
-        showBottomNavigationBar: false,
-        header: 'E-mail',
-        message: 'Na podany adres wysłaliśmy link potwierdzający, że adres e-mail należy do Ciebie',
-        messageStyle: AppStyles.fonts.body,
-      }),
-      countdownTest(2),
-    );
+    showSuccessInPlaceOf(this.context, 2, {
+      header: 'E-mail',
+      message: 'Na podany adres wysłaliśmy link potwierdzający, że adres e-mail należy do Ciebie',
+      messageStyle: AppStyles.fonts.body,
+    });
   }
 }

@@ -1,10 +1,9 @@
 import { AccountRequest } from '../../../../api/AccountRequest';
 import { CustomerRequest } from '../../../../api/CustomerRequest';
 import { AppStyles } from '../../../../framework/AppStyles';
-import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
-import { SuccessPanel } from '../SuccessPanel';
+import { showSuccessInPlaceOf } from '../SuccessPanel';
 import { ContactFieldState } from './contactLayout';
 
 export const CODE_REQUIRED_TEXT = 'Wpisz kod z SMS-a';
@@ -40,16 +39,10 @@ class _ProfileTelephoneAuthorizationPanelState extends ContactFieldState<Profile
   }
 
   protected onSent(): void {
-    panelStackOf(this.context)?.pushPanelAndReplaceUntil(
-      new SuccessPanel({
-        title: '',
-        showAppBar: false,
-        showBottomNavigationBar: false,
-        header: 'Numer telefonu',
-        message: 'Twój numer telefonu został pomyślnie potwierdzony',
-        messageStyle: AppStyles.fonts.body,
-      }),
-      countdownTest(3),
-    );
+    showSuccessInPlaceOf(this.context, 3, {
+      header: 'Numer telefonu',
+      message: 'Twój numer telefonu został pomyślnie potwierdzony',
+      messageStyle: AppStyles.fonts.body,
+    });
   }
 }

@@ -5,7 +5,7 @@ import type { HTMLAttributes, ReactNode } from 'react';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import type { StatefulPanel } from '../../../../framework/StatefulPanel';
-import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { sendWhileBusy } from '../../../../services/sendWhileBusy';
 import { afterNextFrame, ScreenState, UnfocusArea } from '../../../../toolkit';
 import { SilentValidation } from '../../../../utils/silentValidation';
 import { FlexibleGap, FullScrollLayout } from '../../components/FullScrollLayout';
@@ -118,18 +118,15 @@ export abstract class ContactFieldState<P extends StatefulPanel> extends ScreenS
     let valid = false;
     this.setState(() => (valid = this.validates()));
     if (!valid) return;
-    this.loading.startLoading();
-    try {
-      if (await this.send(this.text.trim())) {
+    await sendWhileBusy(
+      this.context,
+      this.loading,
+      CONTACT_FAILED_TEXT,
+      () => this.send(this.text.trim()),
+      () => {
         if (this.mounted) this.onSent();
-      } else {
-        ErrorHandler.showErrorSheet(this.context, CONTACT_FAILED_TEXT);
-      }
-    } catch (error) {
-      void ErrorHandler.process(this.context, error);
-    } finally {
-      this.loading.finishLoading();
-    }
+      },
+    );
   }
 
   build(): ReactNode {

@@ -9,7 +9,8 @@ import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { afterNextFrame, ScreenState, StatefulWidget } from '../../../../toolkit';
 import { GradientButton } from '../../components/GradientButton';
 import { ModalSheetBox } from '../../components/ModalSheetBox';
-import { Gap } from '../prizes/parts';
+import { SheetHeading } from '../../components/SheetHeading';
+import { Gap } from '../../components/stepParts';
 
 export const CODE_NOT_ADDED = 'Oops! Nie udało się dodać kodu promocyjnego.';
 
@@ -66,9 +67,7 @@ class _AddPromoCodeSheetState extends ScreenState<AddPromoCodeSheet> {
       <div data-testid="add-promo-code-sheet" style={{ display: 'flex', flexDirection: 'column' }}>
         {ModalSheetBox.buildHandle()}
         <div style={{ padding: '8px 24px 24px', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ ...fonts.bodyBold, fontSize: 20, color: AppStyles.colors.navy }}>
-            Dodaj kod promocyjny
-          </div>
+          <SheetHeading align="left">Dodaj kod promocyjny</SheetHeading>
           <Gap height={20} />
           <div className={theme.className}>
             <input

@@ -17,8 +17,8 @@ import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { ScreenState, ScrollView } from '../../../../toolkit';
 import type { Route } from '../../../../toolkit';
 import { closeRoute } from '../../components/closeRoute';
+import { ScreenSpinner } from '../../components/LoadingOrRetry';
 import { showModalSheet } from '../../components/ModalSheetBox';
-import { ProgressSpinner } from '../../components/ProgressSpinner';
 import { AddPromoCodeSheet } from './AddPromoCodeSheet';
 import { PromoCodeItem } from './PromoCodeItem';
 import { UseCodeSheet } from './UseCodeSheet';
@@ -218,18 +218,7 @@ class _PromoCodesPanelState extends ScreenState<PromoCodesPanel> {
   build(): ReactNode {
     let body: ReactNode;
     if (!this.informationArrived) {
-      body = (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ProgressSpinner color={AppStyles.colors.primary} />
-        </div>
-      );
+      body = <ScreenSpinner />;
     } else {
       body = this.loader.items.length === 0 ? this._noPromoCodes() : this.listing();
     }

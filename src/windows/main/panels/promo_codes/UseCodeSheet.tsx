@@ -4,10 +4,10 @@ import type { Code } from '../../../../api/models/codes/Code';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { ScreenState, StatefulWidget } from '../../../../toolkit';
-import { OrvoImage } from '../../../../utils/OrvoImage';
 import { GradientButton } from '../../components/GradientButton';
-import { ModalSheetBox } from '../../components/ModalSheetBox';
-import { Gap } from '../prizes/parts';
+import { SheetHeading } from '../../components/SheetHeading';
+import { Gap } from '../../components/stepParts';
+import { CentredText, QrCode, SheetColumn } from '../prizes/parts';
 
 export class UseCodeSheet extends StatefulWidget {
   readonly code: Code;
@@ -39,40 +39,17 @@ class _UseCodeSheetState extends ScreenState<UseCodeSheet> {
     const { code } = this.widget;
     const fonts = AppStyles.fonts;
     return (
-      <div
-        data-testid="use-code-sheet"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '0 24px 24px',
-        }}
-      >
-        {ModalSheetBox.buildHandle()}
+      <SheetColumn testId="use-code-sheet">
         <Gap height={8} />
         <div style={{ ...fonts.captionBoldGrey, textTransform: 'uppercase', letterSpacing: 1 }}>
           Kod promocyjny
         </div>
         <Gap height={8} />
-        <div
-          style={{
-            ...fonts.bodyBold,
-            fontSize: 20,
-            color: AppStyles.colors.navy,
-            textAlign: 'center',
-          }}
-        >
-          {code.name ?? ''}
-        </div>
+        <SheetHeading>{code.name ?? ''}</SheetHeading>
         <Gap height={20} />
-        {OrvoImage.network(code.qrCode?.url ?? '', {
-          alt: 'Kod QR',
-          width: QR_SIDE,
-          height: QR_SIDE,
-          style: { width: QR_SIDE, height: QR_SIDE, objectFit: 'contain' },
-        })}
+        <QrCode url={code.qrCode?.url} alt="Kod QR" side={QR_SIDE} />
         <Gap height={20} />
-        <div style={{ ...fonts.body, textAlign: 'center' }}>{code.description}</div>
+        <CentredText>{code.description}</CentredText>
         <Gap height={28} />
         <GradientButton
           text="Użyj kodu"
@@ -82,7 +59,7 @@ class _UseCodeSheetState extends ScreenState<UseCodeSheet> {
           showProgress={false}
           onPressed={() => this.use()}
         />
-      </div>
+      </SheetColumn>
     );
   }
 }

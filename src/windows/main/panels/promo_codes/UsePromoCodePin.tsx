@@ -7,12 +7,13 @@ import type { Account } from '../../../../api/models/customer/Information';
 import { Session } from '../../../../core/Session';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { mountedMainWindow } from '../../../../framework/MainWindowKey';
-import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
+import { countdownTest } from '../../../../framework/PanelStack';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
-import { SuccessPanel } from '../SuccessPanel';
-import { PinStepState, SpendingPanel, spendOnce } from '../prizes/parts';
+import { PinStepState } from '../../components/stepParts';
+import { showSuccessInPlaceOf } from '../SuccessPanel';
+import { spendAccepted, SpendingPanel } from '../prizes/parts';
 import { UsePromoCodePlace } from './UsePromoCodePlace';
 
 export const PIN_TITLE = 'Wprowadź kod PIN';
@@ -86,13 +87,10 @@ class _UsePromoCodePinState extends PinStepState<UsePromoCodePin> {
       void ErrorHandler.process(context, CODE_NOT_USED);
       return;
     }
-    const result = await spendOnce(this.widget, this.loading, () =>
+    const accepted = await spendAccepted(this.widget, this.loading, context, CODE_NOT_USED, () =>
       CodeRequest.use(value, companyId, { pin }),
     );
-    if (result === undefined) return;
-    if ('error' in result) void ErrorHandler.process(context, result.error);
-    else if (result.answer !== true) void ErrorHandler.process(context, CODE_NOT_USED);
-    else if (this.mounted) this._successScreen();
+    if (accepted && this.mounted) this._successScreen();
   }
 
   /** A code the employee authorises: the PIN is checked, then the shop is picked. */
@@ -131,16 +129,10 @@ class _UsePromoCodePinState extends PinStepState<UsePromoCodePin> {
   }
 
   private _successScreen(): void {
-    panelStackOf(this.context)?.pushPanelAndReplaceUntil(
-      new SuccessPanel({
-        title: '',
-        showAppBar: false,
-        showBottomNavigationBar: false,
-        header: 'Kod promocyjny',
-        message: 'Kod promocyjny został zrealizowany',
-        messageStyle: AppStyles.fonts.body,
-      }),
-      countdownTest(1),
-    );
+    showSuccessInPlaceOf(this.context, 1, {
+      header: 'Kod promocyjny',
+      message: 'Kod promocyjny został zrealizowany',
+      messageStyle: AppStyles.fonts.body,
+    });
   }
 }

@@ -10,9 +10,10 @@ import { Session } from '../../../../core/Session';
 import { PlaceholderPanel, PlaceholderSheet, registerScreens } from '../../../../services/screens';
 import type { PointsOfSalesMapArgs } from '../../../../services/screens/places';
 import type { SetPinPanelArgs } from '../../../../services/screens';
-import { drawPattern, held, mockPatternGrid } from '../../../../test/loyalty';
+import { drawPattern, held } from '../../../../test/loyalty';
 import { mountMainWindow, topPanel } from '../../../../test/mainWindow';
 import type { MountedMainWindow } from '../../../../test/mainWindow';
+import { fakePatternCanvas } from '../../../../test/patternCanvas';
 import { sentFields, withStandin } from '../../../../test/standin';
 import type { JsonObject } from '../../../../utils/json';
 import { SuccessPanel } from '../SuccessPanel';
@@ -79,7 +80,7 @@ beforeEach(() => {
       return new PlaceholderPanel('SetPinPanel', args, args);
     },
   });
-  mockPatternGrid();
+  fakePatternCanvas();
 });
 afterEach(() => {
   restore();

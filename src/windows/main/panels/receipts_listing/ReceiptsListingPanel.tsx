@@ -22,11 +22,7 @@ import { ScreenState, ScrollView } from '../../../../toolkit';
 import { CurrencyText } from '../../../../utils/CurrencyText';
 import { TimeAgo } from '../../../../utils/TimeAgo';
 import { ProgressSpinner } from '../../components/ProgressSpinner';
-import {
-  AddReceiptSheet,
-  pickReceiptPhoto,
-  receiptRateText,
-} from '../../components/receipts/AddReceiptSheet';
+import { AddReceiptSheet, pickReceiptPhoto } from '../../components/receipts/AddReceiptSheet';
 import type { PhotoSource } from '../../components/receipts/AddReceiptSheet';
 import { ChevronIcon, MagnifierIcon, PlusIcon, ReceiptIcon } from '../../components/receipts/icons';
 import { receiptTitle } from '../../components/receipts/receiptFormats';
@@ -145,12 +141,9 @@ class _ReceiptsListingPanelState extends ScreenState<ReceiptsListingPanel> {
   }
 
   _onAddReceiptTap(): void {
-    this.loading.guardTap(
-      () =>
-        void AddReceiptSheet.show(this.context, receiptRateText(this._company), (source) => {
-          void this._onSourceChoose(source);
-        }),
-    );
+    AddReceiptSheet.show(this.context, this.loading, this._company, (source) => {
+      void this._onSourceChoose(source);
+    });
   }
 
   async _onSourceChoose(source: PhotoSource): Promise<void> {

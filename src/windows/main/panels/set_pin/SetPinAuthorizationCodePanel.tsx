@@ -1,20 +1,16 @@
 // The PIN flow's last step: the SMS code confirms the telephone, then the PIN is stored.
-import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { AccountRequest } from '../../../../api/AccountRequest';
 import { CustomerRequest } from '../../../../api/CustomerRequest';
 import { AppStyles } from '../../../../framework/AppStyles';
-import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
-import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import type { SetPinSuccess } from '../../../../services/screens';
-import { afterNextFrame, ScreenState } from '../../../../toolkit';
 import type { ScreenContext } from '../../../../toolkit';
 import { PanelTextField } from '../../components/PanelTextField';
-import { SuccessPanel } from '../SuccessPanel';
-import { PinFlowLayout, SET_PIN_TITLE, SOMETHING_WENT_WRONG } from './layout';
+import { showSuccessInPlaceOf } from '../SuccessPanel';
+import { PinFlowState, SET_PIN_TITLE, SOMETHING_WENT_WRONG } from './layout';
 
 /** The PIN panel, the telephone panel and this one. */
 export const PIN_FLOW_PANELS = 3;
@@ -49,18 +45,8 @@ function _codeValidator(text: string | undefined): string | undefined {
   return text ? undefined : 'Wpisz kod z SMS-a';
 }
 
-class _SetPinAuthorizationCodePanelState extends ScreenState<SetPinAuthorizationCodePanel> {
-  readonly loading = new LoadingIndicator(this);
-  readonly field = createRef<HTMLInputElement & HTMLTextAreaElement>();
+class _SetPinAuthorizationCodePanelState extends PinFlowState<SetPinAuthorizationCodePanel> {
   code = '';
-  canContinue = false;
-  error: string | undefined = undefined;
-
-  override didMount(): void {
-    afterNextFrame(() => {
-      if (this.mounted) this.field.current?.focus();
-    });
-  }
 
   override dispose(): void {
     this.widget.sending = false;
@@ -72,6 +58,10 @@ class _SetPinAuthorizationCodePanelState extends ScreenState<SetPinAuthorization
       this.error = _codeValidator(text);
       this.canContinue = this.error === undefined;
     });
+  }
+
+  protected continue(): void {
+    void this._submit();
   }
 
   private async _submit(): Promise<void> {
@@ -112,23 +102,16 @@ class _SetPinAuthorizationCodePanelState extends ScreenState<SetPinAuthorization
     }
   }
 
-  build(): ReactNode {
+  protected buildField(): ReactNode {
     return (
-      <PinFlowLayout
-        description={this.widget.description}
-        busy={this.loading.isLoading}
-        onContinue={this.canContinue ? () => void this._submit() : undefined}
-        field={
-          <PanelTextField
-            label="Kod autoryzujący"
-            value={this.code}
-            error={this.error}
-            keyboard="numeric"
-            digitsOnly
-            inputRef={this.field}
-            onChange={(text) => this.onChanged(text)}
-          />
-        }
+      <PanelTextField
+        label="Kod autoryzujący"
+        value={this.code}
+        error={this.error}
+        keyboard="numeric"
+        digitsOnly
+        inputRef={this.field}
+        onChange={(text) => this.onChanged(text)}
       />
     );
   }
@@ -136,17 +119,9 @@ class _SetPinAuthorizationCodePanelState extends ScreenState<SetPinAuthorization
 
 /** "Kod PIN" in place of the flow's three panels; "Rozumiem" goes back to the panel under them. */
 function _successScreen(context: ScreenContext): void {
-  const stack = panelStackOf(context);
-  if (!stack) return;
-  stack.pushPanelAndReplaceUntil(
-    new SuccessPanel({
-      title: '',
-      showAppBar: false,
-      showBottomNavigationBar: false,
-      header: 'Kod PIN',
-      message: 'Twój kod PIN został pomyślnie ustawiony',
-      messageStyle: AppStyles.fonts.body,
-    }),
-    countdownTest(PIN_FLOW_PANELS),
-  );
+  showSuccessInPlaceOf(context, PIN_FLOW_PANELS, {
+    header: 'Kod PIN',
+    message: 'Twój kod PIN został pomyślnie ustawiony',
+    messageStyle: AppStyles.fonts.body,
+  });
 }

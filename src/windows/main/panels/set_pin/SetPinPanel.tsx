@@ -4,16 +4,13 @@
  * caller that needs the PIN for its own operation gives `onSuccess`, which is handed the
  * number of the flow's panels (3) to put its next step in their place.
  */
-import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { mountedMainWindow } from '../../../../framework/MainWindowKey';
-import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import type { SetPinPanelArgs, SetPinSuccess } from '../../../../services/screens';
-import { afterNextFrame, ScreenState } from '../../../../toolkit';
 import { PinTextField } from '../../components/PanelTextField';
-import { PinFlowLayout } from './layout';
+import { PinFlowState } from './layout';
 import { SetPinTelephonePanel } from './SetPinTelephonePanel';
 
 export class SetPinPanel extends StatefulPanel {
@@ -42,21 +39,11 @@ export function pinValidator(text: string | undefined): string | undefined {
   return undefined;
 }
 
-class _SetPinPanelState extends ScreenState<SetPinPanel> {
-  readonly loading = new LoadingIndicator(this);
-  readonly field = createRef<HTMLInputElement & HTMLTextAreaElement>();
+class _SetPinPanelState extends PinFlowState<SetPinPanel> {
   pin = '';
   obscured = true;
-  canContinue = false;
   /** Set by a refused "Dalej": from then on the field validates at every change. */
   showMessages = false;
-  error: string | undefined = undefined;
-
-  override didMount(): void {
-    afterNextFrame(() => {
-      if (this.mounted) this.field.current?.focus();
-    });
-  }
 
   private onChanged(text: string): void {
     this.setState(() => {
@@ -68,6 +55,10 @@ class _SetPinPanelState extends ScreenState<SetPinPanel> {
 
   private _togglePinVisibility(): void {
     this.setState(() => (this.obscured = !this.obscured));
+  }
+
+  protected continue(): void {
+    this._submit();
   }
 
   private _submit(): void {
@@ -94,23 +85,16 @@ class _SetPinPanelState extends ScreenState<SetPinPanel> {
     }
   }
 
-  build(): ReactNode {
+  protected buildField(): ReactNode {
     return (
-      <PinFlowLayout
-        description={this.widget.description}
-        busy={this.loading.isLoading}
-        onContinue={this.canContinue ? () => this._submit() : undefined}
-        field={
-          <PinTextField
-            label="Ustaw kod PIN"
-            value={this.pin}
-            error={this.error}
-            obscured={this.obscured}
-            onToggle={() => this._togglePinVisibility()}
-            inputRef={this.field}
-            onChange={(text) => this.onChanged(text)}
-          />
-        }
+      <PinTextField
+        label="Ustaw kod PIN"
+        value={this.pin}
+        error={this.error}
+        obscured={this.obscured}
+        onToggle={() => this._togglePinVisibility()}
+        inputRef={this.field}
+        onChange={(text) => this.onChanged(text)}
       />
     );
   }

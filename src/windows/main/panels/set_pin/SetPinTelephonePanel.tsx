@@ -1,18 +1,15 @@
 // The PIN flow's second step: the telephone number to which the server texts the code.
-import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { AccountRequest } from '../../../../api/AccountRequest';
-import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import { mountedMainWindow } from '../../../../framework/MainWindowKey';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import type { SetPinSuccess } from '../../../../services/screens';
-import { afterNextFrame, ScreenState } from '../../../../toolkit';
 import { SilentValidation } from '../../../../utils/silentValidation';
 import { isPhoneValid } from '../../../../utils/validators';
 import { PanelTextField } from '../../components/PanelTextField';
-import { PinFlowLayout, SET_PIN_TITLE, SOMETHING_WENT_WRONG } from './layout';
+import { PinFlowState, SET_PIN_TITLE, SOMETHING_WENT_WRONG } from './layout';
 import { SetPinAuthorizationCodePanel } from './SetPinAuthorizationCodePanel';
 
 /** Kept by the panel, so the number typed survives the panel's state being made anew. */
@@ -47,26 +44,19 @@ function phoneRule(text: string | undefined): string | undefined {
   return undefined;
 }
 
-class _SetPinTelephonePanelState extends ScreenState<SetPinTelephonePanel> {
-  readonly loading = new LoadingIndicator(this);
-  readonly field = createRef<HTMLInputElement & HTMLTextAreaElement>();
+class _SetPinTelephonePanelState extends PinFlowState<SetPinTelephonePanel> {
   /** The validator reports only while checking, so no message ever stays on screen. */
   readonly validation = new SilentValidation();
   readonly _phoneValidator = this.validation.validator(phoneRule);
-  canContinue = false;
   startedEmpty = true;
-  error: string | undefined = undefined;
 
   override initState(): void {
     this.startedEmpty = this.widget.options.telephone === '';
     this.canContinue = this.validate();
   }
 
-  override didMount(): void {
-    if (!this.startedEmpty) return;
-    afterNextFrame(() => {
-      if (this.mounted) this.field.current?.focus();
-    });
+  protected override get focusOnShow(): boolean {
+    return this.startedEmpty;
   }
 
   /** Checks the kept number with the messages on, then clears them; true when it passes. */
@@ -82,6 +72,10 @@ class _SetPinTelephonePanelState extends ScreenState<SetPinTelephonePanel> {
       this.widget.options.telephone = text;
       this.canContinue = this.validate();
     });
+  }
+
+  protected continue(): void {
+    void this._submit();
   }
 
   private async _submit(): Promise<void> {
@@ -108,23 +102,16 @@ class _SetPinTelephonePanelState extends ScreenState<SetPinTelephonePanel> {
     mountedMainWindow()?.pushPanel(new SetPinAuthorizationCodePanel(pin, onSuccess, animationType));
   }
 
-  build(): ReactNode {
+  protected buildField(): ReactNode {
     return (
-      <PinFlowLayout
-        description={this.widget.description}
-        busy={this.loading.isLoading}
-        onContinue={this.canContinue ? () => void this._submit() : undefined}
-        field={
-          <PanelTextField
-            label="Wpisz numer telefonu"
-            value={this.widget.options.telephone}
-            error={this.error}
-            keyboard="tel"
-            digitsOnly
-            inputRef={this.field}
-            onChange={(text) => this.onChanged(text)}
-          />
-        }
+      <PanelTextField
+        label="Wpisz numer telefonu"
+        value={this.widget.options.telephone}
+        error={this.error}
+        keyboard="tel"
+        digitsOnly
+        inputRef={this.field}
+        onChange={(text) => this.onChanged(text)}
       />
     );
   }

@@ -1,7 +1,10 @@
-// What the three panels of the PIN flow share: the texts and the one layout.
+// What the three panels of the PIN flow share: the texts, the one layout and its state.
+import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { AppStyles } from '../../../../framework/AppStyles';
-import { UnfocusArea } from '../../../../toolkit';
+import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
+import type { StatefulPanel } from '../../../../framework/StatefulPanel';
+import { afterNextFrame, ScreenState, UnfocusArea } from '../../../../toolkit';
 import { FlexibleGap, FullScrollLayout } from '../../components/FullScrollLayout';
 import { GradientButton } from '../../components/GradientButton';
 
@@ -41,4 +44,43 @@ export function PinFlowLayout({
       </FullScrollLayout>
     </UnfocusArea>
   );
+}
+
+/**
+ * The state of a PIN flow panel: its one field (focused once the panel is shown, unless
+ * `focusOnShow` says otherwise) in the layout, and "Dalej", enabled by `canContinue`.
+ */
+export abstract class PinFlowState<
+  P extends StatefulPanel & { readonly description: string },
+> extends ScreenState<P> {
+  readonly loading = new LoadingIndicator(this);
+  readonly field = createRef<HTMLInputElement & HTMLTextAreaElement>();
+  canContinue = false;
+  error: string | undefined = undefined;
+
+  protected get focusOnShow(): boolean {
+    return true;
+  }
+
+  /** "Dalej" was tapped while enabled. */
+  protected abstract continue(): void;
+  protected abstract buildField(): ReactNode;
+
+  override didMount(): void {
+    if (!this.focusOnShow) return;
+    afterNextFrame(() => {
+      if (this.mounted) this.field.current?.focus();
+    });
+  }
+
+  build(): ReactNode {
+    return (
+      <PinFlowLayout
+        description={this.widget.description}
+        busy={this.loading.isLoading}
+        onContinue={this.canContinue ? () => this.continue() : undefined}
+        field={this.buildField()}
+      />
+    );
+  }
 }

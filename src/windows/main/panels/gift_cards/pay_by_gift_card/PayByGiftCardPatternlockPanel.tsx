@@ -1,18 +1,14 @@
 // The payment's last step: the employee draws the pattern, and the payment is sent once.
-import type { ReactNode } from 'react';
 import type { Company } from '../../../../../api/models/customer/Information';
 import type { Shop } from '../../../../../api/models/shop/Shop';
 import { PaymentRequest } from '../../../../../api/PaymentRequest';
 import { Session } from '../../../../../core/Session';
 import { AppStyles } from '../../../../../framework/AppStyles';
-import { LoadingIndicator } from '../../../../../framework/LoadingIndicator';
-import { countdownTest, panelStackOf } from '../../../../../framework/PanelStack';
 import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../../services/ErrorHandler';
-import { ScreenState } from '../../../../../toolkit';
 import { formatAmount } from '../../../../../utils/amountFormat';
-import { EmployeePatternLock } from '../../../components/EmployeePatternLock';
-import { SuccessPanel } from '../../SuccessPanel';
+import { PatternLockState } from '../../../components/PatternLockState';
+import { showSuccessInPlaceOf } from '../../SuccessPanel';
 import { CANNOT_COMPLETE } from '../steps';
 
 /** The amount, place, PIN, summary and pattern panels. */
@@ -49,8 +45,8 @@ export function paymentSuccessMessage(amount: number, currencyCode: string): str
   );
 }
 
-class _PayByGiftCardPatternlockPanelState extends ScreenState<PayByGiftCardPatternlockPanel> {
-  readonly loading = new LoadingIndicator(this);
+class _PayByGiftCardPatternlockPanelState extends PatternLockState<PayByGiftCardPatternlockPanel> {
+  protected readonly description = 'Połącz kropki w celu autoryzacji płatności kartą podarunkową.';
   company: Company | undefined = undefined;
 
   override initState(): void {
@@ -61,7 +57,7 @@ class _PayByGiftCardPatternlockPanelState extends ScreenState<PayByGiftCardPatte
     this.widget.sending = false;
   }
 
-  private async confirm(pattern: string): Promise<void> {
+  protected async confirm(pattern: string): Promise<void> {
     const panel = this.widget;
     if (this.loading.isLoading || panel.sending) return;
     const context = this.context;
@@ -78,26 +74,10 @@ class _PayByGiftCardPatternlockPanelState extends ScreenState<PayByGiftCardPatte
       this.loading.finishLoading();
     }
     if (!paid || !this.mounted) return;
-    panelStackOf(context)?.pushPanelAndReplaceUntil(
-      new SuccessPanel({
-        title: '',
-        showAppBar: false,
-        showBottomNavigationBar: false,
-        header: 'Transakcja zakończona powodzeniem',
-        message: paymentSuccessMessage(panel.amount, this.company?.currency?.code ?? ''),
-        messageStyle: AppStyles.fonts.label,
-      }),
-      countdownTest(PAYMENT_STEPS),
-    );
-  }
-
-  build(): ReactNode {
-    return (
-      <EmployeePatternLock
-        description="Połącz kropki w celu autoryzacji płatności kartą podarunkową."
-        isInProgress={this.loading.isLoading}
-        onConfirm={(pattern) => void this.confirm(pattern)}
-      />
-    );
+    showSuccessInPlaceOf(context, PAYMENT_STEPS, {
+      header: 'Transakcja zakończona powodzeniem',
+      message: paymentSuccessMessage(panel.amount, this.company?.currency?.code ?? ''),
+      messageStyle: AppStyles.fonts.label,
+    });
   }
 }

@@ -7,7 +7,7 @@ import { mountedMainWindow } from '../../../../../framework/MainWindowKey';
 import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../../services/ErrorHandler';
-import { PinStepState } from '../steps';
+import { GiftCardPinStepState } from '../steps';
 import { PAY_TITLE } from './texts';
 import { PayByGiftCardSummaryPanel } from './PayByGiftCardSummaryPanel';
 
@@ -28,7 +28,7 @@ export class PayByGiftCardPinPanel extends StatefulPanel {
   }
 }
 
-class _PayByGiftCardPinPanelState extends PinStepState<PayByGiftCardPinPanel> {
+class _PayByGiftCardPinPanelState extends GiftCardPinStepState<PayByGiftCardPinPanel> {
   protected readonly description =
     'W celu pyłatności środkami z karty podarunkowej, wpisz swój kod PIN';
   protected readonly buttonText = 'Dalej';

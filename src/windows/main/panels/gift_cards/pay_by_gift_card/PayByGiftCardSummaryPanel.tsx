@@ -8,7 +8,8 @@ import { LoadingIndicator } from '../../../../../framework/LoadingIndicator';
 import { mountedMainWindow } from '../../../../../framework/MainWindowKey';
 import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import { ScreenState } from '../../../../../toolkit';
-import { Amount, StepButton, SummaryFrame } from '../steps';
+import { StepButton } from '../../../components/stepParts';
+import { Amount, SummaryFrame } from '../steps';
 import { PAY_TITLE } from './texts';
 import { PayByGiftCardPatternlockPanel } from './PayByGiftCardPatternlockPanel';
 

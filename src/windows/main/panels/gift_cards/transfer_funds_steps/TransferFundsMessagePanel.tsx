@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { AppStyles } from '../../../../../framework/AppStyles';
 import type { StatefulPanelAnimationType } from '../../../../../framework/StatefulPanel';
 import { PanelTextField } from '../../../components/PanelTextField';
-import { FieldStep, StepButton, StepOptions, TextStepState } from '../steps';
+import { StepButton } from '../../../components/stepParts';
+import { FieldStep, StepOptions, TextStepState } from '../steps';
 import { TransferFundsSummaryPanel } from './TransferFundsSummaryPanel';
 import { TransferStepPanel } from './TransferStepPanel';
 

@@ -2,10 +2,9 @@
 import type { Company } from '../../../../../api/models/customer/Information';
 import { TransferRequest } from '../../../../../api/TransferRequest';
 import { Session } from '../../../../../core/Session';
-import { countdownTest, panelStackOf } from '../../../../../framework/PanelStack';
 import { ErrorHandler } from '../../../../../services/ErrorHandler';
-import { SuccessPanel } from '../../SuccessPanel';
-import { CANNOT_COMPLETE, PinStepState } from '../steps';
+import { showSuccessInPlaceOf } from '../../SuccessPanel';
+import { CANNOT_COMPLETE, GiftCardPinStepState } from '../steps';
 import { TransferStepPanel } from './TransferStepPanel';
 
 /** The recipient, amount, message, summary and PIN panels. */
@@ -37,7 +36,7 @@ export class TransferFundsPinPanel extends TransferStepPanel {
   }
 }
 
-class _TransferFundsPinPanelState extends PinStepState<TransferFundsPinPanel> {
+class _TransferFundsPinPanelState extends GiftCardPinStepState<TransferFundsPinPanel> {
   protected readonly description = 'W celu transferu środków wpisz kod PIN';
   protected readonly buttonText = 'Zatwierdź transfer środków';
   company: Company | undefined = undefined;
@@ -75,14 +74,9 @@ class _TransferFundsPinPanelState extends PinStepState<TransferFundsPinPanel> {
       this.loading.finishLoading();
     }
     if (!sent || !this.mounted) return;
-    panelStackOf(context)?.pushPanelAndReplaceUntil(
-      new SuccessPanel({
-        title: 'Success',
-        showAppBar: false,
-        showBottomNavigationBar: false,
-        header: 'Środki zostały przekazane',
-      }),
-      countdownTest(TRANSFER_STEPS),
-    );
+    showSuccessInPlaceOf(context, TRANSFER_STEPS, {
+      title: 'Success',
+      header: 'Środki zostały przekazane',
+    });
   }
 }

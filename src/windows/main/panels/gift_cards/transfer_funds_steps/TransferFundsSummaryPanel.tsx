@@ -5,7 +5,8 @@ import { LoadingIndicator } from '../../../../../framework/LoadingIndicator';
 import { mountedMainWindow } from '../../../../../framework/MainWindowKey';
 import type { StatefulPanelAnimationType } from '../../../../../framework/StatefulPanel';
 import { ScreenState } from '../../../../../toolkit';
-import { Amount, Gap, StepButton, SummaryFrame } from '../steps';
+import { Gap, StepButton } from '../../../components/stepParts';
+import { Amount, SummaryFrame } from '../steps';
 import { TransferFundsPinPanel } from './TransferFundsPinPanel';
 import { TransferStepPanel } from './TransferStepPanel';
 

@@ -9,7 +9,8 @@ import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import type { PanelOptions } from '../../../../../services/screens';
 import { isEmailValid, isPhoneValid } from '../../../../../utils/validators';
 import { PanelTextField } from '../../../components/PanelTextField';
-import { FieldStep, StepButton, StepOptions, TextStepState } from '../steps';
+import { StepButton } from '../../../components/stepParts';
+import { FieldStep, StepOptions, TextStepState } from '../steps';
 import { TransferFundsAmountPanel } from './TransferFundsAmountPanel';
 
 export { TRANSFER_TITLE } from './texts';

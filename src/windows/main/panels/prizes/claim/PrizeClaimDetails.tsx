@@ -8,7 +8,9 @@ import { mountedMainWindow } from '../../../../../framework/MainWindowKey';
 import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import { ScreenState } from '../../../../../toolkit';
 import { FlexibleGap, FullScrollLayout } from '../../../components/FullScrollLayout';
-import { Gap, PrizePhoto, StepButton, useScreenWidth } from '../parts';
+import { useScreenWidth } from '../../../components/screenSize';
+import { Gap, StepButton } from '../../../components/stepParts';
+import { PrizePhoto } from '../parts';
 import { PrizeClaimPatternlock } from './PrizeClaimPatternlock';
 
 export const AUTHORIZATION_TITLE = 'Autoryzacja';

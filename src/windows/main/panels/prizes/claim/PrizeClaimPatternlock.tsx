@@ -1,16 +1,11 @@
 // The claim's last step: the shop employee draws the pattern, and the claim is sent once.
-import type { ReactNode } from 'react';
 import type { Prize } from '../../../../../api/models/prize/Prize';
 import type { MapPoint } from '../../../../../api/models/shops/MapPoint';
 import { PrizeRequest } from '../../../../../api/PrizeRequest';
 import { AppStyles } from '../../../../../framework/AppStyles';
-import { LoadingIndicator } from '../../../../../framework/LoadingIndicator';
-import { countdownTest, panelStackOf } from '../../../../../framework/PanelStack';
-import { ErrorHandler } from '../../../../../services/ErrorHandler';
-import { ScreenState } from '../../../../../toolkit';
-import { EmployeePatternLock } from '../../../components/EmployeePatternLock';
-import { SuccessPanel } from '../../SuccessPanel';
-import { SpendingPanel, spendOnce } from '../parts';
+import { PatternLockState } from '../../../components/PatternLockState';
+import { showSuccessInPlaceOf } from '../../SuccessPanel';
+import { spendAccepted, SpendingPanel } from '../parts';
 
 /** The shop map, the summary and this panel. */
 export const CLAIM_STEPS = 3;
@@ -31,42 +26,21 @@ export class PrizeClaimPatternlock extends SpendingPanel {
   }
 }
 
-class _PrizeClaimPatternlockState extends ScreenState<PrizeClaimPatternlock> {
-  readonly loading = new LoadingIndicator(this);
+class _PrizeClaimPatternlockState extends PatternLockState<PrizeClaimPatternlock> {
+  protected readonly description = 'Połącz kropki w celu autoryzacji odbioru nagrody.';
 
-  private async _confirm(pattern: string): Promise<void> {
+  protected async confirm(pattern: string): Promise<void> {
     const { prize, point } = this.widget;
     const context = this.context;
-    const result = await spendOnce(this.widget, this.loading, () =>
+    const accepted = await spendAccepted(this.widget, this.loading, context, CANNOT_CLAIM, () =>
       PrizeRequest.exchangeLocallyInShop(prize.id, point.id, pattern),
     );
-    if (result === undefined) return;
-    if ('error' in result) {
-      void ErrorHandler.process(context, result.error);
-    } else if (result.answer !== true) {
-      ErrorHandler.showErrorSheet(context, CANNOT_CLAIM);
-    } else if (this.mounted) {
-      panelStackOf(context)?.pushPanelAndReplaceUntil(
-        new SuccessPanel({
-          title: '',
-          showAppBar: false,
-          showBottomNavigationBar: false,
-          header: 'Nagroda została pomyślnie odebrana',
-          message: '',
-          messageStyle: AppStyles.fonts.body,
-        }),
-        countdownTest(CLAIM_STEPS),
-      );
+    if (accepted && this.mounted) {
+      showSuccessInPlaceOf(context, CLAIM_STEPS, {
+        header: 'Nagroda została pomyślnie odebrana',
+        message: '',
+        messageStyle: AppStyles.fonts.body,
+      });
     }
-  }
-
-  build(): ReactNode {
-    return (
-      <EmployeePatternLock
-        description="Połącz kropki w celu autoryzacji odbioru nagrody."
-        onConfirm={(pattern) => void this._confirm(pattern)}
-        isInProgress={this.loading.isLoading}
-      />
-    );
   }
 }

@@ -5,11 +5,10 @@ import type { Company } from '../../../../../api/models/customer/Information';
 import type { Prize } from '../../../../../api/models/prize/Prize';
 import { PrizeRequest } from '../../../../../api/PrizeRequest';
 import { Session } from '../../../../../core/Session';
-import { countdownTest, panelStackOf } from '../../../../../framework/PanelStack';
-import { ErrorHandler } from '../../../../../services/ErrorHandler';
 import { formatAmount } from '../../../../../utils/amountFormat';
-import { SuccessPanel } from '../../SuccessPanel';
-import { PinStepState, SpendingPanel, spendOnce } from '../parts';
+import { PinStepState } from '../../../components/stepParts';
+import { showSuccessInPlaceOf } from '../../SuccessPanel';
+import { spendAccepted, SpendingPanel } from '../parts';
 
 export const TAKE_PRIZE_TITLE = 'Odbierz nagrodę';
 /** The refusal of these two roads, spelt as the programme spells it. */
@@ -63,25 +62,15 @@ abstract class RemotePrizePinState<P extends RemotePrizePin> extends PinStepStat
   private async exchange(pin: string): Promise<void> {
     const panel = this.widget;
     const context = this.context;
-    const result = await spendOnce(panel, this.loading, () =>
+    const accepted = await spendAccepted(panel, this.loading, context, CANNOT_TAKE_ONLINE, () =>
       PrizeRequest.exchange(panel.prize.id, pin),
     );
-    if (result === undefined) return;
-    if ('error' in result) {
-      void ErrorHandler.process(context, result.error);
-    } else if (result.answer !== true) {
-      void ErrorHandler.process(context, CANNOT_TAKE_ONLINE);
-    } else if (this.mounted) {
-      panelStackOf(context)?.pushPanelAndReplaceUntil(
-        new SuccessPanel({
-          title: 'Success',
-          animationType: panel.animationType,
-          showAppBar: false,
-          showBottomNavigationBar: false,
-          header: panel.successHeader,
-        }),
-        countdownTest(1),
-      );
+    if (accepted && this.mounted) {
+      showSuccessInPlaceOf(context, 1, {
+        title: 'Success',
+        animationType: panel.animationType,
+        header: panel.successHeader,
+      });
     }
   }
 }

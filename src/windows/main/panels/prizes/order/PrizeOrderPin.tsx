@@ -4,13 +4,13 @@ import type { Prize } from '../../../../../api/models/prize/Prize';
 import { PrizeRequest } from '../../../../../api/PrizeRequest';
 import { mountedMainWindow } from '../../../../../framework/MainWindowKey';
 import type { StatefulPanelAnimationType } from '../../../../../framework/StatefulPanel';
-import { ErrorHandler } from '../../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../../services/screens';
 import type { Route } from '../../../../../toolkit';
 import type { OrderedJsonObject } from '../../../../../utils/json';
 import { closeRoute } from '../../../components/closeRoute';
 import { showModalSheet } from '../../../components/ModalSheetBox';
-import { PinStepState, SpendingPanel, spendOnce } from '../parts';
+import { PinStepState } from '../../../components/stepParts';
+import { spendAccepted, SpendingPanel } from '../parts';
 import { PrizeOrderedSheet } from './PrizeOrderedSheet';
 
 export const ORDER_FAILED = 'Wystąpił błąd';
@@ -55,20 +55,12 @@ class _PrizeOrderPinState extends PinStepState<PrizeOrderPin> {
   private async _submit(pin: string): Promise<void> {
     const panel = this.widget;
     const { navigator } = this.context;
-    const result = await spendOnce(panel, this.loading, () =>
+    const accepted = await spendAccepted(panel, this.loading, navigator, ORDER_FAILED, () =>
       PrizeRequest.exchange(panel.prize.id, pin.trim(), {
         deliveryAddress: panel.deliveryAddress,
       }),
     );
-    if (result === undefined) return;
-    if ('error' in result) {
-      void ErrorHandler.process(navigator, result.error);
-      return;
-    }
-    if (result.answer !== true) {
-      ErrorHandler.showErrorSheet(navigator, ORDER_FAILED);
-      return;
-    }
+    if (!accepted) return;
     // Gone from the stack (a tab was tapped meanwhile): the stack is no longer the order's.
     if (this.mounted) mountedMainWindow()?.popPanels(panel.panelsInStack + 1);
     const opened: { route?: Route<unknown> } = {};

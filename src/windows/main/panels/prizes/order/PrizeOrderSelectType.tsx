@@ -8,7 +8,8 @@ import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../../framework/StatefulPanel';
 import { ScreenState } from '../../../../../toolkit';
 import { FlexibleGap, FullScrollLayout } from '../../../components/FullScrollLayout';
-import { Gap, PrizePhoto, StepButton, ValidUntil } from '../parts';
+import { Gap, StepButton } from '../../../components/stepParts';
+import { PrizePhoto, ValidUntil } from '../parts';
 import { ORDER_TITLE, PrizeOrderToHome } from './PrizeOrderToHome';
 import { PrizeOrderToShop } from './PrizeOrderToShop';
 

@@ -13,7 +13,7 @@ import { ScreenState } from '../../../../../toolkit';
 import { isEmailValid, isPhoneValid } from '../../../../../utils/validators';
 import { PanelTextField } from '../../../components/PanelTextField';
 import type { FieldKeyboard } from '../../../components/PanelTextField';
-import { Flex, Gap, StepButton, StepFrame } from '../parts';
+import { Flex, Gap, StepButton, StepFrame } from '../../../components/stepParts';
 import { PrizeOrderPin } from './PrizeOrderPin';
 
 export const ORDER_TITLE = 'Zamów nagrodę';

@@ -11,9 +11,9 @@ import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../../framework/StatefulPanel';
 import { ScreenState } from '../../../../../toolkit';
 import { GradientButton } from '../../../components/GradientButton';
+import { Flex, Gap, StepButton, StepFrame } from '../../../components/stepParts';
 import { WhiteFlatButton } from '../../../components/WhiteFlatButton';
 import { PrizeOrderSelectShop } from '../claim/PrizeOrderSelectShop';
-import { Flex, Gap, StepButton, StepFrame } from '../parts';
 import { PrizeOrderPin } from './PrizeOrderPin';
 import {
   emailRule,

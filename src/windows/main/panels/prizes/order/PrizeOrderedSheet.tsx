@@ -7,9 +7,9 @@ import { AppStyles } from '../../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../../framework/LoadingIndicator';
 import { ScreenState, StatefulWidget } from '../../../../../toolkit';
 import { GradientButton } from '../../../components/GradientButton';
-import { ModalSheetBox } from '../../../components/ModalSheetBox';
-import { Gap } from '../parts';
 import mailIcon from '../../../../../../assets/images/icons/mailIcon.png';
+import { Gap } from '../../../components/stepParts';
+import { CentredText, SheetColumn } from '../parts';
 
 export class PrizeOrderedSheet extends StatefulWidget {
   readonly prize: Prize;
@@ -56,16 +56,7 @@ class _PrizeOrderedSheetState extends ScreenState<PrizeOrderedSheet> {
     const onShowMessages = () => this.once(this.widget.onShowMessages);
     const fonts = AppStyles.fonts;
     return (
-      <div
-        data-testid="prize-ordered-sheet"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '0 24px 24px',
-        }}
-      >
-        {ModalSheetBox.buildHandle()}
+      <SheetColumn testId="prize-ordered-sheet">
         <Gap height={14} />
         <div style={{ ...fonts.headline, textAlign: 'center' }}>Zamówiłeś nagrodę</div>
         <Gap height={8} />
@@ -73,9 +64,7 @@ class _PrizeOrderedSheetState extends ScreenState<PrizeOrderedSheet> {
         <Gap height={24} />
         <img src={mailIcon} alt="" width={72} height={72} />
         <Gap height={24} />
-        <div style={{ ...fonts.body, textAlign: 'center' }}>
-          {orderedText(Session.customerInformation?.account)}
-        </div>
+        <CentredText>{orderedText(Session.customerInformation?.account)}</CentredText>
         <Gap height={32} />
         <GradientButton text="Zakończ" width={window.innerWidth - 48} onPressed={onClose} />
         <Gap height={8} />
@@ -93,7 +82,7 @@ class _PrizeOrderedSheetState extends ScreenState<PrizeOrderedSheet> {
         >
           Przejdź do wiadomości
         </button>
-      </div>
+      </SheetColumn>
     );
   }
 }
