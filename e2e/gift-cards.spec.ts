@@ -232,7 +232,7 @@ test('transfers to an e-mail address without a message; a refused transfer stays
   await expect(panel(page).getByText('Środki zostały przekazane')).toHaveCount(0);
 });
 
-test('a triple tap and a back press while the payment runs send one payment', async ({
+test('a triple tap, a back press and a tab tap while the payment runs send one payment, then show it', async ({
   page,
   seedPreferences,
   standin,
@@ -248,6 +248,7 @@ test('a triple tap and a back press while the payment runs send one payment', as
   await confirm.click({ clickCount: 3 });
   await serverLog.waitFor(PAY);
   await mainWindow(page).getByRole('button', { name: 'Wstecz' }).click();
+  await mainWindow(page).getByRole('button', { name: 'Więcej' }).click();
   await expect(title(page)).toHaveText('Autoryzacja');
   release();
   await expect(panel(page).getByText('Transakcja zakończona powodzeniem')).toBeVisible();

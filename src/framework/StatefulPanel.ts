@@ -60,9 +60,15 @@ export abstract class StatefulPanel extends StatefulWidget {
     return [];
   }
 
-  /** True when the panel handled the back action itself. */
+  /**
+   * Set while the panel's request that spends (points, money, a code, the PIN) is on its way:
+   * the back action and the tabs wait for its answer, which the panel then shows.
+   */
+  sending = false;
+
+  /** True when the panel handled the back action itself; by default, while it is sending. */
   onBackPressed(): boolean {
-    return false;
+    return this.sending;
   }
 
   /** Whether the panel's content extends under the app bar. */

@@ -41,6 +41,9 @@ class NamedPanel extends StatefulPanel {
   }
 }
 
+/** A panel whose request that spends is on its way. */
+const paying = () => Object.assign(new NamedPanel('Paying'), { sending: true });
+
 /** Counts the states made for a panel: one each time it comes on top. */
 const statesMade: string[] = [];
 
@@ -203,6 +206,23 @@ describe('MainWindow', () => {
         (s) => s._onNavigationBarItemTapped(0),
       ],
       { panels: ['DashboardPanel'], tab: 0, back: false },
+    ],
+    [
+      'a tab tap waits while the top panel is sending',
+      [(s) => s.pushPanel(paying()), (s) => s._onNavigationBarItemTapped(2)],
+      { panels: ['DashboardPanel', 'Paying'], tab: 0, back: true },
+    ],
+    [
+      'a tab tap after the answer leaves the panel',
+      [
+        (s) => s.pushPanel(paying()),
+        (s) => {
+          const top = s.panels.at(-1);
+          if (top) top.sending = false;
+        },
+        (s) => s._onNavigationBarItemTapped(2),
+      ],
+      { panels: ['DashboardPanel', 'ReceiptsListingPanel'], tab: 2, back: false },
     ],
     [
       'the selected tab changes nothing',

@@ -229,13 +229,13 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
   /** The bottom navigation's tap on tab `index`. */
   _onNavigationBarItemTapped(index: number): void {
     const tab = MAIN_TABS[index];
-    if (!tab || index === this.currentIndex) return;
+    if (!tab || index === this.currentIndex || this.panels.at(-1)?.sending) return;
     const slide = (from: number) =>
       index < from
         ? StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT
         : StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
     whenMade(tab.create(slide(this.currentIndex)), (panel) => {
-      if (!this.mounted || index === this.currentIndex) return;
+      if (!this.mounted || index === this.currentIndex || this.panels.at(-1)?.sending) return;
       this.setState(() => {
         if (this.panels.length > 0) {
           this.panels = index === 0 ? [] : this.panels.slice(0, 1);

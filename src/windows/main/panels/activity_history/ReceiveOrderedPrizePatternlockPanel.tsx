@@ -14,8 +14,6 @@ export const REFUSED_TEXT = 'Nie można zrealizować transakcji.';
 
 export class ReceiveOrderedPrizePatternlockPanel extends StatefulPanel {
   readonly entry: History;
-  /** A confirmation is on its way: the back action waits for its answer. */
-  _sending = false;
 
   constructor(entry: History) {
     super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
@@ -25,10 +23,6 @@ export class ReceiveOrderedPrizePatternlockPanel extends StatefulPanel {
   get stateClass() {
     return _ReceiveOrderedPrizePatternlockPanelState;
   }
-
-  override onBackPressed(): boolean {
-    return this._sending;
-  }
 }
 
 class _ReceiveOrderedPrizePatternlockPanelState extends PatternLockState<ReceiveOrderedPrizePatternlockPanel> {
@@ -36,20 +30,20 @@ class _ReceiveOrderedPrizePatternlockPanelState extends PatternLockState<Receive
 
   /** Sent once per confirmation: nothing goes out while an answer is awaited. */
   protected async confirm(pattern: string): Promise<void> {
-    if (this.loading.isLoading || this.widget._sending) return;
+    if (this.loading.isLoading || this.widget.sending) return;
     const { entry } = this.widget;
     this.loading.startLoading();
-    this.widget._sending = true;
+    this.widget.sending = true;
     let received: boolean;
     try {
       received = await OrderRequest.markAsReceived(entry.orderId, pattern);
     } catch (error) {
-      this.widget._sending = false;
+      this.widget.sending = false;
       this.loading.finishLoading();
       void ErrorHandler.process(this.context, error);
       return;
     }
-    this.widget._sending = false;
+    this.widget.sending = false;
     this.loading.finishLoading();
     if (!received) {
       ErrorHandler.showErrorSheet(this.context, REFUSED_TEXT);

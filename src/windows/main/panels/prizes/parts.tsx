@@ -7,7 +7,7 @@ import type { MapPoint } from '../../../../api/models/shops/MapPoint';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import type { MapOptions } from '../../../../framework/MapOptions';
-import { StatefulPanel } from '../../../../framework/StatefulPanel';
+import type { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import type { ErrorContext } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
@@ -106,23 +106,11 @@ export function QrCode({ url, alt, side }: { url: string | undefined; alt: strin
 }
 
 /**
- * A panel that spends points or a code: while its request is on its way (`sending`) the back
- * action waits for the answer and no second request starts, whatever state shows the panel.
- */
-export abstract class SpendingPanel extends StatefulPanel {
-  sending = false;
-
-  override onBackPressed(): boolean {
-    return this.sending;
-  }
-}
-
-/**
  * Runs `send` once: nothing while the panel's request is on its way or the screen is busy.
  * The busy mark ends (500 ms later) once the answer is in.
  */
 async function spendOnce<T>(
-  panel: SpendingPanel,
+  panel: StatefulPanel,
   loading: LoadingIndicator,
   send: () => Promise<T>,
 ): Promise<{ answer: T } | { error: unknown } | undefined> {
@@ -144,7 +132,7 @@ async function spendOnce<T>(
  * true shows `refusal`. True when the server took the request.
  */
 export async function spendAccepted(
-  panel: SpendingPanel,
+  panel: StatefulPanel,
   loading: LoadingIndicator,
   context: ErrorContext,
   refusal: string,

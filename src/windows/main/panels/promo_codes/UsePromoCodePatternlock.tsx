@@ -5,13 +5,14 @@ import type { Shop } from '../../../../api/models/shop/Shop';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { PatternLockState } from '../../components/PatternLockState';
 import { showSuccessInPlaceOf } from '../SuccessPanel';
-import { spendAccepted, SpendingPanel } from '../prizes/parts';
+import { spendAccepted } from '../prizes/parts';
+import { StatefulPanel } from '../../../../framework/StatefulPanel';
 
 /** This panel, the shop map, the PIN panel and the promo codes panel. */
 export const EMPLOYEE_ROAD_PANELS = 4;
 export const CODE_REFUSED = 'Nie można zrealizować kodu';
 
-export class UsePromoCodePatternlock extends SpendingPanel {
+export class UsePromoCodePatternlock extends StatefulPanel {
   readonly code: Code;
   readonly shop: Shop;
   readonly pin: string;

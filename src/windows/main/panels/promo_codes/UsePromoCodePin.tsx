@@ -8,12 +8,13 @@ import { Session } from '../../../../core/Session';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { mountedMainWindow } from '../../../../framework/MainWindowKey';
 import { countdownTest } from '../../../../framework/PanelStack';
+import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
 import { PinStepState } from '../../components/stepParts';
 import { showSuccessInPlaceOf } from '../SuccessPanel';
-import { spendAccepted, SpendingPanel } from '../prizes/parts';
+import { spendAccepted } from '../prizes/parts';
 import { UsePromoCodePlace } from './UsePromoCodePlace';
 
 export const PIN_TITLE = 'Wprowadź kod PIN';
@@ -22,7 +23,7 @@ export const CODE_NOT_USED = 'Oops! Coś poszło nie tak, spróbuj ponownie.';
 export const CODE_WITHOUT_COMPANY = 'Kod nie jest przypisany do firmy.';
 export const WRONG_PIN = 'Wprowadzony PIN jest niepoprawny.';
 
-export class UsePromoCodePin extends SpendingPanel {
+export class UsePromoCodePin extends StatefulPanel {
   readonly code: Code;
 
   constructor(code: Code, animationType?: StatefulPanelAnimationType) {

@@ -2,6 +2,8 @@
 import type { ReactNode } from 'react';
 import { AccountRequest } from '../../../../api/AccountRequest';
 import { CustomerRequest } from '../../../../api/CustomerRequest';
+import { Information } from '../../../../api/models/customer/Information';
+import { Session } from '../../../../core/Session';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
@@ -19,8 +21,6 @@ export class SetPinAuthorizationCodePanel extends StatefulPanel {
   readonly pin: string;
   readonly onSuccess: SetPinSuccess | undefined;
   readonly description = 'Wprowadź kod autoryzujący z wiadomości SMS.';
-  /** While the code and the PIN are on their way the back action waits for the answer. */
-  sending = false;
 
   constructor(
     pin: string,
@@ -30,10 +30,6 @@ export class SetPinAuthorizationCodePanel extends StatefulPanel {
     super({ title: SET_PIN_TITLE, animationType, showAppBar: true, showBottomNavigationBar: true });
     this.pin = pin;
     this.onSuccess = onSuccess;
-  }
-
-  override onBackPressed(): boolean {
-    return this.sending;
   }
 
   get stateClass() {
@@ -87,6 +83,7 @@ class _SetPinAuthorizationCodePanelState extends PinFlowState<SetPinAuthorizatio
       try {
         await CustomerRequest.getInformation();
       } catch (error) {
+        await markPinSet();
         void ErrorHandler.process(context, error);
       }
     } catch (error) {
@@ -124,4 +121,15 @@ function _successScreen(context: ScreenContext): void {
     message: 'Twój kod PIN został pomyślnie ustawiony',
     messageStyle: AppStyles.fonts.body,
   });
+}
+
+/** The held information without the refresh: the account has a PIN now. */
+async function markPinSet(): Promise<void> {
+  const information = Session.customerInformation;
+  const account = information?.account;
+  if (!information || !account || account.hasPin) return;
+  const json = information.toJson();
+  await Session.setCustomerInformation(
+    Information.fromJson({ ...json, account: { ...account.toJson(), hasPin: true } }),
+  );
 }

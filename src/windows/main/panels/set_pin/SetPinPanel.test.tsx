@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fail, ok } from '../../../../../standin-server/protocol';
 import { DEMO_SESSION, DEMO_SMS_CODE } from '../../../../../standin-server/seed';
 import { Session } from '../../../../core/Session';
+import { CustomerRequest } from '../../../../api/CustomerRequest';
 import { countdownTest, panelStackOf } from '../../../../framework/PanelStack';
 import { PlaceholderPanel, Screens } from '../../../../services/screens';
 import type { SetPinSuccess } from '../../../../services/screens';
@@ -174,11 +175,14 @@ describe('the code panel', () => {
   });
 
   it('goes on once the PIN is stored although the refresh failed, reporting the failure', async () => {
+    Session.id = DEMO_SESSION;
+    await CustomerRequest.getInformation();
     harness.standin.script(
       '/JSON/Customer/getInformation',
       fail(1048600, 'Serwer chwilowo niedostępny'),
     );
     const main = await start();
+    expect(Session.customerInformation?.account?.hasPin).toBe(false);
     await toCodePanel();
     type('Kod autoryzujący', DEMO_SMS_CODE);
     fireEvent.click(dalej());
@@ -186,6 +190,12 @@ describe('the code panel', () => {
     await waitFor(() => expect(main.top()).toBeInstanceOf(SuccessPanel));
     expect(main.panels()).toHaveLength(3);
     expect(harness.standin.requests(A + 'setPin')).toHaveLength(1);
+    // Later PIN checks know the PIN is set, also after a restart.
+    expect(Session.customerInformation?.account?.hasPin).toBe(true);
+    expect(Session.customerInformation?.account?.email).toBe('demo@velmo.pl');
+    expect(await harness.platform.preferences.getString('customerInformation')).toContain(
+      '"hasPin":true',
+    );
   });
 
   it('holds the back action while the code and the PIN are on their way', async () => {

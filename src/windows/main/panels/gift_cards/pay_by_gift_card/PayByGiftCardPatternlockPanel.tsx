@@ -18,18 +18,12 @@ export class PayByGiftCardPatternlockPanel extends StatefulPanel {
   readonly amount: number;
   readonly shop: Shop;
   readonly pin: string;
-  /** While the payment is on its way the back action waits for the answer. */
-  sending = false;
 
   constructor(amount: number, shop: Shop, pin: string) {
     super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
     this.amount = amount;
     this.shop = shop;
     this.pin = pin;
-  }
-
-  override onBackPressed(): boolean {
-    return this.sending;
   }
 
   get stateClass() {

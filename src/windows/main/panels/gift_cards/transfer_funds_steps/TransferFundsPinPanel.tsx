@@ -13,8 +13,6 @@ export const TRANSFER_STEPS = 5;
 export class TransferFundsPinPanel extends TransferStepPanel {
   readonly amount: number;
   readonly message: string;
-  /** While the transfer is on its way the back action waits for the answer. */
-  sending = false;
 
   constructor(
     email: string | undefined,
@@ -25,10 +23,6 @@ export class TransferFundsPinPanel extends TransferStepPanel {
     super(email, telephone, undefined, 'Autoryzacja');
     this.amount = amount;
     this.message = message;
-  }
-
-  override onBackPressed(): boolean {
-    return this.sending;
   }
 
   get stateClass() {

@@ -5,13 +5,14 @@ import { PrizeRequest } from '../../../../../api/PrizeRequest';
 import { AppStyles } from '../../../../../framework/AppStyles';
 import { PatternLockState } from '../../../components/PatternLockState';
 import { showSuccessInPlaceOf } from '../../SuccessPanel';
-import { spendAccepted, SpendingPanel } from '../parts';
+import { spendAccepted } from '../parts';
+import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 
 /** The shop map, the summary and this panel. */
 export const CLAIM_STEPS = 3;
 export const CANNOT_CLAIM = 'Nie można zrealizować transakcji.';
 
-export class PrizeClaimPatternlock extends SpendingPanel {
+export class PrizeClaimPatternlock extends StatefulPanel {
   readonly prize: Prize;
   readonly point: MapPoint;
 

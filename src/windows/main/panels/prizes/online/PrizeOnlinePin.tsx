@@ -8,13 +8,14 @@ import { Session } from '../../../../../core/Session';
 import { formatAmount } from '../../../../../utils/amountFormat';
 import { PinStepState } from '../../../components/stepParts';
 import { showSuccessInPlaceOf } from '../../SuccessPanel';
-import { spendAccepted, SpendingPanel } from '../parts';
+import { spendAccepted } from '../parts';
+import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 
 export const TAKE_PRIZE_TITLE = 'Odbierz nagrodę';
 /** The refusal of these two roads, spelt as the programme spells it. */
 export const CANNOT_TAKE_ONLINE = 'Nie można zralizować transakcji';
 
-abstract class RemotePrizePin extends SpendingPanel {
+abstract class RemotePrizePin extends StatefulPanel {
   readonly prize: Prize;
 
   constructor(prize: Prize) {

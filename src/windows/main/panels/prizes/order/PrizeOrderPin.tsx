@@ -3,6 +3,7 @@
 import type { Prize } from '../../../../../api/models/prize/Prize';
 import { PrizeRequest } from '../../../../../api/PrizeRequest';
 import { mountedMainWindow } from '../../../../../framework/MainWindowKey';
+import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../../framework/StatefulPanel';
 import { Screens, whenMade } from '../../../../../services/screens';
 import type { Route } from '../../../../../toolkit';
@@ -10,12 +11,12 @@ import type { OrderedJsonObject } from '../../../../../utils/json';
 import { closeRoute } from '../../../components/closeRoute';
 import { showModalSheet } from '../../../components/ModalSheetBox';
 import { PinStepState } from '../../../components/stepParts';
-import { spendAccepted, SpendingPanel } from '../parts';
+import { spendAccepted } from '../parts';
 import { PrizeOrderedSheet } from './PrizeOrderedSheet';
 
 export const ORDER_FAILED = 'Wystąpił błąd';
 
-export class PrizeOrderPin extends SpendingPanel {
+export class PrizeOrderPin extends StatefulPanel {
   readonly prize: Prize;
   /** The "DeliveryAddress" sent with the order. */
   readonly deliveryAddress: OrderedJsonObject;
