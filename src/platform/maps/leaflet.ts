@@ -7,7 +7,7 @@ import 'leaflet/dist/leaflet.css';
 import './browserMap.css';
 import { MarkerBook } from './markerBook';
 import { POLAND_OUTLINE, POLISH_CITIES } from './polandOutline';
-import type { CameraPosition, LatLng, MapController, MapMarkerSpec, MapViewOptions } from './types';
+import type { CameraPosition, LatLng, MapController, MarkerDraft, MapViewOptions } from './types';
 
 const MOVE_MS = 600;
 const LOCATION_ZOOM = 15;
@@ -22,7 +22,7 @@ function cameraOf(map: L.Map): CameraPosition {
 }
 
 /** The icon at its bitmap size in device pixels, so it looks as big as on the device. */
-function iconOf(marker: MapMarkerSpec): L.Icon | L.DivIcon {
+function iconOf(marker: MarkerDraft): L.Icon | L.DivIcon {
   const { icon, anchor } = marker;
   if (!icon) {
     return L.divIcon({

@@ -1,16 +1,16 @@
 // The bookkeeping of a view's marker layer: the shown markers by id, the view's handle of each
 // and their tap actions.
-import type { MapMarkerSpec } from './types';
+import type { MarkerDraft } from './types';
 
 export class MarkerBook<Handle> {
-  private readonly shown = new Map<string, { spec: MapMarkerSpec; handle: Handle }>();
+  private readonly shown = new Map<string, { marker: MarkerDraft; handle: Handle }>();
 
   get size(): number {
     return this.shown.size;
   }
 
-  specs(): MapMarkerSpec[] {
-    return [...this.shown.values()].map((entry) => entry.spec);
+  markers(): MarkerDraft[] {
+    return [...this.shown.values()].map((entry) => entry.marker);
   }
 
   /** Forgets the marker; answers the view's handle to take it off the view. */
@@ -20,8 +20,8 @@ export class MarkerBook<Handle> {
     return entry?.handle;
   }
 
-  added(marker: MapMarkerSpec, handle: Handle): void {
-    this.shown.set(marker.id, { spec: marker, handle });
+  added(marker: MarkerDraft, handle: Handle): void {
+    this.shown.set(marker.id, { marker, handle });
   }
 
   has(id: string): boolean {
@@ -29,7 +29,7 @@ export class MarkerBook<Handle> {
   }
 
   tap(id: string): void {
-    this.shown.get(id)?.spec.onTap?.();
+    this.shown.get(id)?.marker.onTap?.();
   }
 
   clear(): void {

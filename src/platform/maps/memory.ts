@@ -5,7 +5,7 @@ import type {
   CameraPosition,
   LatLng,
   MapController,
-  MapMarkerSpec,
+  MarkerDraft,
   MapsPort,
   MapViewOptions,
 } from './types';
@@ -15,7 +15,7 @@ export interface MemoryMap extends MapController {
   readonly animations: CameraPosition[];
   myLocation: LatLng | undefined;
   destroyed: boolean;
-  markers(): MapMarkerSpec[];
+  markers(): MarkerDraft[];
   /** The marker changes asked for, in order. */
   readonly updates: Array<{ added: string[]; removed: string[] }>;
   tap(id: string): void;
@@ -47,7 +47,7 @@ export function memoryMaps(): MemoryMaps {
         animations: [],
         myLocation: undefined,
         destroyed: false,
-        markers: () => book.specs(),
+        markers: () => book.markers(),
         updates: [],
         tap: (id) => book.tap(id),
         moveCamera(camera) {

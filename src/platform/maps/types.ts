@@ -20,7 +20,7 @@ export interface MarkerIcon {
 }
 
 /** One marker as the app wants it shown. Two markers with the same id are the same marker. */
-export interface MapMarkerSpec {
+export interface MarkerDraft {
   readonly id: string;
   readonly position: LatLng;
   /** None: the view's default marker. */
@@ -47,7 +47,7 @@ export interface MapController {
    * Changes the markers on the view: takes off those with the ids of `remove`, then puts on
    * those of `add`; every other marker stays as it is.
    */
-  updateMarkers(add: readonly MapMarkerSpec[], remove: readonly string[]): Promise<void>;
+  updateMarkers(add: readonly MarkerDraft[], remove: readonly string[]): Promise<void>;
   /** The device position on the map's own location layer (with its button); none hides it. */
   showMyLocation(position: LatLng | undefined): void;
   destroy(): Promise<void>;

@@ -5,7 +5,7 @@ import type { ClusterProperties, PointFeature } from 'supercluster';
 
 /** A shop's place in the index, carried as a point's properties. */
 type ShopIndex = Record<string, never>;
-import type { LatLng, MapMarkerSpec, MarkerIcon } from '../../../../platform/maps/types';
+import type { LatLng, MarkerDraft, MarkerIcon } from '../../../../platform/maps/types';
 
 /** The clustering of the shop map: zoom levels 0 to 16, radius 100 in tiles of 2048 units. */
 export const CLUSTER_OPTIONS = {
@@ -51,7 +51,7 @@ export class MapMarker {
   readonly label: string | undefined;
   /** A shop's place in its index (set by the index). */
   index = -1;
-  private spec: MapMarkerSpec | undefined;
+  private draft: MarkerDraft | undefined;
 
   constructor(
     id: string,
@@ -77,8 +77,8 @@ export class MapMarker {
   }
 
   /** The map view's marker: "cl_" + id for a cluster, the id alone for a shop. */
-  toMarker(): MapMarkerSpec {
-    this.spec ??= {
+  toMarker(): MarkerDraft {
+    this.draft ??= {
       id: this.isCluster ? `cl_${this.id}` : this.id,
       position: this.position,
       icon: this.icon,
@@ -86,7 +86,7 @@ export class MapMarker {
       onTap: this.onTap,
       label: this.label,
     };
-    return this.spec;
+    return this.draft;
   }
 }
 
