@@ -3,12 +3,14 @@
 // marker update of one camera move (clusters for the new zoom, then the markers that changed).
 import { fileURLToPath } from 'node:url';
 import Supercluster from 'supercluster';
+import type { ClusterProperties } from 'supercluster';
 import { createServer } from 'vite';
 import type { ViteDevServer } from 'vite';
 import type * as ClustersModule from '../../src/windows/main/panels/places/clusters.ts';
 
 const SHOPS = Number(process.env.BENCH_SHOPS ?? 10_000);
-const CLUSTER_RUNS = Number(process.env.BENCH_CLUSTER_RUNS ?? 40);
+const BUILD_RUNS = Number(process.env.BENCH_BUILD_RUNS ?? 30);
+const MOVE_RUNS = Number(process.env.BENCH_MOVE_RUNS ?? 400);
 const TARGET_RATIO = 1.2;
 
 /** Shops over Poland: most around the large cities, the rest anywhere in the country. */
@@ -51,36 +53,40 @@ function median(list: number[]): number {
   return [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? 0;
 }
 
-/**
- * Medians of two synchronous tasks, run in turns; `before` and `bareBefore` run untimed ahead of
- * each turn of their task.
- */
-function syncMedians(
-  app: () => void,
-  bare: () => void,
-  before: () => void = noop,
-  runs = CLUSTER_RUNS,
-  bareBefore: () => void = noop,
-) {
-  const times = { app: [] as number[], bare: [] as number[] };
+interface Task {
+  /** Timed. */
+  run: () => void;
+  /** Untimed, ahead of each run. */
+  before?: () => void;
+}
+
+/** Medians of synchronous tasks, run in turns so that all meet the same conditions. */
+function medians<Name extends string>(tasks: Record<Name, Task>, runs: number) {
+  const entries = Object.entries(tasks) as Array<[Name, Task]>;
+  const times = new Map<Name, number[]>(entries.map(([name]) => [name, []]));
   for (let i = 0; i < 3 + runs; i += 1) {
-    before();
-    let start = performance.now();
-    app();
-    if (i >= 3) times.app.push(performance.now() - start);
-    bareBefore();
-    start = performance.now();
-    bare();
-    if (i >= 3) times.bare.push(performance.now() - start);
+    for (const [name, task] of entries) {
+      task.before?.();
+      const start = performance.now();
+      task.run();
+      if (i >= 3) times.get(name)?.push(performance.now() - start);
+    }
   }
-  return { app: median(times.app), bare: median(times.bare) };
+  return Object.fromEntries(
+    entries.map(([name]) => [name, median(times.get(name) ?? [])]),
+  ) as Record<Name, number>;
+}
+
+function ratio(app: number, bare: number): string {
+  const value = app / bare;
+  return `${value.toFixed(2)}x${value <= TARGET_RATIO ? '' : ' OVER'}`;
 }
 
 export async function clusteringBench(vite: ViteDevServer): Promise<void> {
-  const { ClusterManager, MapMarker, CLUSTER_OPTIONS, WORLD } = (await vite.ssrLoadModule(
-    '/src/windows/main/panels/places/clusters.ts',
-  )) as typeof ClustersModule;
-  type AppMarker = InstanceType<typeof MapMarker>;
+  const { ClusterManager, MapMarker, clusterMarker, CLUSTER_OPTIONS, MARKER_ANCHOR, WORLD } =
+    (await vite.ssrLoadModule(
+      '/src/windows/main/panels/places/clusters.ts',
+    )) as typeof ClustersModule;
 
   const shops = polishShops(SHOPS);
   const icon = {
@@ -100,52 +106,95 @@ export async function clusteringBench(vite: ViteDevServer): Promise<void> {
           { latitude: shop.latitude, longitude: shop.longitude },
           icon,
           noop,
+          { label: `Lokal ${shop.id}` },
         ),
     );
-    return new ClusterManager(markers, (cluster, longitude, latitude) => {
-      const marker: AppMarker = new MapMarker(
-        String(cluster.id),
-        { latitude, longitude },
-        clusterIcon,
-        noop,
-        {
-          isCluster: true,
-          clusterId: cluster.id,
-          pointsSize: cluster.pointsSize,
-        },
-      );
-      return marker;
-    });
+    return new ClusterManager(markers, (cluster, longitude, latitude) =>
+      clusterMarker(cluster, longitude, latitude, clusterIcon, noop),
+    );
   }
 
-  /** Bare supercluster on the same points. */
-  function bareIndex() {
-    const index = new Supercluster(CLUSTER_OPTIONS);
+  /** Bare supercluster on the same points, each carrying `properties`. */
+  function bareIndex<P extends object>(properties: (index: number) => P) {
+    const index = new Supercluster<P>(CLUSTER_OPTIONS);
     index.load(
-      shops.map((shop) => ({
+      shops.map((shop, i) => ({
         type: 'Feature' as const,
-        properties: { id: shop.id },
+        properties: properties(i),
         geometry: { type: 'Point' as const, coordinates: [shop.longitude, shop.latitude] },
       })),
     );
     return index;
   }
 
-  const rows: Array<{ name: string; app: number; bare: number; note?: string }> = [];
-  rows.push({
-    name: 'index build',
-    ...syncMedians(
-      () => void appIndex(),
-      () => void bareIndex(),
-    ),
-  });
+  const build = medians(
+    {
+      app: { run: () => void appIndex() },
+      bare: { run: () => void bareIndex((i) => ({ id: shops[i]?.id })) },
+    },
+    BUILD_RUNS,
+  );
+  console.log(
+    `\nclustering: ${SHOPS} shops over Poland, medians of ${BUILD_RUNS} builds and ${MOVE_RUNS} moves` +
+      `\n${'index build'.padEnd(18)} app ${build.app.toFixed(3)} ms  bare ${build.bare.toFixed(3)} ms ` +
+      `${ratio(build.app, build.bare)} (target ≤ ${TARGET_RATIO})`,
+  );
 
-  const bareClusters = bareIndex();
+  // The markers a map needs from bare supercluster: a shop's made once with the index, a
+  // cluster's made for each query, with the key and the position the view reads.
+  interface BareMarker {
+    key: string;
+    position: { latitude: number; longitude: number };
+    icon: typeof icon;
+    anchor: typeof MARKER_ANCHOR;
+  }
+  const bareShops = bareIndex<BareMarker | ClusterProperties>((i) => ({
+    key: String(shops[i]?.id),
+    position: { latitude: shops[i]?.latitude ?? 0, longitude: shops[i]?.longitude ?? 0 },
+    icon,
+    anchor: MARKER_ANCHOR,
+  }));
+  const bareMarkers = (zoom: number): BareMarker[] =>
+    bareShops.getClusters(WORLD, zoom).map((feature) => {
+      const properties = feature.properties;
+      if (!('cluster_id' in properties)) return properties;
+      const [longitude, latitude] = feature.geometry.coordinates as [number, number];
+      return {
+        key: `cl_${properties.cluster_id}`,
+        position: { latitude, longitude },
+        icon: clusterIcon,
+        anchor: MARKER_ANCHOR,
+      };
+    });
+
+  const manager = appIndex();
+  const made = manager as unknown as {
+    levels: Map<number, unknown>;
+    clusterMarkers: unknown[];
+    clusterSerials: Map<number, number>;
+    shown: unknown;
+  };
+  /** The map as just built: no level made yet. */
+  const forgetLevels = () => {
+    made.levels.clear();
+    made.clusterMarkers.length = 0;
+    made.clusterSerials.clear();
+    made.shown = undefined;
+  };
+  forgetLevels();
+  if (manager.update(5).added.length !== manager.clusters(5).length)
+    throw new Error('The levels were not forgotten');
+  /** What the map hands its view: the added markers as they are, the keys of the removed. */
+  const handed = (update: ReturnType<typeof manager.update>) =>
+    update.removed.map((marker) => marker.key);
+  // A map holds its markers until the next move.
+  let held: unknown;
 
   /**
-   * One camera move from zoom `from` to `to`: clusters for the new zoom, then the changes handed
-   * to the map. The index keeps the markers of a level once made, so the first move to a level
-   * (its kept markers forgotten before each run) and a move back to it are timed apart.
+   * One camera move from zoom `from` to `to`: the markers for the new zoom, then the changes
+   * handed to the map, against bare supercluster's clusters for that zoom alone, and with the
+   * markers a map needs made from them. The index keeps what it made for a level, so the first
+   * move to a level (on a map that has shown `from` alone) and a move back to it are timed apart.
    */
   const moves = [
     [5, 6],
@@ -154,64 +203,66 @@ export async function clusteringBench(vite: ViteDevServer): Promise<void> {
     [12, 13],
     [15, 16],
   ] as const;
-  const manager = appIndex();
-  const keptLevels = (manager as unknown as { levels: Map<number, unknown> }).levels;
-  const handed = (update: ReturnType<typeof manager.update>) => {
-    update.added.map((marker) => marker.toMarker());
-    update.removed.map((marker) => marker.toMarker().id);
-  };
-  for (const [from, to] of moves) {
-    let update = manager.update(from);
-    const first = syncMedians(
-      () => {
-        update = manager.update(to);
-        handed(update);
-      },
-      () => void bareClusters.getClusters(WORLD, to),
-      () => {
-        manager.update(from);
-        keptLevels.delete(to);
-      },
-    );
-    rows.push({
-      name: `move ${from}→${to}`,
-      ...first,
-      note:
-        `${update.markers.length} markers: ${update.added.length} added, ` +
-        `${update.removed.length} removed, ${update.markers.length - update.added.length} kept`,
-    });
-    const again = syncMedians(
-      () => handed(manager.update(to)),
-      () => void bareClusters.getClusters(WORLD, to),
-      () => void manager.update(from),
-    );
-    rows.push({ name: `move ${from}→${to} again`, ...again });
-  }
-  {
-    // A pan within one zoom level: the same clusters, nothing changes on the map.
-    manager.update(9);
-    const pan = manager.update(9.4);
-    rows.push({
-      name: 'pan at zoom 9',
-      app: NaN,
-      bare: NaN,
-      note: `${pan.markers.length} markers: ${pan.added.length} added, ${pan.removed.length} removed`,
-    });
-  }
-
-  console.log(`\nclustering: ${SHOPS} shops over Poland, medians of ${CLUSTER_RUNS} runs`);
-  for (const row of rows) {
-    if (Number.isNaN(row.app)) {
-      console.log(`${row.name.padEnd(20)} ${row.note ?? ''}`);
-      continue;
-    }
-    const ratio = row.app / row.bare;
+  const bareTasks = (from: number, to: number) => ({
+    bare: {
+      before: () => void (held = bareShops.getClusters(WORLD, from)),
+      run: () => void (held = bareShops.getClusters(WORLD, to)),
+    },
+    markers: {
+      before: () => void (held = bareMarkers(from)),
+      run: () => void (held = bareMarkers(to)),
+    },
+  });
+  const line = (name: string, times: { app: number; bare: number; markers: number }, note = '') =>
     console.log(
-      `${row.name.padEnd(20)} app ${row.app.toFixed(3)} ms  bare ${row.bare.toFixed(3)} ms  ` +
-        `ratio ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO})${ratio <= TARGET_RATIO ? '' : '  OVER'}` +
-        (row.note ? `  ${row.note}` : ''),
+      `${name.padEnd(18)} app ${times.app.toFixed(3)} ms  ` +
+        `bare ${times.bare.toFixed(3)} ms ${ratio(times.app, times.bare)}  ` +
+        `bare+markers ${times.markers.toFixed(3)} ms ${ratio(times.app, times.markers)}` +
+        (note ? `  ${note}` : ''),
     );
+  for (const [from, to] of moves) {
+    forgetLevels();
+    manager.update(from);
+    const update = manager.update(to);
+    const first = medians(
+      {
+        app: {
+          before: () => {
+            forgetLevels();
+            manager.update(from);
+          },
+          run: () => void handed(manager.update(to)),
+        },
+        ...bareTasks(from, to),
+      },
+      MOVE_RUNS,
+    );
+    line(
+      `move ${from}→${to}`,
+      first,
+      `${update.markers.length} markers: ${update.added.length} added, ` +
+        `${update.removed.length} removed, ${update.markers.length - update.added.length} kept`,
+    );
+    const again = medians(
+      {
+        app: {
+          before: () => void manager.update(from),
+          run: () => void handed(manager.update(to)),
+        },
+        ...bareTasks(from, to),
+      },
+      MOVE_RUNS,
+    );
+    line(`move ${from}→${to} again`, again);
   }
+  if (held === undefined) throw new Error('No bare clusters');
+  // A pan within one zoom level: the same clusters, nothing changes on the map.
+  manager.update(9);
+  const pan = manager.update(9.4);
+  console.log(
+    `${'pan at zoom 9'.padEnd(18)} ${pan.markers.length} markers: ` +
+      `${pan.added.length} added, ${pan.removed.length} removed`,
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

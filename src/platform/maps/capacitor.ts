@@ -66,7 +66,7 @@ export async function createGoogleMap(options: MapViewOptions): Promise<MapContr
   await map.enableTrafficLayer(false).catch(() => undefined);
 
   const book = new MarkerBook<string>();
-  /** Plugin marker id → the app's marker id. */
+  /** Plugin marker id → the app's marker key. */
   const ids = new Map<string, string>();
   let destroyed = false;
   let locationShown = false;
@@ -87,8 +87,8 @@ export async function createGoogleMap(options: MapViewOptions): Promise<MapContr
   const apply = async (add: readonly MarkerDraft[], remove: readonly string[]) => {
     if (destroyed) return;
     const gone: string[] = [];
-    for (const id of [...remove, ...add.map((marker) => marker.id)]) {
-      const handle = book.removed(id);
+    for (const key of [...remove, ...add.map((marker) => marker.key)]) {
+      const handle = book.removed(key);
       if (handle === undefined) continue;
       gone.push(handle);
       ids.delete(handle);
@@ -99,7 +99,7 @@ export async function createGoogleMap(options: MapViewOptions): Promise<MapContr
     add.forEach((marker, index) => {
       const handle = handles[index];
       if (handle === undefined) return;
-      ids.set(handle, marker.id);
+      ids.set(handle, marker.key);
       book.added(marker, handle);
     });
   };

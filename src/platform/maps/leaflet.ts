@@ -152,21 +152,21 @@ export function createLeafletMap(options: MapViewOptions): Promise<MapController
     animateCamera,
     updateMarkers(add, remove) {
       if (destroyed) return Promise.resolve();
-      for (const id of remove) book.removed(id)?.remove();
+      for (const key of remove) book.removed(key)?.remove();
       for (const marker of add) {
-        book.removed(marker.id)?.remove();
+        book.removed(marker.key)?.remove();
         const view = L.marker(toLatLng(marker.position), {
           icon: iconOf(marker),
           alt: marker.label ?? '',
           keyboard: false,
           bubblingMouseEvents: false,
         });
-        const id = marker.id;
-        view.on('click', () => book.tap(id));
+        const key = marker.key;
+        view.on('click', () => book.tap(key));
         view.addTo(map);
         const node = view.getElement();
         if (node) {
-          node.dataset.markerId = id;
+          node.dataset.markerId = key;
           node.setAttribute('role', 'button');
         }
         book.added(marker, view);

@@ -1,4 +1,4 @@
-// The bookkeeping of a view's marker layer: the shown markers by id, the view's handle of each
+// The bookkeeping of a view's marker layer: the shown markers by key, the view's handle of each
 // and their tap actions.
 import type { MarkerDraft } from './types';
 
@@ -14,22 +14,22 @@ export class MarkerBook<Handle> {
   }
 
   /** Forgets the marker; answers the view's handle to take it off the view. */
-  removed(id: string): Handle | undefined {
-    const entry = this.shown.get(id);
-    this.shown.delete(id);
+  removed(key: string): Handle | undefined {
+    const entry = this.shown.get(key);
+    this.shown.delete(key);
     return entry?.handle;
   }
 
   added(marker: MarkerDraft, handle: Handle): void {
-    this.shown.set(marker.id, { marker, handle });
+    this.shown.set(marker.key, { marker, handle });
   }
 
-  has(id: string): boolean {
-    return this.shown.has(id);
+  has(key: string): boolean {
+    return this.shown.has(key);
   }
 
-  tap(id: string): void {
-    this.shown.get(id)?.marker.onTap?.();
+  tap(key: string): void {
+    this.shown.get(key)?.marker.onTap?.();
   }
 
   clear(): void {
