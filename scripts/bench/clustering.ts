@@ -1,6 +1,8 @@
 // The clustering case of `npm run bench`: the shop map's clustering against bare supercluster
 // calls on the same 10,000 shops over Poland, in the same run: building the index, and the
 // marker update of one camera move (clusters for the new zoom, then the markers that changed).
+// A move is set against the bare query alone, and against the query with the marker a map
+// makes of each cluster it answers (a map cannot show the query's points as they are).
 import { fileURLToPath } from 'node:url';
 import Supercluster from 'supercluster';
 import type { ClusterProperties } from 'supercluster';
@@ -137,7 +139,9 @@ export async function clusteringBench(vite: ViteDevServer): Promise<void> {
   console.log(
     `\nclustering: ${SHOPS} shops over Poland, medians of ${BUILD_RUNS} builds and ${MOVE_RUNS} moves` +
       `\n${'index build'.padEnd(18)} app ${build.app.toFixed(3)} ms  bare ${build.bare.toFixed(3)} ms ` +
-      `${ratio(build.app, build.bare)} (target ≤ ${TARGET_RATIO})`,
+      `${ratio(build.app, build.bare)} (target ≤ ${TARGET_RATIO})` +
+      `\nmoves: bare = getClusters for the world alone, bare+markers = with a marker made of ` +
+      `each cluster; target ≤ ${TARGET_RATIO}`,
   );
 
   // The markers a map needs from bare supercluster: a shop's made once with the index, a
