@@ -5,7 +5,7 @@
 // The API key is the build setting VELMO_GOOGLE_MAPS_API_KEY (see README).
 import { GoogleMap } from '@capacitor/google-maps';
 import { MarkerBook } from './markerBook';
-import type { CameraPosition, LatLng, MapController, MapMarkerSpec, MapViewOptions } from './types';
+import type { CameraPosition, LatLng, MapController, MarkerDraft, MapViewOptions } from './types';
 
 const MOVE_MS = 600;
 let nextMapId = 0;
@@ -31,7 +31,7 @@ function iconPath(url: string): string {
   }
 }
 
-function pluginMarker(marker: MapMarkerSpec) {
+function pluginMarker(marker: MarkerDraft) {
   const { icon, anchor, position } = marker;
   const coordinate = { lat: position.latitude, lng: position.longitude };
   if (!icon) return { coordinate, title: marker.label };
@@ -66,7 +66,7 @@ export async function createGoogleMap(options: MapViewOptions): Promise<MapContr
   await map.enableTrafficLayer(false).catch(() => undefined);
 
   const book = new MarkerBook<string>();
-  /** Plugin marker id → the app's marker id. */
+  /** Plugin marker id → the app's marker key. */
   const ids = new Map<string, string>();
   let destroyed = false;
   let locationShown = false;
@@ -84,11 +84,11 @@ export async function createGoogleMap(options: MapViewOptions): Promise<MapContr
 
   // The plugin's calls are asynchronous: the changes are applied one after the other.
   let queue: Promise<unknown> = Promise.resolve();
-  const apply = async (add: readonly MapMarkerSpec[], remove: readonly string[]) => {
+  const apply = async (add: readonly MarkerDraft[], remove: readonly string[]) => {
     if (destroyed) return;
     const gone: string[] = [];
-    for (const id of [...remove, ...add.map((marker) => marker.id)]) {
-      const handle = book.removed(id);
+    for (const key of [...remove, ...add.map((marker) => marker.key)]) {
+      const handle = book.removed(key);
       if (handle === undefined) continue;
       gone.push(handle);
       ids.delete(handle);
@@ -99,7 +99,7 @@ export async function createGoogleMap(options: MapViewOptions): Promise<MapContr
     add.forEach((marker, index) => {
       const handle = handles[index];
       if (handle === undefined) return;
-      ids.set(handle, marker.id);
+      ids.set(handle, marker.key);
       book.added(marker, handle);
     });
   };

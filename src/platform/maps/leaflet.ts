@@ -7,7 +7,7 @@ import 'leaflet/dist/leaflet.css';
 import './browserMap.css';
 import { MarkerBook } from './markerBook';
 import { POLAND_OUTLINE, POLISH_CITIES } from './polandOutline';
-import type { CameraPosition, LatLng, MapController, MapMarkerSpec, MapViewOptions } from './types';
+import type { CameraPosition, LatLng, MapController, MarkerDraft, MapViewOptions } from './types';
 
 const MOVE_MS = 600;
 const LOCATION_ZOOM = 15;
@@ -22,7 +22,7 @@ function cameraOf(map: L.Map): CameraPosition {
 }
 
 /** The icon at its bitmap size in device pixels, so it looks as big as on the device. */
-function iconOf(marker: MapMarkerSpec): L.Icon | L.DivIcon {
+function iconOf(marker: MarkerDraft): L.Icon | L.DivIcon {
   const { icon, anchor } = marker;
   if (!icon) {
     return L.divIcon({
@@ -152,21 +152,21 @@ export function createLeafletMap(options: MapViewOptions): Promise<MapController
     animateCamera,
     updateMarkers(add, remove) {
       if (destroyed) return Promise.resolve();
-      for (const id of remove) book.removed(id)?.remove();
+      for (const key of remove) book.removed(key)?.remove();
       for (const marker of add) {
-        book.removed(marker.id)?.remove();
+        book.removed(marker.key)?.remove();
         const view = L.marker(toLatLng(marker.position), {
           icon: iconOf(marker),
           alt: marker.label ?? '',
           keyboard: false,
           bubblingMouseEvents: false,
         });
-        const id = marker.id;
-        view.on('click', () => book.tap(id));
+        const key = marker.key;
+        view.on('click', () => book.tap(key));
         view.addTo(map);
         const node = view.getElement();
         if (node) {
-          node.dataset.markerId = id;
+          node.dataset.markerId = key;
           node.setAttribute('role', 'button');
         }
         book.added(marker, view);

@@ -1,35 +1,35 @@
-// The bookkeeping of a view's marker layer: the shown markers by id, the view's handle of each
+// The bookkeeping of a view's marker layer: the shown markers by key, the view's handle of each
 // and their tap actions.
-import type { MapMarkerSpec } from './types';
+import type { MarkerDraft } from './types';
 
 export class MarkerBook<Handle> {
-  private readonly shown = new Map<string, { spec: MapMarkerSpec; handle: Handle }>();
+  private readonly shown = new Map<string, { marker: MarkerDraft; handle: Handle }>();
 
   get size(): number {
     return this.shown.size;
   }
 
-  specs(): MapMarkerSpec[] {
-    return [...this.shown.values()].map((entry) => entry.spec);
+  markers(): MarkerDraft[] {
+    return [...this.shown.values()].map((entry) => entry.marker);
   }
 
   /** Forgets the marker; answers the view's handle to take it off the view. */
-  removed(id: string): Handle | undefined {
-    const entry = this.shown.get(id);
-    this.shown.delete(id);
+  removed(key: string): Handle | undefined {
+    const entry = this.shown.get(key);
+    this.shown.delete(key);
     return entry?.handle;
   }
 
-  added(marker: MapMarkerSpec, handle: Handle): void {
-    this.shown.set(marker.id, { spec: marker, handle });
+  added(marker: MarkerDraft, handle: Handle): void {
+    this.shown.set(marker.key, { marker, handle });
   }
 
-  has(id: string): boolean {
-    return this.shown.has(id);
+  has(key: string): boolean {
+    return this.shown.has(key);
   }
 
-  tap(id: string): void {
-    this.shown.get(id)?.spec.onTap?.();
+  tap(key: string): void {
+    this.shown.get(key)?.marker.onTap?.();
   }
 
   clear(): void {

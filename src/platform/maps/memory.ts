@@ -5,7 +5,7 @@ import type {
   CameraPosition,
   LatLng,
   MapController,
-  MapMarkerSpec,
+  MarkerDraft,
   MapsPort,
   MapViewOptions,
 } from './types';
@@ -15,10 +15,10 @@ export interface MemoryMap extends MapController {
   readonly animations: CameraPosition[];
   myLocation: LatLng | undefined;
   destroyed: boolean;
-  markers(): MapMarkerSpec[];
+  markers(): MarkerDraft[];
   /** The marker changes asked for, in order. */
   readonly updates: Array<{ added: string[]; removed: string[] }>;
-  tap(id: string): void;
+  tap(key: string): void;
   /** A move of the customer's fingers. */
   moveCamera(camera: CameraPosition): void;
 }
@@ -47,9 +47,9 @@ export function memoryMaps(): MemoryMaps {
         animations: [],
         myLocation: undefined,
         destroyed: false,
-        markers: () => book.specs(),
+        markers: () => book.markers(),
         updates: [],
-        tap: (id) => book.tap(id),
+        tap: (key) => book.tap(key),
         moveCamera(camera) {
           map.camera = camera;
           options.onCameraMove(camera);
@@ -60,8 +60,8 @@ export function memoryMaps(): MemoryMaps {
           return Promise.resolve();
         },
         updateMarkers(add, remove) {
-          map.updates.push({ added: add.map((marker) => marker.id), removed: [...remove] });
-          for (const id of remove) book.removed(id);
+          map.updates.push({ added: add.map((marker) => marker.key), removed: [...remove] });
+          for (const key of remove) book.removed(key);
           for (const marker of add) book.added(marker, true);
           return Promise.resolve();
         },

@@ -19,15 +19,17 @@ export interface MarkerIcon {
   readonly height: number;
 }
 
-/** One marker as the app wants it shown. Two markers with the same id are the same marker. */
-export interface MapMarkerSpec {
-  readonly id: string;
+/** One marker as the app wants it shown. Two markers with the same key are the same marker. */
+export interface MarkerDraft {
+  /** The marker's id on the view. */
+  readonly key: string;
   readonly position: LatLng;
   /** None: the view's default marker. */
   readonly icon: MarkerIcon | undefined;
   /** The point of the icon that stands on the position, as fractions of its size. */
   readonly anchor: { readonly x: number; readonly y: number };
-  readonly onTap: (() => void) | undefined;
+  /** A tap on the marker; called on the marker itself. */
+  onTap?(): void;
   /** A spoken name for the marker (not shown). */
   readonly label?: string;
 }
@@ -44,10 +46,10 @@ export interface MapController {
   /** Moves the camera with an animation; settles when the move has ended. */
   animateCamera(camera: CameraPosition): Promise<void>;
   /**
-   * Changes the markers on the view: takes off those with the ids of `remove`, then puts on
+   * Changes the markers on the view: takes off those with the keys of `remove`, then puts on
    * those of `add`; every other marker stays as it is.
    */
-  updateMarkers(add: readonly MapMarkerSpec[], remove: readonly string[]): Promise<void>;
+  updateMarkers(add: readonly MarkerDraft[], remove: readonly string[]): Promise<void>;
   /** The device position on the map's own location layer (with its button); none hides it. */
   showMyLocation(position: LatLng | undefined): void;
   destroy(): Promise<void>;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fail } from '../../../../../standin-server/protocol';
 import { BusinessHoursUtils } from '../../../../api/models/shop/BusinessHoursUtils';
@@ -15,6 +16,7 @@ import { sentFields, withStandin } from '../../../../test/standin';
 import { PointsOfSalesListing } from './PointsOfSalesListing';
 import { PointsOfSalesListingItem } from './PointsOfSalesListingItem';
 import { mountWidget } from '../../../../test/widgetHolder';
+import { ScreenState, StatefulWidget } from '../../../../toolkit';
 
 const NEARBY = '/JSON/Shops/getNearby';
 const harness = withStandin();
@@ -239,6 +241,48 @@ describe('points-of-sale listing: the two modes', () => {
     });
     const shop = args.shopsArray.find((candidate) => candidate.id === 2);
     expect(selected.mock.calls).toEqual([[shop], [shop]]);
+  });
+});
+
+describe('points-of-sale listing: the stored scroll offset', () => {
+  /** Nothing on the route: the listing before it leaves the tree. */
+  class Blank extends StatefulWidget {
+    get stateClass() {
+      return BlankState;
+    }
+  }
+  class BlankState extends ScreenState<Blank> {
+    build(): ReactNode {
+      return null;
+    }
+  }
+
+  it('is kept apart for the places tab and for the shop choice of a payment', async () => {
+    const shopsArray = await ShopsRequest.getNearby(undefined, undefined, 1, 5);
+    const pagesCounter = new PagesCounter(25);
+    pagesCounter.onPageLoaded(shopsArray.length);
+    const tab = () => listing({ shopsArray, pagesCounter }).widget;
+    const choice = () =>
+      listing({ shopsArray, pagesCounter, isSelectionMode: true, onShowShopOnMap: undefined })
+        .widget;
+    const scrolled = () => screen.getByTestId('points-of-sales-scroll');
+    const scrollTo = (offset: number) => {
+      scrolled().scrollTop = offset;
+      fireEvent.scroll(scrolled());
+    };
+    // Both on one route, one after the other, as the main window shows its panels.
+    const { rebuild } = mountWidget(tab());
+    scrollTo(300);
+    rebuild(new Blank());
+    rebuild(choice());
+    expect(scrolled().scrollTop).toBe(0);
+    scrollTo(120);
+    rebuild(new Blank());
+    rebuild(tab());
+    expect(scrolled().scrollTop).toBe(300);
+    rebuild(new Blank());
+    rebuild(choice());
+    expect(scrolled().scrollTop).toBe(120);
   });
 });
 

@@ -178,7 +178,10 @@ class _PointsOfSalesListingState extends ScreenState<PointsOfSalesListing> {
         }}
       >
         <ScrollView
-          storageKey="pointsOfSalesListing"
+          // The shop choice of a payment keeps its own offset, apart from the places tab's list.
+          storageKey={
+            this.widget.isSelectionMode ? 'pointsOfSalesSelection' : 'pointsOfSalesListing'
+          }
           testId="points-of-sales-scroll"
           onRefresh={() => this._onRefresh()}
           onScrollNotification={(notification) => this.loader.handleScroll(notification)}

@@ -42,7 +42,7 @@ const currentMap = () => harness.platform.maps.current as MemoryMap;
 const markerIds = () =>
   currentMap()
     .markers()
-    .map((marker) => marker.id);
+    .map((marker) => marker.key);
 const ready = () => screen.getByTestId('points-of-sales-map').dataset.mapReady;
 
 async function mountWithMarkers(overrides: Parameters<typeof shopMap>[0] = {}) {
@@ -83,11 +83,11 @@ describe('shop map: markers', () => {
     // The first camera move is the one to the options' camera plus 0.01.
     expect(currentMap().animations[0]).toEqual({ target: DEFAULT_MAP_CENTER, zoom: 5.71 });
     const markers = currentMap().markers();
-    const clusters = markers.filter((marker) => marker.id.startsWith('cl_'));
+    const clusters = markers.filter((marker) => marker.key.startsWith('cl_'));
     expect(clusters.length).toBeGreaterThanOrEqual(4);
     expect(clusters.every((marker) => marker.icon === iconNamed('multiple_places'))).toBe(true);
     // Wrocław and Poznań stand alone, without a garden.
-    expect(markers.find((marker) => marker.id === '4')?.icon).toBe(iconNamed('place_marker'));
+    expect(markers.find((marker) => marker.key === '4')?.icon).toBe(iconNamed('place_marker'));
     expect(markers.every((marker) => marker.anchor.x === 0.5 && marker.anchor.y === 1)).toBe(true);
 
     act(() => currentMap().moveCamera({ target: { latitude: 52.23, longitude: 21.01 }, zoom: 17 }));
@@ -96,7 +96,7 @@ describe('shop map: markers', () => {
     const byId = new Map(
       currentMap()
         .markers()
-        .map((marker) => [marker.id, marker]),
+        .map((marker) => [marker.key, marker]),
     );
     expect(byId.get('1')?.icon).toBe(iconNamed('place_with_garden'));
     expect(byId.get('7')?.icon).toBe(iconNamed('place_marker'));
@@ -122,8 +122,8 @@ describe('shop map: markers', () => {
     const zoom = args.mapOptions.zoom;
     const cluster = currentMap()
       .markers()
-      .find((marker) => marker.id.startsWith('cl_'));
-    act(() => currentMap().tap(cluster?.id ?? ''));
+      .find((marker) => marker.key.startsWith('cl_'));
+    act(() => currentMap().tap(cluster?.key ?? ''));
     expect(currentMap().animations.at(-1)).toEqual({ target: cluster?.position, zoom: zoom + 2 });
     expect(args.mapOptions.zoom).toBe(zoom + 2);
   });

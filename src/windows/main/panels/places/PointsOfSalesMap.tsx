@@ -24,7 +24,7 @@ import { ProgressSpinner } from '../../components/ProgressSpinner';
 import placeMarker from '../../../../../assets/images/place_marker.png';
 import placeWithGardenMarker from '../../../../../assets/images/place_with_garden_marker.png';
 import multiplePlacesMarker from '../../../../../assets/images/multiple_places_marker.png';
-import { ClusterManager, MapMarker } from './clusters';
+import { clusterMarker, ClusterManager, MapMarker } from './clusters';
 import type { MarkerUpdate } from './clusters';
 import { getUserLocation } from './deviceLocation';
 import { PointOfSaleDetailsSheet } from './PointOfSaleDetailsSheet';
@@ -261,21 +261,11 @@ class _PointsOfSalesMapState extends ScreenState<PointsOfSalesMap> {
   }
 
   initClusterManager(markers: MapMarker[]): void {
-    this._clusterManager = new ClusterManager(markers, (cluster, longitude, latitude) => {
-      const marker: MapMarker = new MapMarker(
-        String(cluster.id),
-        { latitude, longitude },
-        this._multiplePlacesIcon,
-        () => this._centerAtClusterPoint(marker),
-        {
-          isCluster: true,
-          clusterId: cluster.id,
-          pointsSize: cluster.pointsSize,
-          label: `Lokale: ${cluster.pointsSize}`,
-        },
-      );
-      return marker;
-    });
+    this._clusterManager = new ClusterManager(markers, (cluster, longitude, latitude) =>
+      clusterMarker(cluster, longitude, latitude, this._multiplePlacesIcon, (marker) =>
+        this._centerAtClusterPoint(marker),
+      ),
+    );
   }
 
   /** The markers for the current zoom, on the map: only those that differ change. */
@@ -287,8 +277,8 @@ class _PointsOfSalesMapState extends ScreenState<PointsOfSalesMap> {
     if (markers !== this._markers) this.setState(() => (this._markers = markers as MapMarker[]));
     if (added.length === 0 && removed.length === 0) return;
     await controller.updateMarkers(
-      added.map((marker) => marker.toMarker()),
-      removed.map((marker) => marker.toMarker().id),
+      added,
+      removed.map((marker) => marker.key),
     );
   }
 

@@ -2,10 +2,13 @@
 // on the map view.
 import Supercluster from 'supercluster';
 import type { ClusterProperties, PointFeature } from 'supercluster';
+import type { LatLng, MarkerDraft, MarkerIcon } from '../../../../platform/maps/types';
 
-/** A shop's place in the index, carried as a point's properties. */
+/**
+ * A shop's place in the index, carried as its point's properties (a plain number, though the
+ * library's types want an object), so that a query tells the shops apart without reading them.
+ */
 type ShopIndex = Record<string, never>;
-import type { LatLng, MapMarkerSpec, MarkerIcon } from '../../../../platform/maps/types';
 
 /** The clustering of the shop map: zoom levels 0 to 16, radius 100 in tiles of 2048 units. */
 export const CLUSTER_OPTIONS = {
@@ -30,64 +33,75 @@ export interface MapMarkerOptions {
   label?: string;
 }
 
-const NO_PROPERTIES: Record<string, never> = Object.freeze({});
-
 /**
- * A clusterable point: a shop (its id in decimal) or a cluster (the cluster's id). Shop markers
- * are the points of the clustering index themselves (a GeoJSON point feature), so a query hands
- * them back as they are.
+ * A clusterable point: a shop (its id in decimal) or a cluster (the cluster's id). It is also the
+ * marker the map view is handed, so a marker is made once and never copied.
  */
-export class MapMarker {
-  readonly type = 'Feature';
-  readonly properties = NO_PROPERTIES;
+export class MapMarker implements MarkerDraft {
   readonly id: string;
+  /** The marker's id on the view: "cl_" + id for a cluster, the id alone for a shop. */
+  readonly key: string;
   readonly position: LatLng;
   readonly icon: MarkerIcon | undefined;
-  readonly onTap: (() => void) | undefined;
+  readonly anchor = MARKER_ANCHOR;
   readonly isCluster: boolean;
   readonly clusterId: number | undefined;
   readonly pointsSize: number | undefined;
   readonly childMarkerId: string | undefined;
   readonly label: string | undefined;
-  /** A shop's place in its index (set by the index). */
-  index = -1;
-  private spec: MapMarkerSpec | undefined;
+  private readonly tapAction: ((marker: MapMarker) => void) | undefined;
 
   constructor(
     id: string,
     position: LatLng,
     icon: MarkerIcon | undefined,
-    onTap: (() => void) | undefined,
+    onTap: ((marker: MapMarker) => void) | undefined,
     options?: MapMarkerOptions,
   ) {
     this.id = id;
     this.position = position;
     this.icon = icon;
-    this.onTap = onTap;
+    this.tapAction = onTap;
     this.isCluster = options?.isCluster ?? false;
+    this.key = this.isCluster ? `cl_${id}` : id;
     this.clusterId = options?.clusterId;
     this.pointsSize = options?.pointsSize;
     this.childMarkerId = options?.childMarkerId;
     this.label = options?.label;
   }
 
-  /** The point as the clustering index reads it (once, while it is built). */
-  get geometry(): { type: 'Point'; coordinates: [number, number] } {
-    return { type: 'Point', coordinates: [this.position.longitude, this.position.latitude] };
+  /** A tap on the marker: its action, given the marker. */
+  onTap(): void {
+    this.tapAction?.(this);
   }
 
-  /** The map view's marker: "cl_" + id for a cluster, the id alone for a shop. */
-  toMarker(): MapMarkerSpec {
-    this.spec ??= {
-      id: this.isCluster ? `cl_${this.id}` : this.id,
-      position: this.position,
-      icon: this.icon,
-      anchor: MARKER_ANCHOR,
-      onTap: this.onTap,
-      label: this.label,
-    };
-    return this.spec;
+  /** The map view's marker. */
+  toMarker(): MarkerDraft {
+    return this;
   }
+}
+
+const clusterLabels: string[] = [];
+
+/** What a cluster's marker is read out as: the number of its shops. */
+function clusterLabel(pointsSize: number): string {
+  return (clusterLabels[pointsSize] ??= `Lokale: ${pointsSize}`);
+}
+
+/** The marker of a cluster; a tap hands it to `onTap`. */
+export function clusterMarker(
+  cluster: { id: number; pointsSize: number },
+  longitude: number,
+  latitude: number,
+  icon: MarkerIcon | undefined,
+  onTap: (cluster: MapMarker) => void,
+): MapMarker {
+  return new MapMarker(String(cluster.id), { latitude, longitude }, icon, onTap, {
+    isCluster: true,
+    clusterId: cluster.id,
+    pointsSize: cluster.pointsSize,
+    label: clusterLabel(cluster.pointsSize),
+  });
 }
 
 /** Makes the marker of a cluster, given the cluster and its position. */
@@ -106,39 +120,45 @@ export interface MarkerUpdate {
 
 const NO_MARKERS: readonly MapMarker[] = Object.freeze([]);
 
-/** The markers of one zoom level: all of them, its clusters, and which shops stand alone. */
+/** The markers of one zoom level. */
 interface Level {
+  /** All of them, in the order of the query. */
   readonly markers: MapMarker[];
-  readonly clusters: MapMarker[];
-  /** Per shop (by its place in the index): 1 when it has a marker of its own at this level. */
-  readonly alone: Uint8Array;
+  /** Their serial numbers in the manager, in the same order. */
+  readonly serials: Int32Array;
 }
 
 /**
  * The clustering index over a set of markers, built once and queried at whole-number zooms.
  * It also knows which level the map shows, so that a camera move hands the map only the
- * markers that differ: a shop that stays on its own keeps its marker; clusters belong to one
- * zoom level, so a new level replaces them.
+ * markers that differ. A shop that stays on its own keeps its marker, and so does a cluster
+ * that stays as it is: the index gives it the same id at every level where it does not grow,
+ * and its marker is made once for all of them.
  */
 export class ClusterManager {
-  private readonly markers: readonly MapMarker[];
-  /**
-   * Each shop point carries its place in `markers` as its properties (a plain number), so that
-   * a query tells the shops apart without reading each marker.
-   */
   private readonly index: Supercluster<ShopIndex, Record<string, never>>;
   private readonly createCluster: ClusterFactory;
+  /**
+   * The markers by their serial numbers: the shops first, by their place in the index, then
+   * the clusters, in the order the levels meet them.
+   */
+  private readonly shops: readonly MapMarker[];
+  private readonly clusterMarkers: MapMarker[] = [];
+  /** The serial numbers of the clusters, by their ids. */
+  private readonly clusterSerials = new Map<number, number>();
+  /** Per serial number: the number of the last update that showed the marker. */
+  private shownIn = new Int32Array(0);
+  private updates = 0;
   /** The levels queried so far: the index never changes, nor do their markers. */
   private readonly levels = new Map<number, Level>();
   private shown: Level | undefined;
 
   constructor(markers: readonly MapMarker[], createCluster: ClusterFactory) {
-    this.markers = markers;
     this.createCluster = createCluster;
+    this.shops = markers;
     const features: PointFeature<ShopIndex>[] = [];
     for (let index = 0; index < markers.length; index += 1) {
       const marker = markers[index] as MapMarker;
-      marker.index = index;
       features.push({
         type: 'Feature',
         properties: index as unknown as ShopIndex,
@@ -161,24 +181,35 @@ export class ClusterManager {
     const known = this.levels.get(level);
     if (known) return known;
     const features = this.index.getClusters(WORLD, level);
-    const markers = new Array<MapMarker>(features.length);
-    const clusters: MapMarker[] = [];
-    const alone = new Uint8Array(this.markers.length);
+    // The query's own list becomes the level's markers, one in place of each point.
+    const markers = features as unknown as MapMarker[];
+    const serials = new Int32Array(features.length);
     for (let i = 0; i < features.length; i += 1) {
       const feature = features[i] as (typeof features)[number];
       const properties = feature.properties as unknown;
       if (typeof properties === 'number') {
-        markers[i] = this.markers[properties] as MapMarker;
-        alone[properties] = 1;
-      } else {
-        const [longitude, latitude] = feature.geometry.coordinates as [number, number];
-        const { cluster_id: id, point_count: pointsSize } = properties as ClusterProperties;
-        const cluster = this.createCluster({ id, pointsSize }, longitude, latitude);
-        markers[i] = cluster;
-        clusters.push(cluster);
+        markers[i] = this.shops[properties] as MapMarker;
+        serials[i] = properties;
+        continue;
       }
+      const { cluster_id: id, point_count: pointsSize } = properties as ClusterProperties;
+      let serial = this.clusterSerials.get(id);
+      if (serial === undefined) {
+        const coordinates = feature.geometry.coordinates;
+        serial = this.shops.length + this.clusterMarkers.length;
+        this.clusterSerials.set(id, serial);
+        this.clusterMarkers.push(
+          this.createCluster(
+            { id, pointsSize },
+            coordinates[0] as number,
+            coordinates[1] as number,
+          ),
+        );
+      }
+      markers[i] = this.clusterMarkers[serial - this.shops.length] as MapMarker;
+      serials[i] = serial;
     }
-    const made = { markers, clusters, alone };
+    const made = { markers, serials };
     this.levels.set(level, made);
     return made;
   }
@@ -187,20 +218,41 @@ export class ClusterManager {
   update(zoom: number): MarkerUpdate {
     const next = this.level(Math.trunc(zoom));
     const previous = this.shown;
-    this.shown = next;
     if (previous === next) return { markers: next.markers, added: NO_MARKERS, removed: NO_MARKERS };
-    if (previous === undefined)
+    this.shown = next;
+    const shownIn = this.shownInFor(previous);
+    const before = this.updates;
+    const now = (this.updates += 1);
+    if (previous === undefined) {
+      for (const serial of next.serials) shownIn[serial] = now;
       return { markers: next.markers, added: next.markers, removed: NO_MARKERS };
-    const added = [...next.clusters];
-    const removed = [...previous.clusters];
-    const before = previous.alone;
-    const after = next.alone;
-    const shops = this.markers;
-    for (let i = 0; i < after.length; i += 1) {
-      if (before[i] === after[i]) continue;
-      if (after[i] === 1) added.push(shops[i] as MapMarker);
-      else removed.push(shops[i] as MapMarker);
     }
+    const added: MapMarker[] = [];
+    for (let i = 0; i < next.serials.length; i += 1) {
+      const serial = next.serials[i] as number;
+      if (shownIn[serial] !== before) added.push(next.markers[i] as MapMarker);
+      shownIn[serial] = now;
+    }
+    const removed: MapMarker[] = [];
+    for (let i = 0; i < previous.serials.length; i += 1)
+      if (shownIn[previous.serials[i] as number] !== now)
+        removed.push(previous.markers[i] as MapMarker);
     return { markers: next.markers, added, removed };
+  }
+
+  /** `shownIn`, with room for every marker made and for one more update. */
+  private shownInFor(previous: Level | undefined): Int32Array {
+    const count = this.shops.length + this.clusterMarkers.length;
+    if (this.shownIn.length < count) {
+      const grown = new Int32Array(Math.max(count, this.shownIn.length * 2));
+      grown.set(this.shownIn);
+      this.shownIn = grown;
+    }
+    if (this.updates === 0x7fffffff) {
+      this.shownIn.fill(0);
+      this.updates = 1;
+      for (const serial of previous?.serials ?? []) this.shownIn[serial] = 1;
+    }
+    return this.shownIn;
   }
 }
