@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { APIResponse, Page } from '@playwright/test';
 import { preview } from 'vite';
 import { startStandin } from '../standin-server/server.ts';
 import type { LogEntry, Standin } from '../standin-server/server.ts';
@@ -138,19 +138,23 @@ export const test = base.extend<AppFixtures, { workerStandin: Standin; appUrl: s
 async function routeToStandin(page: Page, standin: Standin): Promise<void> {
   await page.route('**/JSON/**', async (route) => {
     const url = new URL(route.request().url());
+    // As the dev proxy does: the stand-in names the page's origin in the URLs it answers with.
+    const headers = {
+      ...route.request().headers(),
+      'x-forwarded-host': url.host,
+      'x-forwarded-proto': url.protocol.replace(':', ''),
+    };
+    // Handing the answer over fails only once the page has gone (a test that ended first).
+    const gone = () => undefined;
+    let response: APIResponse;
     try {
-      // As the dev proxy does: the stand-in names the page's origin in the URLs it answers with.
-      const headers = {
-        ...route.request().headers(),
-        'x-forwarded-host': url.host,
-        'x-forwarded-proto': url.protocol.replace(':', ''),
-      };
-      const response = await route.fetch({ url: standin.url + url.pathname + url.search, headers });
-      await route.fulfill({ response });
+      response = await route.fetch({ url: standin.url + url.pathname + url.search, headers });
     } catch {
       // The stand-in dropped the connection: the page sees a failed request.
-      await route.abort('connectionreset');
+      await route.abort('connectionreset').catch(gone);
+      return;
     }
+    await route.fulfill({ response }).catch(gone);
   });
 }
 
