@@ -34,7 +34,8 @@ function iconPath(url: string): string {
 function pluginMarker(marker: MarkerDraft) {
   const { icon, anchor, position } = marker;
   const coordinate = { lat: position.latitude, lng: position.longitude };
-  if (!icon) return { coordinate, title: marker.label };
+  // Without a picture: the map's default marker, with no info-window text.
+  if (!icon) return { coordinate };
   // The plugin scales the size by the device's pixel ratio: the bitmap keeps its pixels.
   const ratio = window.devicePixelRatio || 1;
   const width = icon.width / ratio;
