@@ -47,6 +47,20 @@ describe('Session', () => {
     expect(test.log.lines).toHaveLength(1);
   });
 
+  it('a store that refuses the id keeps the session in memory and logs no id', async () => {
+    test.preferences.setString = () =>
+      Promise.reject(
+        new DOMException("Failed to execute 'setItem' on 'Storage'", 'QuotaExceededError'),
+      );
+    await Session.setId('abc');
+    expect(Session.id).toBe('abc');
+    expect(test.log.lines).toHaveLength(1);
+    expect(test.log.lines[0]).not.toContain('abc');
+    forget();
+    await Session.load();
+    expect(Session.id).toBeUndefined();
+  });
+
   it('clears the whole store but keeps the user agent', async () => {
     for (const key of ['sessionId', 'favoriteFlavorsInfoEnabled', 'notificationSmsFilter'])
       test.preferences.values.set(key, 'true');

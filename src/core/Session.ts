@@ -39,10 +39,18 @@ export class Session {
     Session.isLoaded = true;
   }
 
-  /** Requests issued while the write is under way already carry the new id. */
+  /**
+   * Requests issued while the write is under way already carry the new id. A store that refuses
+   * the write (full, or blocked) leaves the session in memory only: the next start asks to sign
+   * in again.
+   */
   static async setId(id: string): Promise<void> {
     Session.id = id;
-    await platform().preferences.setString(SESSION_ID_KEY, id);
+    try {
+      await platform().preferences.setString(SESSION_ID_KEY, id);
+    } catch (error) {
+      platform().log.debug(`Session id not stored: ${String(error)}`);
+    }
   }
 
   static async setCustomerInformation(information: Information | undefined): Promise<void> {

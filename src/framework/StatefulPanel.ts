@@ -2,7 +2,7 @@
 // top panel from these fields and getters.
 import type { ReactNode } from 'react';
 import { StatefulWidget } from '../toolkit';
-import type { ScreenContext, WidgetKey } from '../toolkit';
+import type { ScreenContext, ScreenState, WidgetKey } from '../toolkit';
 import { AppStyles } from './AppStyles';
 
 /** The direction in which a panel slides in. */
@@ -65,6 +65,37 @@ export abstract class StatefulPanel extends StatefulWidget {
    * the back action and the tabs wait for its answer, which the panel then shows.
    */
   sending = false;
+
+  /** Set once the server took the panel's spending request: the panel never sends it again. */
+  spent = false;
+
+  /** The state showing the panel now: a panel's state lives while the panel is on top. */
+  private liveState: ScreenState | undefined;
+  /** An outcome that came while no state showed the panel; the next state shows it. */
+  private heldOutcome: ((state: ScreenState) => void) | undefined;
+
+  override stateMounted(state: ScreenState): void {
+    this.liveState = state;
+    const held = this.heldOutcome;
+    this.heldOutcome = undefined;
+    held?.(state);
+  }
+
+  override stateDisposed(state: ScreenState): void {
+    if (this.liveState === state) this.liveState = undefined;
+  }
+
+  /**
+   * Shows an outcome of the panel's own work in the state that shows the panel; when none does
+   * (the panel is covered or off screen), the next state that shows it does. Answers what `show`
+   * answered when it ran at once, or undefined when it was held.
+   */
+  showOutcome<S extends ScreenState, R>(show: (state: S) => R): R | undefined {
+    const state = this.liveState;
+    if (state?.mounted) return show(state as S);
+    this.heldOutcome = (next) => void show(next as S);
+    return undefined;
+  }
 
   /** True when the panel handled the back action itself; by default, while it is sending. */
   onBackPressed(): boolean {

@@ -61,11 +61,30 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
+/** The error sheet; resolves when it has closed. */
+async function errorSheet(context: ErrorContext, error: unknown): Promise<void> {
+  const navigator = navigatorOf(context);
+  if (navigator) await ModalErrorSheet.show(navigator, errorText(error));
+}
+
 export class ErrorHandler {
   private constructor() {}
 
   /** Callers do not wait for it; it never fails. */
   static async process(context: ErrorContext, error: unknown): Promise<void> {
+    await ErrorHandler._handle(context, error, false);
+  }
+
+  /** `process`, resolving once what it shows is gone (the error sheet closed). */
+  static async processUntilSeen(context: ErrorContext, error: unknown): Promise<void> {
+    await ErrorHandler._handle(context, error, true);
+  }
+
+  private static async _handle(
+    context: ErrorContext,
+    error: unknown,
+    untilSeen: boolean,
+  ): Promise<void> {
     const code = error instanceof OrvoException ? error.code : undefined;
     if (code === ErrorCodes.SESSION_EXPIRED) {
       await clearSession(true);
@@ -86,13 +105,13 @@ export class ErrorHandler {
         );
       }
     } else {
-      ErrorHandler.showErrorSheet(context, error);
+      const closed = errorSheet(context, error);
+      if (untilSeen) await closed;
     }
   }
 
   /** Shows the error sheet for any failure, at once. */
   static showErrorSheet(context: ErrorContext, error: unknown): void {
-    const navigator = navigatorOf(context);
-    if (navigator) void ModalErrorSheet.show(navigator, errorText(error));
+    void errorSheet(context, error);
   }
 }

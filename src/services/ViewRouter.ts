@@ -15,6 +15,7 @@ import { JsonUtils } from '../utils/JsonUtils';
 import { showModalSheet } from '../windows/main/components/ModalSheetBox';
 import { ErrorHandler } from './ErrorHandler';
 import { mountedMainWindow } from '../framework/MainWindowKey';
+import { SpendingGate } from '../framework/SpendingGate';
 import { countdownTest, panelStackOf } from '../framework/PanelStack';
 import { Screens } from './screens';
 import type { PanelOptions, SetPinSuccess } from './screens';
@@ -200,14 +201,20 @@ export const handledWindowTypes: readonly WindowType[] = windowTypeValues.filter
 export class ViewRouter {
   private constructor() {}
 
-  /** Callers do not wait for it; it never fails (what no one handles goes to the debug log). */
+  /**
+   * Callers do not wait for it; it never fails (what no one handles goes to the debug log).
+   * While a spending request is on its way, the screen opens once its outcome has been seen.
+   */
   static async push(
     windowName: string,
     { arguments: args, animate = true }: { arguments?: RouterArguments; animate?: boolean } = {},
   ): Promise<void> {
     try {
+      if (SpendingGate.isHeld) await SpendingGate.settled();
       const screen = await ViewRouter._getRoute(windowName, args);
       if (!screen) return;
+      // The object's fetch may have let a spending request start.
+      if (SpendingGate.isHeld) await SpendingGate.settled();
       const navigator = navKey.currentState;
       if (screen instanceof StatefulPanel) {
         const main = mountedMainWindow();

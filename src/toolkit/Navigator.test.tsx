@@ -280,3 +280,31 @@ describe('back action', () => {
     expect(layers()).toEqual(['A:current']);
   });
 });
+
+describe('the tap shield under a closed sheet', () => {
+  const shield = (view: { container: HTMLElement }) =>
+    view.container.querySelector('[data-tap-shield]') !== null;
+
+  it.each<[string, (nav: NavigatorState) => void]>([
+    ['popped', (nav) => nav.pop()],
+    ['removed by a new window', (nav) => void nav.pushAndRemoveUntil(page('B'), () => false)],
+    ['taken out', (nav) => nav.removeRoute(nav.currentRoute as Route<unknown>)],
+  ])('stands for the busy period once a sheet is %s', (_case, close) => {
+    const { nav, view, advance } = mount(page('A'));
+    act(() => void nav.push(popup('P', { duration: 0 })));
+    expect(shield(view)).toBe(false);
+    act(() => close(nav));
+    expect(shield(view)).toBe(true);
+    advance(480);
+    expect(shield(view)).toBe(true);
+    advance(40);
+    expect(shield(view)).toBe(false);
+  });
+
+  it('does not stand when a window goes', () => {
+    const { nav, view } = mount(page('A'));
+    act(() => void nav.push(new NoAnimationMaterialPageRoute(() => <p>B</p>)));
+    act(() => nav.pop());
+    expect(shield(view)).toBe(false);
+  });
+});

@@ -74,9 +74,14 @@ export interface NavigatorProps {
 
 let nextEntryId = 0;
 
+/** How long the screens under a closed sheet take no tap: the busy guard's period. */
+export const TAP_SHIELD_MS = 500;
+
 export class NavigatorState extends Component<NavigatorProps> {
   private history: Entry[];
   private isMountedNow = false;
+  /** Ends the tap shield; set while it stands. */
+  private endShield: Cancel | undefined;
   /** The navigator's own screen context (for code that runs outside any screen). */
   readonly screenContext: ScreenContext;
 
@@ -154,7 +159,7 @@ export class NavigatorState extends Component<NavigatorProps> {
     const old = this.history[index] as Entry;
     this.insert(newRoute as Route<unknown>, index, 'entered');
     this.drop(old);
-    old.route.complete(undefined);
+    this.completed(old.route, undefined);
     // The old route may have been the entrance that removed routes were waiting for.
     this.flushRemovals();
     this.changed();
@@ -182,7 +187,7 @@ export class NavigatorState extends Component<NavigatorProps> {
     );
     if (!entry) return;
     this.drop(entry);
-    route.complete(undefined);
+    this.completed(route, undefined);
     this.flushRemovals();
     this.changed();
   }
@@ -198,6 +203,7 @@ export class NavigatorState extends Component<NavigatorProps> {
 
   override componentWillUnmount(): void {
     this.isMountedNow = false;
+    this.endShield?.();
     for (const entry of this.history) entry.cancelTimer?.();
     this.props.navKey?.detach(this);
   }
@@ -231,8 +237,25 @@ export class NavigatorState extends Component<NavigatorProps> {
             }
           />
         ))}
+        {this.endShield ? (
+          <div data-tap-shield="" style={{ position: 'absolute', inset: 0, zIndex: 1 }} />
+        ) : null}
       </div>
     );
+  }
+
+  /**
+   * A sheet has gone: the taps that follow the one that closed it (and opened what it chose)
+   * fall on a shield, not on the screens beneath, until the busy guard's period is over.
+   */
+  private completed(route: Route<unknown>, result: unknown): void {
+    route.complete(result);
+    if (route.opaque) return;
+    this.endShield?.();
+    this.endShield = startTimer(TAP_SHIELD_MS, () => {
+      this.endShield = undefined;
+      this.changed();
+    });
   }
 
   private newEntry(route: Route<unknown>, phase: RoutePhase): Entry {
@@ -264,7 +287,7 @@ export class NavigatorState extends Component<NavigatorProps> {
   private startExit(entry: Entry, result: unknown): void {
     entry.cancelTimer?.();
     entry.cancelTimer = undefined;
-    entry.route.complete(result);
+    this.completed(entry.route, result);
     const duration = entry.route.reverseTransitionDuration;
     if (duration <= 0) {
       this.drop(entry);
@@ -282,7 +305,7 @@ export class NavigatorState extends Component<NavigatorProps> {
 
   /** Completes a route now; it unmounts when `above` (if still entering) has come in. */
   private markRemoved(entry: Entry, result: unknown, above: Entry): void {
-    entry.route.complete(result);
+    this.completed(entry.route, result);
     if (above.phase === 'entering') entry.removing = true;
     else this.drop(entry);
   }

@@ -33,6 +33,12 @@ export abstract class StatefulWidget {
     if (this.key === undefined) return undefined;
     return typeof this.key === 'string' ? this.key : this.key.label;
   }
+
+  /** A state of this widget is on screen (after its `didMount`). */
+  stateMounted(_state: ScreenState): void {}
+
+  /** A state of this widget has left the tree (after its `dispose`). */
+  stateDisposed(_state: ScreenState): void {}
 }
 
 /** The element that shows a widget through its state component. */
@@ -164,6 +170,7 @@ export abstract class ScreenState<W extends StatefulWidget = StatefulWidget> ext
       this.redrawPending = false;
       this.forceUpdate();
     }
+    this.props.widget.stateMounted(this);
   }
 
   override componentDidUpdate(): void {
@@ -179,5 +186,6 @@ export abstract class ScreenState<W extends StatefulWidget = StatefulWidget> ext
     const key = this.props.widget.key;
     if (key instanceof StateKey) key.detach(this as never);
     this.alive = false;
+    this.props.widget.stateDisposed(this);
   }
 }

@@ -17,6 +17,9 @@ describe('JsonUtils readers', () => {
     ['"12a"', undefined],
     ['{}', undefined],
     ['null', undefined],
+    // Not finite: absent, so a corrupt balance never passes a funds check.
+    [`1${'0'.repeat(400)}`, undefined],
+    [`"1${'0'.repeat(400)}"`, undefined],
   ])('optInt(%s) is %s', (json, expected) => {
     expect(JsonUtils.optInt(member(json))).toBe(expected);
   });
@@ -30,7 +33,10 @@ describe('JsonUtils readers', () => {
     ['"3.25"', 3.25],
     ['"2.50"', 2.5],
     ['"3,25"', undefined],
-    ['" -Infinity "', -Infinity],
+    ['" -Infinity "', undefined],
+    ['"Infinity"', undefined],
+    ['"NaN"', undefined],
+    ['1e400', undefined],
     ['"0x10"', undefined],
     ['false', undefined],
     ['1.5e2', 150],

@@ -4,7 +4,7 @@ import type { JsonObject, JsonValue } from './json';
 type Member = JsonValue | undefined;
 
 const INTEGER = /^[+-]?(?:\d+|0[xX][0-9a-fA-F]+)$/;
-const REAL = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)$/;
+const REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 function textForm(value: JsonValue): string {
   if (typeof value === 'string') return value;
@@ -31,18 +31,23 @@ function parseReal(text: string): number | undefined {
   return Number(trimmed);
 }
 
+/** A number that is not finite (NaN, an overflow) reads as absent. */
+function finite(value: number | undefined): number | undefined {
+  return value !== undefined && Number.isFinite(value) ? value : undefined;
+}
+
 /** Lenient readers of decoded JSON members: an unusable value gives the fallback. */
 export const JsonUtils = {
   optInt<F extends number | undefined = undefined>(value: Member, fallback?: F): number | F {
     if (value === null || value === undefined) return fallback as F;
-    if (typeof value === 'number') return value;
-    return parseInteger(textForm(value)) ?? (fallback as F);
+    const number = typeof value === 'number' ? value : parseInteger(textForm(value));
+    return finite(number) ?? (fallback as F);
   },
 
   optDouble<F extends number | undefined = undefined>(value: Member, fallback?: F): number | F {
     if (value === null || value === undefined) return fallback as F;
-    if (value instanceof JsonDouble) return value.value;
-    return parseReal(textForm(value)) ?? (fallback as F);
+    const number = value instanceof JsonDouble ? value.value : parseReal(textForm(value));
+    return finite(number) ?? (fallback as F);
   },
 
   optString<F extends string | undefined = undefined>(value: Member, fallback?: F): string | F {

@@ -19,6 +19,10 @@ import { mountNavigator } from '../../test/navigator';
 import type { TestPlatform } from '../../test/platform';
 import { installTestPlatform } from '../../test/platform';
 import { PopupRoute, ScreenState, useScreenContext } from '../../toolkit';
+import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { spend } from '../../services/spend';
+import { ViewRouter } from '../../services/ViewRouter';
+import { showSuccessInPlaceOf } from './panels/SuccessPanel';
 import { MainWindow } from './MainWindow';
 import type { MainWindowState } from './MainWindow';
 
@@ -313,5 +317,84 @@ describe('MainWindow', () => {
         Session.customerInformation = undefined;
       }
     });
+  });
+});
+
+describe('a spending request on its way', () => {
+  /** A step whose "Zapłać" sends the held answer once; its success replaces it. */
+  class PayStep extends StatefulPanel {
+    readonly name = 'Pay';
+    readonly answer = Promise.withResolvers<boolean>();
+    readonly request = vi.fn(() => this.answer.promise);
+
+    constructor() {
+      super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
+    }
+
+    get stateClass() {
+      return PayStepState;
+    }
+  }
+
+  class PayStepState extends ScreenState<PayStep> {
+    readonly loading = new LoadingIndicator(this);
+
+    build(): ReactNode {
+      return (
+        <button type="button" onClick={() => void this.pay()}>
+          Zapłać
+        </button>
+      );
+    }
+
+    private pay(): Promise<void> {
+      return spend(this, {
+        send: this.widget.request,
+        refusal: 'Nie można zrealizować transakcji',
+        onAccepted: (state) => showSuccessInPlaceOf(state.context, 1, { header: 'Zapłacono' }),
+      });
+    }
+  }
+
+  const later = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  it.each<[string, (s: MainWindowState) => void, string[]]>([
+    [
+      'a panel a push message opens',
+      (s) => s.pushPanel(new NamedPanel('Messages')),
+      ['DashboardPanel', 'Messages'],
+    ],
+    [
+      'a panel the view router opens',
+      () => void ViewRouter.push('MESSAGES_WINDOW'),
+      ['DashboardPanel', 'Messages'],
+    ],
+    ['a tab root', (s) => s.pushPanel(root('ReceiptsListingPanel')), ['ReceiptsListingPanel']],
+    ['a pop', (s) => s.popPanel(), ['DashboardPanel']],
+    // Dropped, as the back action is.
+    ['a tab tap', (s) => s._onNavigationBarItemTapped(2), ['DashboardPanel']],
+  ])('%s waits until the outcome has been seen; one request', async (_case, intrude, after) => {
+    const restore = registerScreens({ messagesPanel: () => new NamedPanel('Messages') });
+    try {
+      const { state } = mount();
+      const step = new PayStep();
+      act(() => state().pushPanel(step));
+      await later();
+      fireEvent.click(screen.getByRole('button', { name: 'Zapłać' }));
+      act(() => intrude(state()));
+      await later();
+      expect(names(state()).at(-1)).toBe('Pay');
+      step.answer.resolve(true);
+      await later();
+      // The success takes the step's place, and the intruder waits while it is shown.
+      expect(screen.getByText('Zapłacono')).toBeTruthy();
+      expect(names(state())).toEqual(['DashboardPanel', undefined]);
+      fireEvent.click(screen.getByRole('button', { name: 'Rozumiem' }));
+      await later(1000);
+      expect(names(state())).toEqual(after);
+      expect(step.request).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
+    }
   });
 });

@@ -17,6 +17,7 @@ import { FirebaseManager } from '../../services/FirebaseManager';
 import { MAIN_WINDOW_KEY_LABEL, MainWindowKey } from '../../framework/MainWindowKey';
 import type { MainWindowStateApi } from '../../framework/MainWindowKey';
 import type { NotificationCustomData } from '../../services/NotificationCustomData';
+import { SpendingGate } from '../../framework/SpendingGate';
 import { StatefulPanelAnimationType } from '../../framework/StatefulPanel';
 import type { StatefulPanel } from '../../framework/StatefulPanel';
 import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
@@ -160,7 +161,20 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
 
   // ---- the panel stack ----
 
+  /**
+   * True when the top panel's spending request is on its way: the change then waits until its
+   * outcome has been seen, so nothing takes the screen from the request.
+   */
+  private deferredWhileSending(change: () => void): boolean {
+    if (this.panels.at(-1)?.sending !== true || !SpendingGate.isHeld) return false;
+    void SpendingGate.settled().then(() => {
+      if (this.mounted) change();
+    });
+    return true;
+  }
+
   pushPanel(panel: StatefulPanel): void {
+    if (this.deferredWhileSending(() => this.pushPanel(panel))) return;
     this.setState(() => {
       const tab = tabRootIndex(panel);
       if (tab !== undefined) {
@@ -181,6 +195,7 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
   }
 
   pushPanelAndReplaceUntil(panel: StatefulPanel, test: (top: StatefulPanel) => boolean): void {
+    if (this.deferredWhileSending(() => this.pushPanelAndReplaceUntil(panel, test))) return;
     this.setState(() => {
       while (this.panels.length >= 2) {
         const top = this.panels[this.panels.length - 1] as StatefulPanel;
@@ -199,6 +214,7 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
 
   popPanel(): void {
     if (this.panels.length <= 1) return;
+    if (this.deferredWhileSending(() => this.popPanel())) return;
     this.setState(() => {
       this.pendingAnimationType = StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT;
       this.panels.pop();
@@ -210,6 +226,7 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
 
   popPanels(count: number): void {
     if (this.panels.length <= 1) return;
+    if (this.deferredWhileSending(() => this.popPanels(count))) return;
     this.setState(() => {
       this.pendingAnimationType = StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT;
       const k = Math.min(count, this.panels.length - 1);

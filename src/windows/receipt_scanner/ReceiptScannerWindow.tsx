@@ -17,6 +17,7 @@ import { ErrorCodes, OrvoException } from '../../core/OrvoException';
 import { Session } from '../../core/Session';
 import { AppStyles } from '../../framework/AppStyles';
 import { LoadingIndicator } from '../../framework/LoadingIndicator';
+import { SpendingGate } from '../../framework/SpendingGate';
 import { reloadFlags } from '../../framework/reloadFlags';
 import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { platform } from '../../platform';
@@ -89,6 +90,11 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
 
   /** A processing, upload or acceptance is under way. */
   private working = false;
+  /**
+   * Held from the first upload until the window closes: a screen that a push message opens
+   * waits, so the upload and the acceptance are not cut off and their outcome is seen.
+   */
+  private releaseGate: (() => void) | undefined;
   /** Photos picked here; each is let go when the window closes. */
   private readonly photos = new Set<PickedPhoto>();
 
@@ -119,6 +125,7 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
 
   override dispose(): void {
     for (const photo of this.photos) photo.release();
+    this.releaseGate?.();
   }
 
   override componentDidUpdate(): void {
@@ -170,8 +177,9 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
   }
 
   async _uploadFileIfNeed(): Promise<void> {
-    if (this._imageFile === undefined || this.working) return;
+    if (this._imageFile === undefined || this.working || !this.mounted) return;
     this.working = true;
+    this.releaseGate ??= SpendingGate.hold();
     try {
       this.setState(() => {
         this._errorMessage = undefined;

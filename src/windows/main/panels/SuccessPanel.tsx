@@ -24,11 +24,20 @@ export class SuccessPanel extends StatefulPanel {
   readonly message: string | undefined;
   readonly messageStyle: TextStyle | undefined;
 
+  private markLeft: () => void = () => {};
+  /** Resolves when the panel has left the screen (its first state is gone). */
+  readonly left = new Promise<void>((resolve) => (this.markLeft = resolve));
+
   constructor(options: SuccessPanelOptions) {
     super(options);
     this.header = options.header;
     this.message = options.message;
     this.messageStyle = options.messageStyle;
+  }
+
+  override stateDisposed(state: ScreenState): void {
+    super.stateDisposed(state);
+    this.markLeft();
   }
 
   get stateClass() {
@@ -38,22 +47,24 @@ export class SuccessPanel extends StatefulPanel {
 
 /**
  * The end of a flow: the success panel in place of the flow's `steps` panels on top of the main
- * window's stack, untitled and without the bars unless `options` says otherwise.
+ * window's stack, untitled and without the bars unless `options` says otherwise. Resolves when
+ * the customer has left it (at once outside a main window).
  */
 export function showSuccessInPlaceOf(
   context: ScreenContext,
   steps: number,
   options: Partial<StatefulPanelOptions> & Omit<SuccessPanelOptions, keyof StatefulPanelOptions>,
-): void {
-  panelStackOf(context)?.pushPanelAndReplaceUntil(
-    new SuccessPanel({
-      title: '',
-      showAppBar: false,
-      showBottomNavigationBar: false,
-      ...options,
-    }),
-    countdownTest(steps),
-  );
+): Promise<void> {
+  const stack = panelStackOf(context);
+  if (!stack) return Promise.resolve();
+  const panel = new SuccessPanel({
+    title: '',
+    showAppBar: false,
+    showBottomNavigationBar: false,
+    ...options,
+  });
+  stack.pushPanelAndReplaceUntil(panel, countdownTest(steps));
+  return panel.left;
 }
 
 function CheckMark() {

@@ -93,20 +93,25 @@ describe('the hand-over pattern', () => {
   });
 
   it.each([
-    ['a refusal shows its own text', () => Promise.resolve(false), 'sheet'],
-    ['a failure goes to the error handler', () => Promise.reject(new Error('offline')), 'handler'],
-  ] as const)('%s; the lock stays and takes a new confirmation', async (_case, answer, where) => {
+    [
+      'a refusal shows its own text',
+      () => Promise.resolve(false),
+      'Nie można zrealizować transakcji.',
+    ],
+    [
+      'a failure goes to the error handler',
+      () => Promise.reject(new Error('offline')),
+      new Error('offline'),
+    ],
+  ] as const)('%s; the lock stays and takes a new confirmation', async (_case, answer, shown) => {
     const send = vi.spyOn(OrderRequest, 'markAsReceived').mockImplementation(answer);
-    const sheet = vi.spyOn(ErrorHandler, 'showErrorSheet').mockImplementation(() => undefined);
-    const handler = vi.spyOn(ErrorHandler, 'process').mockResolvedValue(undefined);
+    const handler = vi.spyOn(ErrorHandler, 'processUntilSeen').mockResolvedValue(undefined);
     const { stack } = showPanel(new ReceiveOrderedPrizePatternlockPanel(entry));
     await act(async () => {
       fireEvent.click(screen.getByText(LOCK));
       await Promise.resolve();
     });
-    if (where === 'sheet')
-      expect(sheet.mock.calls[0]?.[1]).toBe('Nie można zrealizować transakcji.');
-    else expect(handler.mock.calls[0]?.[1]).toEqual(new Error('offline'));
+    expect(handler.mock.calls[0]?.[1]).toEqual(shown);
     expect(stack.pushed).toEqual([]);
     expect(reloadFlags.activityHistoryReloadPending).toBe(false);
     await act(async () => {

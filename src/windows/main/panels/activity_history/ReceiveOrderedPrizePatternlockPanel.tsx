@@ -6,7 +6,7 @@ import { OrderRequest } from '../../../../api/OrderRequest';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { reloadFlags } from '../../../../framework/reloadFlags';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
-import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { spend } from '../../../../services/spend';
 import { showSuccessInPlaceOf } from '../SuccessPanel';
 import { PatternLockState } from '../../components/PatternLockState';
 
@@ -28,38 +28,25 @@ export class ReceiveOrderedPrizePatternlockPanel extends StatefulPanel {
 class _ReceiveOrderedPrizePatternlockPanelState extends PatternLockState<ReceiveOrderedPrizePatternlockPanel> {
   protected readonly description = 'Połącz kropki w celu autoryzacji odbioru nagrody.';
 
-  /** Sent once per confirmation: nothing goes out while an answer is awaited. */
   protected async confirm(pattern: string): Promise<void> {
-    if (this.loading.isLoading || this.widget.sending) return;
     const { entry } = this.widget;
-    this.loading.startLoading();
-    this.widget.sending = true;
-    let received: boolean;
-    try {
-      received = await OrderRequest.markAsReceived(entry.orderId, pattern);
-    } catch (error) {
-      this.widget.sending = false;
-      this.loading.finishLoading();
-      void ErrorHandler.process(this.context, error);
-      return;
-    }
-    this.widget.sending = false;
-    this.loading.finishLoading();
-    if (!received) {
-      ErrorHandler.showErrorSheet(this.context, REFUSED_TEXT);
-      return;
-    }
-    reloadFlags.activityHistoryReloadPending = true;
-    // Gone meanwhile (another tab): the stack is no longer the hand-over's to replace.
-    if (!this.mounted) return;
-    showSuccessInPlaceOf(this.context, 2, {
-      showAppBar: true,
-      showBottomNavigationBar: true,
-      header: 'Transakcja zakończona powodzeniem',
-      message:
-        'Zamówiona nagroda została oznaczona jako odebrana.\nDrogi sprzedawco,\nteraz możesz wydać nagrodę:\n' +
-        (entry.prize?.name ?? ''),
-      messageStyle: { ...AppStyles.fonts.body, color: AppStyles.colors.navy },
+    await spend(this, {
+      send: async () => {
+        const received = await OrderRequest.markAsReceived(entry.orderId, pattern);
+        if (received) reloadFlags.activityHistoryReloadPending = true;
+        return received;
+      },
+      refusal: REFUSED_TEXT,
+      onAccepted: (state) =>
+        showSuccessInPlaceOf(state.context, 2, {
+          showAppBar: true,
+          showBottomNavigationBar: true,
+          header: 'Transakcja zakończona powodzeniem',
+          message:
+            'Zamówiona nagroda została oznaczona jako odebrana.\nDrogi sprzedawco,\nteraz możesz wydać nagrodę:\n' +
+            (entry.prize?.name ?? ''),
+          messageStyle: { ...AppStyles.fonts.body, color: AppStyles.colors.navy },
+        }),
     });
   }
 }

@@ -177,20 +177,10 @@ export abstract class AmountStepState<P extends TextStepPanel> extends TextStepS
   }
 }
 
-/**
- * The PIN step of the payment and the transfer: the instruction at 15, a 400 wide button; the
- * screen is busy from the tap until `send` declares it finished.
- */
+/** The PIN step of the payment and the transfer: the instruction at 15, a 400 wide button. */
 export abstract class GiftCardPinStepState<P extends StatefulPanel> extends PinStepState<P> {
   protected override readonly descriptionSize = 15;
   protected override readonly buttonWidth = 400;
-  /** Sends the PIN; runs only while the step is not busy. */
-  protected abstract send(pin: string): Promise<void>;
-
-  protected submit(pin: string): void {
-    this.loading.startLoading();
-    void this.send(pin);
-  }
 }
 
 function Arrow({ up }: { up: boolean }) {

@@ -154,7 +154,7 @@ describe('MessagesDetails', () => {
 
   it('a refused answer keeps the form and shows its text; no points, no success message', async () => {
     vi.spyOn(PollRequest, 'answer').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-    const handler = vi.spyOn(ErrorHandler, 'process').mockResolvedValue(undefined);
+    const handler = vi.spyOn(ErrorHandler, 'processUntilSeen').mockResolvedValue(undefined);
     const poll = pollOf([{ id: 1, value: 'Smak', answers: [{ id: 11, value: 'Czekolada' }] }], {
       pointsForResponse: 0,
     });
@@ -167,7 +167,8 @@ describe('MessagesDetails', () => {
     });
     expect(handler.mock.calls[0]?.[1]).toBe('Nie udało sie zapisać formularza');
     expect(stack.pushed).toEqual([]);
-    expect(reloadFlags.messagesReloadPending).toBe(false);
+    // Set when the answers went out: the list never offers a poll it may have taken as open.
+    expect(reloadFlags.messagesReloadPending).toBe(true);
     expect(screen.getByRole<HTMLInputElement>('radio', { name: 'Czekolada' }).checked).toBe(true);
   });
 

@@ -12,6 +12,7 @@ import { reloadFlags } from '../../../../framework/reloadFlags';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { spend } from '../../../../services/spend';
 import { ScreenState, unfocus, UnfocusArea } from '../../../../toolkit';
 import { OrvoImage } from '../../../../utils/OrvoImage';
 import { ServerHtml } from '../../../../utils/ServerHtml';
@@ -108,31 +109,24 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
   }
 
   private readonly _submitAnswers = async (): Promise<void> => {
-    if (this.loading.isLoading) return;
     const { message } = this.widget;
     const answers = pollAnswersObject(this.widget._answers);
-    this.loading.startLoading();
-    let accepted: boolean;
-    try {
-      accepted = await PollRequest.answer(message.id, answers);
-    } catch (error) {
-      this.loading.finishLoading();
-      void ErrorHandler.process(this.context, error);
-      return;
-    }
-    this.loading.finishLoading();
-    if (!accepted) {
-      void ErrorHandler.process(this.context, POLL_REFUSED_TEXT);
-      return;
-    }
-    reloadFlags.messagesReloadPending = true;
-    if (!this.mounted) return;
-    const points = message.poll?.pointsForResponse ?? 0;
-    showSuccessInPlaceOf(this.context, 1, {
-      showAppBar: true,
-      showBottomNavigationBar: true,
-      header: 'Ankieta została wysłana',
-      message: points >= 1 ? `+ ${points} pkt` : undefined,
+    await spend(this, {
+      send: () => {
+        // The list loads anew whatever the answer: it never offers a sent poll as open.
+        reloadFlags.messagesReloadPending = true;
+        return PollRequest.answer(message.id, answers);
+      },
+      refusal: POLL_REFUSED_TEXT,
+      onAccepted: (state) => {
+        const points = message.poll?.pointsForResponse ?? 0;
+        return showSuccessInPlaceOf(state.context, 1, {
+          showAppBar: true,
+          showBottomNavigationBar: true,
+          header: 'Ankieta została wysłana',
+          message: points >= 1 ? `+ ${points} pkt` : undefined,
+        });
+      },
     });
   };
 
@@ -270,7 +264,8 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
 
   private _messagePoll(poll: Poll): ReactNode {
     const now = new Date();
-    const active = isPollActive(poll, now);
+    // A poll this panel has sent is answered.
+    const active = isPollActive(poll, now) && !this.widget.spent;
     const validity = validityLine(poll, now);
     const fonts = AppStyles.fonts;
     return (

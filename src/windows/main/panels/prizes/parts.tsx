@@ -1,5 +1,5 @@
-// What the prize and promo-code screens share: the panels that spend points or codes, the shop
-// map step, the prize picture, the validity date and the parts of the QR code sheets.
+// What the prize and promo-code screens share: the shop map step, the prize picture, the
+// validity date and the parts of the QR code sheets.
 import type { CSSProperties, ReactNode } from 'react';
 import type { Prize } from '../../../../api/models/prize/Prize';
 import type { Shop } from '../../../../api/models/shop/Shop';
@@ -8,8 +8,6 @@ import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
 import type { MapOptions } from '../../../../framework/MapOptions';
 import type { StatefulPanel } from '../../../../framework/StatefulPanel';
-import { ErrorHandler } from '../../../../services/ErrorHandler';
-import type { ErrorContext } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
 import { renderWidget, ScreenState } from '../../../../toolkit';
 import type { StatefulWidget } from '../../../../toolkit';
@@ -103,52 +101,6 @@ export function QrCode({ url, alt, side }: { url: string | undefined; alt: strin
     height: side,
     style: { width: side, height: side, objectFit: 'contain' },
   });
-}
-
-/**
- * Runs `send` once: nothing while the panel's request is on its way or the screen is busy.
- * The busy mark ends (500 ms later) once the answer is in.
- */
-async function spendOnce<T>(
-  panel: StatefulPanel,
-  loading: LoadingIndicator,
-  send: () => Promise<T>,
-): Promise<{ answer: T } | { error: unknown } | undefined> {
-  if (panel.sending || loading.isLoading) return undefined;
-  loading.startLoading();
-  panel.sending = true;
-  try {
-    return { answer: await send() };
-  } catch (error) {
-    return { error };
-  } finally {
-    panel.sending = false;
-    loading.finishLoading();
-  }
-}
-
-/**
- * `spendOnce` with its failures shown: an error goes to the error handler, an answer other than
- * true shows `refusal`. True when the server took the request.
- */
-export async function spendAccepted(
-  panel: StatefulPanel,
-  loading: LoadingIndicator,
-  context: ErrorContext,
-  refusal: string,
-  send: () => Promise<unknown>,
-): Promise<boolean> {
-  const result = await spendOnce(panel, loading, send);
-  if (result === undefined) return false;
-  if ('error' in result) {
-    void ErrorHandler.process(context, result.error);
-    return false;
-  }
-  if (result.answer !== true) {
-    ErrorHandler.showErrorSheet(context, refusal);
-    return false;
-  }
-  return true;
 }
 
 /** A panel whose whole body is the shop map; the points and the camera live in the panel. */

@@ -122,7 +122,7 @@ class _ProfileEditPanelState extends ScreenState<ProfileEditPanel> {
   }
 
   _showSuccessScreen(): void {
-    showSuccessInPlaceOf(this.context, 1, {
+    void showSuccessInPlaceOf(this.context, 1, {
       header: 'Profil użytkownika',
       message: 'Twoje zmiany zostały zapisane pomyślnie',
       messageStyle: AppStyles.fonts.body,

@@ -47,7 +47,7 @@ class _ProfileSetEmailPanelState extends ContactFieldState<ProfileSetEmailPanel>
   }
 
   protected onSent(): void {
-    showSuccessInPlaceOf(this.context, 2, {
+    void showSuccessInPlaceOf(this.context, 2, {
       header: 'E-mail',
       message: 'Na podany adres wysłaliśmy link potwierdzający, że adres e-mail należy do Ciebie',
       messageStyle: AppStyles.fonts.body,

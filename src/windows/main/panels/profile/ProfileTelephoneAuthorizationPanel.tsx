@@ -39,7 +39,7 @@ class _ProfileTelephoneAuthorizationPanelState extends ContactFieldState<Profile
   }
 
   protected onSent(): void {
-    showSuccessInPlaceOf(this.context, 3, {
+    void showSuccessInPlaceOf(this.context, 3, {
       header: 'Numer telefonu',
       message: 'Twój numer telefonu został pomyślnie potwierdzony',
       messageStyle: AppStyles.fonts.body,

@@ -14,6 +14,7 @@ import { PagedItems, PageLoader } from '../../../../framework/PagedList';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { spend } from '../../../../services/spend';
 import { ScreenState, ScrollView } from '../../../../toolkit';
 import type { Route } from '../../../../toolkit';
 import { closeRoute } from '../../components/closeRoute';
@@ -27,10 +28,9 @@ import { setPinThenUseCode, UsePromoCodePin } from './UsePromoCodePin';
 export const CODES_PAGE_SIZE = 25;
 export const PLAIN_USE_FAILED = 'Oops! Coś poszło nie tak, spróbuj ponownie później.';
 
-/** The list and its paging, kept with the panel; a plain use on its way. */
+/** The list and its paging, kept with the panel. */
 class _Options {
   readonly codes = new PagedItems<Code>(CODES_PAGE_SIZE);
-  usingCode = false;
 }
 
 export class PromoCodesPanel extends StatefulPanel {
@@ -140,20 +140,13 @@ class _PromoCodesPanelState extends ScreenState<PromoCodesPanel> {
   }
 
   private async usePlainCode(code: Code): Promise<void> {
-    const options = this.widget.options;
-    if (options.usingCode) return;
-    options.usingCode = true;
-    const context = this.context;
-    try {
+    await spend(this, {
       // eslint-disable-next-line react-hooks/rules-of-hooks -- a request, not a React hook
-      const used = await CodeRequest.use(code.value, code.company?.id);
-      if (used !== true) void ErrorHandler.process(context, PLAIN_USE_FAILED);
-      else if (this.mounted) void this._refreshPromoCodesList();
-    } catch (error) {
-      void ErrorHandler.process(context, error);
-    } finally {
-      options.usingCode = false;
-    }
+      send: () => CodeRequest.use(code.value, code.company?.id),
+      refusal: PLAIN_USE_FAILED,
+      repeatable: true,
+      onAccepted: (state) => state._refreshPromoCodesList(),
+    });
   }
 
   private _moveToPinPanel(code: Code): void {

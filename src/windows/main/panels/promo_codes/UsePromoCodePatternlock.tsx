@@ -5,7 +5,7 @@ import type { Shop } from '../../../../api/models/shop/Shop';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { PatternLockState } from '../../components/PatternLockState';
 import { showSuccessInPlaceOf } from '../SuccessPanel';
-import { spendAccepted } from '../prizes/parts';
+import { spend } from '../../../../services/spend';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 
 /** This panel, the shop map, the PIN panel and the promo codes panel. */
@@ -34,20 +34,21 @@ class _UsePromoCodePatternlockState extends PatternLockState<UsePromoCodePattern
 
   protected async confirm(pattern: string): Promise<void> {
     const { code, shop, pin } = this.widget;
-    const context = this.context;
-    const accepted = await spendAccepted(this.widget, this.loading, context, CODE_REFUSED, () =>
-      CodeRequest.use(code.value, code.company?.id, {
-        shopId: shop.id,
-        pin,
-        employeePin: pattern,
-      }),
-    );
-    if (accepted && this.mounted) {
-      showSuccessInPlaceOf(context, EMPLOYEE_ROAD_PANELS, {
-        header: 'Kod został poprawnie zrealizowany',
-        message: '',
-        messageStyle: AppStyles.fonts.body,
-      });
-    }
+    await spend(this, {
+      send: () =>
+        // eslint-disable-next-line react-hooks/rules-of-hooks -- a request, not a React hook
+        CodeRequest.use(code.value, code.company?.id, {
+          shopId: shop.id,
+          pin,
+          employeePin: pattern,
+        }),
+      refusal: CODE_REFUSED,
+      onAccepted: (state) =>
+        showSuccessInPlaceOf(state.context, EMPLOYEE_ROAD_PANELS, {
+          header: 'Kod został poprawnie zrealizowany',
+          message: '',
+          messageStyle: AppStyles.fonts.body,
+        }),
+    });
   }
 }

@@ -14,7 +14,7 @@ import { ErrorHandler } from '../../../../services/ErrorHandler';
 import { Screens, whenMade } from '../../../../services/screens';
 import { PinStepState } from '../../components/stepParts';
 import { showSuccessInPlaceOf } from '../SuccessPanel';
-import { spendAccepted } from '../prizes/parts';
+import { spend } from '../../../../services/spend';
 import { UsePromoCodePlace } from './UsePromoCodePlace';
 
 export const PIN_TITLE = 'Wprowadź kod PIN';
@@ -88,10 +88,12 @@ class _UsePromoCodePinState extends PinStepState<UsePromoCodePin> {
       void ErrorHandler.process(context, CODE_NOT_USED);
       return;
     }
-    const accepted = await spendAccepted(this.widget, this.loading, context, CODE_NOT_USED, () =>
-      CodeRequest.use(value, companyId, { pin }),
-    );
-    if (accepted && this.mounted) this._successScreen();
+    await spend(this, {
+      // eslint-disable-next-line react-hooks/rules-of-hooks -- a request, not a React hook
+      send: () => CodeRequest.use(value, companyId, { pin }),
+      refusal: CODE_NOT_USED,
+      onAccepted: (state) => state._successScreen(),
+    });
   }
 
   /** A code the employee authorises: the PIN is checked, then the shop is picked. */
@@ -129,8 +131,8 @@ class _UsePromoCodePinState extends PinStepState<UsePromoCodePin> {
     mountedMainWindow()?.pushPanel(new UsePromoCodePlace(animationType, code, pin));
   }
 
-  private _successScreen(): void {
-    showSuccessInPlaceOf(this.context, 1, {
+  private _successScreen(): Promise<void> {
+    return showSuccessInPlaceOf(this.context, 1, {
       header: 'Kod promocyjny',
       message: 'Kod promocyjny został zrealizowany',
       messageStyle: AppStyles.fonts.body,

@@ -8,6 +8,7 @@ import { AppStyles } from '../../../../framework/AppStyles';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
+import { spend } from '../../../../services/spend';
 import type { SetPinSuccess } from '../../../../services/screens';
 import type { ScreenContext } from '../../../../toolkit';
 import { PanelTextField } from '../../components/PanelTextField';
@@ -21,6 +22,8 @@ export class SetPinAuthorizationCodePanel extends StatefulPanel {
   readonly pin: string;
   readonly onSuccess: SetPinSuccess | undefined;
   readonly description = 'Wprowadź kod autoryzujący z wiadomości SMS.';
+  /** The server confirmed the telephone with the code: a retry only stores the PIN. */
+  telephoneConfirmed = false;
 
   constructor(
     pin: string,
@@ -44,10 +47,6 @@ function _codeValidator(text: string | undefined): string | undefined {
 class _SetPinAuthorizationCodePanelState extends PinFlowState<SetPinAuthorizationCodePanel> {
   code = '';
 
-  override dispose(): void {
-    this.widget.sending = false;
-  }
-
   private onChanged(text: string): void {
     this.setState(() => {
       this.code = text;
@@ -61,42 +60,35 @@ class _SetPinAuthorizationCodePanelState extends PinFlowState<SetPinAuthorizatio
   }
 
   private async _submit(): Promise<void> {
-    if (this.loading.isLoading || this.widget.sending) return;
     if (_codeValidator(this.code) !== undefined) return;
-    const context = this.context;
     const panel = this.widget;
-    this.loading.startLoading();
-    panel.sending = true;
-    let pinStored = false;
-    try {
-      if (!(await AccountRequest.confirmTelephone(this.code.trim()))) {
-        void ErrorHandler.process(context, SOMETHING_WENT_WRONG);
-        return;
-      }
-      if (!(await AccountRequest.setPin(panel.pin))) {
-        void ErrorHandler.process(context, SOMETHING_WENT_WRONG);
-        return;
-      }
-      pinStored = true;
-      // The PIN is stored: a failed refresh is reported, and the flow goes on all the same
-      // (staying here, a retry would send the used code again and report a failure).
-      try {
-        await CustomerRequest.getInformation();
-      } catch (error) {
-        await markPinSet();
-        void ErrorHandler.process(context, error);
-      }
-    } catch (error) {
-      void ErrorHandler.process(context, error);
-    } finally {
-      panel.sending = false;
-      this.loading.finishLoading();
-    }
-    if (!pinStored || !this.mounted) return;
-    const onSuccess = panel.onSuccess;
-    if (onSuccess === undefined || onSuccess(context, PIN_FLOW_PANELS) !== true) {
-      _successScreen(context);
-    }
+    const code = this.code.trim();
+    await spend(this, {
+      send: async () => {
+        if (!panel.telephoneConfirmed) {
+          if (!(await AccountRequest.confirmTelephone(code))) return false;
+          panel.telephoneConfirmed = true;
+        }
+        if (!(await AccountRequest.setPin(panel.pin))) return false;
+        // The PIN is stored: a failed refresh is reported, and the flow goes on all the same
+        // (staying here, a retry would report a failure of what has been done).
+        try {
+          await CustomerRequest.getInformation();
+        } catch (error) {
+          await markPinSet();
+          void ErrorHandler.process(this.context, error);
+        }
+        return true;
+      },
+      refusal: SOMETHING_WENT_WRONG,
+      onAccepted: (state) => {
+        const onSuccess = panel.onSuccess;
+        if (onSuccess === undefined || onSuccess(state.context, PIN_FLOW_PANELS) !== true) {
+          return _successScreen(state.context);
+        }
+        return undefined;
+      },
+    });
   }
 
   protected buildField(): ReactNode {
@@ -115,8 +107,8 @@ class _SetPinAuthorizationCodePanelState extends PinFlowState<SetPinAuthorizatio
 }
 
 /** "Kod PIN" in place of the flow's three panels; "Rozumiem" goes back to the panel under them. */
-function _successScreen(context: ScreenContext): void {
-  showSuccessInPlaceOf(context, PIN_FLOW_PANELS, {
+function _successScreen(context: ScreenContext): Promise<void> {
+  return showSuccessInPlaceOf(context, PIN_FLOW_PANELS, {
     header: 'Kod PIN',
     message: 'Twój kod PIN został pomyślnie ustawiony',
     messageStyle: AppStyles.fonts.body,

@@ -5,7 +5,7 @@ import { PaymentRequest } from '../../../../../api/PaymentRequest';
 import { Session } from '../../../../../core/Session';
 import { AppStyles } from '../../../../../framework/AppStyles';
 import { StatefulPanel } from '../../../../../framework/StatefulPanel';
-import { ErrorHandler } from '../../../../../services/ErrorHandler';
+import { spend } from '../../../../../services/spend';
 import { formatAmount } from '../../../../../utils/amountFormat';
 import { PatternLockState } from '../../../components/PatternLockState';
 import { showSuccessInPlaceOf } from '../../SuccessPanel';
@@ -47,31 +47,17 @@ class _PayByGiftCardPatternlockPanelState extends PatternLockState<PayByGiftCard
     this.company = Session.customerInformation?.company;
   }
 
-  override dispose(): void {
-    this.widget.sending = false;
-  }
-
   protected async confirm(pattern: string): Promise<void> {
     const panel = this.widget;
-    if (this.loading.isLoading || panel.sending) return;
-    const context = this.context;
-    this.loading.startLoading();
-    panel.sending = true;
-    let paid = false;
-    try {
-      paid = (await PaymentRequest.make(panel.shop.id, panel.amount, panel.pin, pattern)) === true;
-      if (!paid) void ErrorHandler.process(context, CANNOT_COMPLETE);
-    } catch (error) {
-      void ErrorHandler.process(context, error);
-    } finally {
-      panel.sending = false;
-      this.loading.finishLoading();
-    }
-    if (!paid || !this.mounted) return;
-    showSuccessInPlaceOf(context, PAYMENT_STEPS, {
-      header: 'Transakcja zakończona powodzeniem',
-      message: paymentSuccessMessage(panel.amount, this.company?.currency?.code ?? ''),
-      messageStyle: AppStyles.fonts.label,
+    await spend(this, {
+      send: () => PaymentRequest.make(panel.shop.id, panel.amount, panel.pin, pattern),
+      refusal: CANNOT_COMPLETE,
+      onAccepted: (state) =>
+        showSuccessInPlaceOf(state.context, PAYMENT_STEPS, {
+          header: 'Transakcja zakończona powodzeniem',
+          message: paymentSuccessMessage(panel.amount, state.company?.currency?.code ?? ''),
+          messageStyle: AppStyles.fonts.label,
+        }),
     });
   }
 }

@@ -38,7 +38,12 @@ class _PayByGiftCardPinPanelState extends GiftCardPinStepState<PayByGiftCardPinP
     this.account = Session.customerInformation?.account;
   }
 
-  protected async send(pin: string): Promise<void> {
+  protected submit(pin: string): void {
+    this.loading.startLoading();
+    void this.checkPin(pin);
+  }
+
+  private async checkPin(pin: string): Promise<void> {
     const context = this.context;
     try {
       const valid = await AccountRequest.isValidPin(pin, this.account?.id);

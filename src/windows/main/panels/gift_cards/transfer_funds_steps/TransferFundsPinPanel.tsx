@@ -2,7 +2,7 @@
 import type { Company } from '../../../../../api/models/customer/Information';
 import { TransferRequest } from '../../../../../api/TransferRequest';
 import { Session } from '../../../../../core/Session';
-import { ErrorHandler } from '../../../../../services/ErrorHandler';
+import { spend } from '../../../../../services/spend';
 import { showSuccessInPlaceOf } from '../../SuccessPanel';
 import { CANNOT_COMPLETE, GiftCardPinStepState } from '../steps';
 import { TransferStepPanel } from './TransferStepPanel';
@@ -39,38 +39,25 @@ class _TransferFundsPinPanelState extends GiftCardPinStepState<TransferFundsPinP
     this.company = Session.customerInformation?.company;
   }
 
-  override dispose(): void {
-    this.widget.sending = false;
-  }
-
-  protected async send(pin: string): Promise<void> {
+  protected submit(pin: string): void {
     const panel = this.widget;
-    if (panel.sending) return;
-    const context = this.context;
-    panel.sending = true;
-    let sent = false;
-    try {
-      sent =
-        (await TransferRequest.make(
+    void spend(this, {
+      send: () =>
+        TransferRequest.make(
           this.company?.firstShopId ?? 0,
           panel.amount,
           pin,
           panel.message,
           panel.email,
           panel.telephone,
-        )) === true;
+        ),
       // A refused transfer is shown, as a refused payment is, and the panel stays.
-      if (!sent) void ErrorHandler.process(context, CANNOT_COMPLETE);
-    } catch (error) {
-      void ErrorHandler.process(context, error);
-    } finally {
-      panel.sending = false;
-      this.loading.finishLoading();
-    }
-    if (!sent || !this.mounted) return;
-    showSuccessInPlaceOf(context, TRANSFER_STEPS, {
-      title: 'Success',
-      header: 'Środki zostały przekazane',
+      refusal: CANNOT_COMPLETE,
+      onAccepted: (state) =>
+        showSuccessInPlaceOf(state.context, TRANSFER_STEPS, {
+          title: 'Success',
+          header: 'Środki zostały przekazane',
+        }),
     });
   }
 }

@@ -5,7 +5,7 @@ import { PrizeRequest } from '../../../../../api/PrizeRequest';
 import { AppStyles } from '../../../../../framework/AppStyles';
 import { PatternLockState } from '../../../components/PatternLockState';
 import { showSuccessInPlaceOf } from '../../SuccessPanel';
-import { spendAccepted } from '../parts';
+import { spend } from '../../../../../services/spend';
 import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 
 /** The shop map, the summary and this panel. */
@@ -32,16 +32,15 @@ class _PrizeClaimPatternlockState extends PatternLockState<PrizeClaimPatternlock
 
   protected async confirm(pattern: string): Promise<void> {
     const { prize, point } = this.widget;
-    const context = this.context;
-    const accepted = await spendAccepted(this.widget, this.loading, context, CANNOT_CLAIM, () =>
-      PrizeRequest.exchangeLocallyInShop(prize.id, point.id, pattern),
-    );
-    if (accepted && this.mounted) {
-      showSuccessInPlaceOf(context, CLAIM_STEPS, {
-        header: 'Nagroda została pomyślnie odebrana',
-        message: '',
-        messageStyle: AppStyles.fonts.body,
-      });
-    }
+    await spend(this, {
+      send: () => PrizeRequest.exchangeLocallyInShop(prize.id, point.id, pattern),
+      refusal: CANNOT_CLAIM,
+      onAccepted: (state) =>
+        showSuccessInPlaceOf(state.context, CLAIM_STEPS, {
+          header: 'Nagroda została pomyślnie odebrana',
+          message: '',
+          messageStyle: AppStyles.fonts.body,
+        }),
+    });
   }
 }

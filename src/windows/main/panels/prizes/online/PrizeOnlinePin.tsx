@@ -8,7 +8,7 @@ import { Session } from '../../../../../core/Session';
 import { formatAmount } from '../../../../../utils/amountFormat';
 import { PinStepState } from '../../../components/stepParts';
 import { showSuccessInPlaceOf } from '../../SuccessPanel';
-import { spendAccepted } from '../parts';
+import { spend } from '../../../../../services/spend';
 import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 
 export const TAKE_PRIZE_TITLE = 'Odbierz nagrodę';
@@ -62,17 +62,16 @@ abstract class RemotePrizePinState<P extends RemotePrizePin> extends PinStepStat
 
   private async exchange(pin: string): Promise<void> {
     const panel = this.widget;
-    const context = this.context;
-    const accepted = await spendAccepted(panel, this.loading, context, CANNOT_TAKE_ONLINE, () =>
-      PrizeRequest.exchange(panel.prize.id, pin),
-    );
-    if (accepted && this.mounted) {
-      showSuccessInPlaceOf(context, 1, {
-        title: 'Success',
-        animationType: panel.animationType,
-        header: panel.successHeader,
-      });
-    }
+    await spend(this, {
+      send: () => PrizeRequest.exchange(panel.prize.id, pin),
+      refusal: CANNOT_TAKE_ONLINE,
+      onAccepted: (state) =>
+        showSuccessInPlaceOf(state.context, 1, {
+          title: 'Success',
+          animationType: panel.animationType,
+          header: panel.successHeader,
+        }),
+    });
   }
 }
 

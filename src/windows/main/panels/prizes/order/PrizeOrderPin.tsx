@@ -11,7 +11,7 @@ import type { OrderedJsonObject } from '../../../../../utils/json';
 import { closeRoute } from '../../../components/closeRoute';
 import { showModalSheet } from '../../../components/ModalSheetBox';
 import { PinStepState } from '../../../components/stepParts';
-import { spendAccepted } from '../parts';
+import { spend } from '../../../../../services/spend';
 import { PrizeOrderedSheet } from './PrizeOrderedSheet';
 
 export const ORDER_FAILED = 'Wystąpił błąd';
@@ -55,24 +55,27 @@ class _PrizeOrderPinState extends PinStepState<PrizeOrderPin> {
 
   private async _submit(pin: string): Promise<void> {
     const panel = this.widget;
-    const { navigator } = this.context;
-    const accepted = await spendAccepted(panel, this.loading, navigator, ORDER_FAILED, () =>
-      PrizeRequest.exchange(panel.prize.id, pin.trim(), {
-        deliveryAddress: panel.deliveryAddress,
-      }),
-    );
-    if (!accepted) return;
-    // Gone from the stack (a tab was tapped meanwhile): the stack is no longer the order's.
-    if (this.mounted) mountedMainWindow()?.popPanels(panel.panelsInStack + 1);
-    const opened: { route?: Route<unknown> } = {};
-    const close = () => closeRoute(opened.route, navigator);
-    const sheet = new PrizeOrderedSheet(panel.prize, close, () => {
-      close();
-      whenMade(Screens.messagesPanel({ animationType: panel.animationType }), (messages) =>
-        mountedMainWindow()?.pushPanel(messages),
-      );
+    await spend(this, {
+      send: () =>
+        PrizeRequest.exchange(panel.prize.id, pin.trim(), {
+          deliveryAddress: panel.deliveryAddress,
+        }),
+      refusal: ORDER_FAILED,
+      onAccepted: (state) => {
+        const { navigator } = state.context;
+        mountedMainWindow()?.popPanels(panel.panelsInStack + 1);
+        const opened: { route?: Route<unknown> } = {};
+        const close = () => closeRoute(opened.route, navigator);
+        const sheet = new PrizeOrderedSheet(panel.prize, close, () => {
+          close();
+          whenMade(Screens.messagesPanel({ animationType: panel.animationType }), (messages) =>
+            mountedMainWindow()?.pushPanel(messages),
+          );
+        });
+        const shown = showModalSheet(navigator, sheet);
+        opened.route = navigator.currentRoute;
+        return shown;
+      },
     });
-    void showModalSheet(navigator, sheet);
-    opened.route = navigator.currentRoute;
   }
 }

@@ -26,6 +26,10 @@ import java.util.concurrent.Executors;
  *
  * request({ url, method, headers, body? }) resolves { status, headers, body }; a request that
  * gets no answer (no network, refused, reset) is rejected.
+ *
+ * Every exchange asks for its connection to be closed ("Connection: close"), so no connection
+ * is kept for the next request: HttpURLConnection would otherwise pool it and may silently send
+ * a POST again on a pooled connection that the server had closed, which pays twice.
  */
 @CapacitorPlugin(name = "VelmoHttp")
 public class VelmoHttpPlugin extends Plugin {
@@ -56,6 +60,7 @@ public class VelmoHttpPlugin extends Plugin {
                     String name = names.next();
                     connection.setRequestProperty(name, headers.getString(name));
                 }
+                connection.setRequestProperty("Connection", "close");
                 if (body != null) {
                     byte[] bytes = Base64.decode(body, Base64.NO_WRAP);
                     connection.setDoOutput(true);
