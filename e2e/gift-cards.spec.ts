@@ -45,8 +45,9 @@ const row = (page: Page, label: string) =>
 /** A drag through the centres of grid points (indexes row by row), with the mouse or a finger. */
 async function drawPattern(page: Page, indexes: number[], input: 'mouse' | 'touch' = 'mouse') {
   // Measured once the panel has slid into place.
-  await expect(mainWindow(page).locator('[data-panel-state="leaving"]')).toHaveCount(0);
   const grid = panel(page).locator('[data-pattern-grid]');
+  await expect(grid).toBeVisible();
+  await expect(mainWindow(page).locator('[data-panel-state="leaving"]')).toHaveCount(0);
   const box = await grid.boundingBox();
   if (!box) throw new Error('no pattern grid');
   const at = (index: number) => ({

@@ -58,8 +58,10 @@ export async function pickShop(page: Page, name: string): Promise<void> {
 
 /** Draws through the grid points named by letters (a b c / d e f / g h i) with the pointer. */
 export async function drawPattern(page: Page, letters: string): Promise<void> {
-  await settled(page);
   const grid = panel(page).locator('[data-pattern-grid]');
+  // The lock's panel may still be on its way in (its module loads first): measured at rest.
+  await expect(grid).toBeVisible();
+  await settled(page);
   const box = await grid.boundingBox();
   if (!box) throw new Error('no pattern grid');
   const at = (letter: string) => {

@@ -1,9 +1,9 @@
 // Messages: the paged list, a message with a poll of every question kind, and a body that
 // tries to act.
-import type { Page } from '@playwright/test';
 import { HOSTILE_MESSAGE_ID, POLL_MESSAGE_ID } from '../standin-server/informationDemo.ts';
 import { expect, expectOnlyParseReports, test } from './fixtures.ts';
 import { appBarTitle, openByWindow } from './openByWindow.ts';
+import { answerPollOfEveryKind } from './pollSteps.ts';
 
 const MESSAGES = '/JSON/Account/Messages/getAll';
 const READ = '/JSON/Account/Message/markAsRead';
@@ -11,7 +11,6 @@ const INFORMATION = '/JSON/Customer/getInformation';
 const ANSWER = '/JSON/Company/Poll/answer';
 
 const fields = (entry: { fields: Array<[string, string]> }) => Object.fromEntries(entry.fields);
-const question = (page: Page, index: number) => page.getByTestId('poll-question').nth(index);
 
 test('the list pages on by 25; a poll answered with every kind of answer is sent key by key', async ({
   page,
@@ -46,22 +45,8 @@ test('the list pages on by 25; a poll answered with every kind of answer is sent
   await serverLog.waitFor(INFORMATION, 2);
   await expect(page.getByText(/^Obowiązuje do: \d\d\.\d\d\.\d{4}$/)).toBeVisible();
   await expect(page.getByText('Wypełnij formularz i zgarnij 15 pkt')).toBeVisible();
-  const send = page.getByRole('button', { name: 'Wyślij odpowiedź' });
-  await expect(send).toBeDisabled();
-
-  await question(page, 0).getByText('Pistacja').click();
-  await question(page, 1).getByRole('radio', { name: 'Inna odpowiedź' }).check();
-  await question(page, 1).getByRole('textbox').fill('W parku');
-  await question(page, 2).getByText('Rano').click();
-  await question(page, 2).getByText('Wieczorem').click();
-  await question(page, 3).getByText('Kawy mrożonej').click();
-  await question(page, 3).getByRole('checkbox', { name: 'Inna odpowiedź' }).check();
-  await expect(send).toBeDisabled();
-  await question(page, 3).getByRole('textbox').fill('Lody sojowe');
-  await expect(send).toBeDisabled();
-  await question(page, 4).getByRole('textbox', { name: 'Twoja odpowiedź' }).fill('Więcej ławek');
-  await expect(send).toBeEnabled();
-  await send.click();
+  await answerPollOfEveryKind(page);
+  await page.getByRole('button', { name: 'Wyślij odpowiedź' }).click();
 
   await expect(page.getByText('Ankieta została wysłana')).toBeVisible();
   await expect(page.getByText('+ 15 pkt')).toBeVisible();

@@ -2,13 +2,15 @@
 // It is also what lets a tap open a sheet, window or panel only once.
 import { useEffect, useRef } from 'react';
 import { startTimer } from '../toolkit';
-import type { Cancel } from '../toolkit';
+import type { Cancel, ScreenContext } from '../toolkit';
 
 /** What the busy state needs of its screen state. */
 export interface LoadingHost {
   readonly mounted: boolean;
   /** Applies the change at once and redraws. */
   setState(fn?: () => void): void;
+  /** Where the screen stands: a sheet's guarded tap shields the screens beneath. */
+  readonly context?: ScreenContext;
 }
 
 const FINISH_DELAY_MS = 500;
@@ -54,10 +56,15 @@ export class LoadingIndicator {
   /**
    * A tap that opens something (a sheet, a window, a panel, a page): refused while the screen
    * is busy; accepted, it marks the screen busy, starts `open` without waiting for it and lets
-   * the mark go 500 ms later, so the taps that follow in that time open nothing.
+   * the mark go 500 ms later, so the taps that follow in that time open nothing, on this screen
+   * nor, in a sheet, on the screens beneath.
    */
   guardTap(open: () => void): void {
     if (this.isLoading) return;
+    // In a sheet, the taps that follow must not reach what lies beneath it either (the sheet
+    // may close now).
+    const where = this.host.context;
+    if (where?.route?.opaque === false) where.navigator.shieldTaps();
     this.startLoading();
     try {
       open();

@@ -285,26 +285,25 @@ describe('the tap shield under a closed sheet', () => {
   const shield = (view: { container: HTMLElement }) =>
     view.container.querySelector('[data-tap-shield]') !== null;
 
-  it.each<[string, (nav: NavigatorState) => void]>([
-    ['popped', (nav) => nav.pop()],
-    ['removed by a new window', (nav) => void nav.pushAndRemoveUntil(page('B'), () => false)],
-    ['taken out', (nav) => nav.removeRoute(nav.currentRoute as Route<unknown>)],
-  ])('stands for the busy period once a sheet is %s', (_case, close) => {
+  it.each<[string, (nav: NavigatorState) => void, boolean]>([
+    ['asked for by a tap in it', (nav) => nav.shieldTaps(), true],
+    ['removed by a new window', (nav) => void nav.pushAndRemoveUntil(page('B'), () => false), true],
+    ['closed by its own button or barrier', (nav) => nav.pop(), false],
+  ])('a sheet %s: shield %s for the busy period', (_case, close, shields) => {
     const { nav, view, advance } = mount(page('A'));
     act(() => void nav.push(popup('P', { duration: 0 })));
     expect(shield(view)).toBe(false);
     act(() => close(nav));
-    expect(shield(view)).toBe(true);
+    expect(shield(view)).toBe(shields);
     advance(480);
-    expect(shield(view)).toBe(true);
+    expect(shield(view)).toBe(shields);
     advance(40);
     expect(shield(view)).toBe(false);
   });
 
-  it('does not stand when a window goes', () => {
+  it('a window replaced by another raises none', () => {
     const { nav, view } = mount(page('A'));
-    act(() => void nav.push(new NoAnimationMaterialPageRoute(() => <p>B</p>)));
-    act(() => nav.pop());
+    act(() => void nav.pushAndRemoveUntil(page('B'), () => false));
     expect(shield(view)).toBe(false);
   });
 });

@@ -159,7 +159,7 @@ export class NavigatorState extends Component<NavigatorProps> {
     const old = this.history[index] as Entry;
     this.insert(newRoute as Route<unknown>, index, 'entered');
     this.drop(old);
-    this.completed(old.route, undefined);
+    old.route.complete(undefined);
     // The old route may have been the entrance that removed routes were waiting for.
     this.flushRemovals();
     this.changed();
@@ -187,7 +187,7 @@ export class NavigatorState extends Component<NavigatorProps> {
     );
     if (!entry) return;
     this.drop(entry);
-    this.completed(route, undefined);
+    route.complete(undefined);
     this.flushRemovals();
     this.changed();
   }
@@ -245,17 +245,16 @@ export class NavigatorState extends Component<NavigatorProps> {
   }
 
   /**
-   * A sheet has gone: the taps that follow the one that closed it (and opened what it chose)
-   * fall on a shield, not on the screens beneath, until the busy guard's period is over.
+   * The taps that follow one that closed a sheet and opened what it chose fall on a shield,
+   * not on the screens beneath, until the busy guard's period is over.
    */
-  private completed(route: Route<unknown>, result: unknown): void {
-    route.complete(result);
-    if (route.opaque) return;
+  shieldTaps(): void {
     this.endShield?.();
     this.endShield = startTimer(TAP_SHIELD_MS, () => {
       this.endShield = undefined;
       this.changed();
     });
+    this.changed();
   }
 
   private newEntry(route: Route<unknown>, phase: RoutePhase): Entry {
@@ -287,7 +286,7 @@ export class NavigatorState extends Component<NavigatorProps> {
   private startExit(entry: Entry, result: unknown): void {
     entry.cancelTimer?.();
     entry.cancelTimer = undefined;
-    this.completed(entry.route, result);
+    entry.route.complete(result);
     const duration = entry.route.reverseTransitionDuration;
     if (duration <= 0) {
       this.drop(entry);
@@ -303,9 +302,13 @@ export class NavigatorState extends Component<NavigatorProps> {
     this.flushRemovals();
   }
 
-  /** Completes a route now; it unmounts when `above` (if still entering) has come in. */
+  /**
+   * Completes a route now; it unmounts when `above` (if still entering) has come in. A sheet
+   * that a new screen removes shields the taps that follow.
+   */
   private markRemoved(entry: Entry, result: unknown, above: Entry): void {
-    this.completed(entry.route, result);
+    entry.route.complete(result);
+    if (!entry.route.opaque) this.shieldTaps();
     if (above.phase === 'entering') entry.removing = true;
     else this.drop(entry);
   }
