@@ -97,7 +97,7 @@ async function payUpToPattern(page: Page, amount: string, pin: string) {
   await tap(page, 'Dalej');
   await panel(page).getByText('Velmo Nowy Świat', { exact: true }).click();
   await expect(
-    panel(page).getByText(/W celu pyłatności środkami z karty podarunkowej/),
+    panel(page).getByText(/W celu płatności środkami z karty podarunkowej/),
   ).toBeVisible();
   await field(page, 'Wpisz kod PIN').fill(pin);
   await tap(page, 'Dalej');
@@ -117,7 +117,7 @@ test('sets the PIN on the way to paying, pays under the pattern and sees the new
   await tap(page, 'Wykorzystaj środki');
   await expect(title(page)).toHaveText('Ustaw kod PIN');
   await expect(
-    panel(page).getByText('W celu płatność kartą najpierw ustaw swój kod PIN'),
+    panel(page).getByText('W celu płatności kartą najpierw ustaw swój kod PIN'),
   ).toBeVisible();
   await field(page, 'Ustaw kod PIN').fill('1357');
   await tap(page, 'Dalej');

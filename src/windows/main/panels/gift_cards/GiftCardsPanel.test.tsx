@@ -121,7 +121,7 @@ describe('GiftCardsPanel', () => {
     tap('Wykorzystaj środki');
     await until(main, SetPinPanel);
     expect(main.top()?.title).toBe('Ustaw kod PIN');
-    expect(topPanel().getByText('W celu płatność kartą najpierw ustaw swój kod PIN')).toBeTruthy();
+    expect(topPanel().getByText('W celu płatności kartą najpierw ustaw swój kod PIN')).toBeTruthy();
     type('Ustaw kod PIN', '1357');
     tap('Dalej');
     await waitFor(() => topPanel().getByLabelText('Wpisz numer telefonu'));

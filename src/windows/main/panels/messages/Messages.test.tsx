@@ -165,7 +165,7 @@ describe('MessagesDetails', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Wyślij odpowiedź' }));
       await Promise.resolve();
     });
-    expect(handler.mock.calls[0]?.[1]).toBe('Nie udało sie zapisać formularza');
+    expect(handler.mock.calls[0]?.[1]).toBe('Nie udało się zapisać formularza');
     expect(stack.pushed).toEqual([]);
     expect(reloadFlags.messagesReloadPending).toBe(false);
     expect(screen.getByRole<HTMLInputElement>('radio', { name: 'Czekolada' }).checked).toBe(true);

@@ -29,7 +29,7 @@ import {
   validityLine,
 } from './poll';
 
-export const POLL_REFUSED_TEXT = 'Nie udało sie zapisać formularza';
+export const POLL_REFUSED_TEXT = 'Nie udało się zapisać formularza';
 
 export class MessagesDetails extends StatefulPanel {
   readonly message: Message;
