@@ -283,9 +283,7 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
           borderTop: `1px solid ${AppStyles.colors.separator}`,
         }}
       >
-        {validity === undefined ? null : (
-          <p style={{ ...fonts.captionHint, margin: '0 0 4px' }}>{validity}</p>
-        )}
+        <p style={{ ...fonts.captionHint, margin: '0 0 4px' }}>{validity}</p>
         <p style={{ ...fonts.bodyBoldHighlight, margin: '0 0 20px' }}>
           {callLine(poll.pointsForResponse)}
         </p>
