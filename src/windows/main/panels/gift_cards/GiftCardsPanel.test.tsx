@@ -152,8 +152,8 @@ describe('paying with the gift card', () => {
     await until(main, PayByGiftCardAmountPanel);
     expect(rowText('Dostępne środki')).toBe('Dostępne środki12000 PLN');
     for (const [text, error] of [
-      ['12,50', 'Wprowadź kwotę'],
-      ['120.01', 'Nie wystarczająca liczba środków'],
+      ['1.000,50', 'Wprowadź kwotę'],
+      ['120,01', 'Nie wystarczająca liczba środków'],
     ] as const) {
       type('Kwota', text);
       tap('Dalej');
