@@ -153,10 +153,12 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
     this.prizesLoader = new PageLoader(this, this.widget.prizes, {
       fetchPage: (page, limit) => PrizesRequest.getAll(page, limit),
       onError,
+      progressOutlivesFailure: true,
     });
     this.itemsLoader = new PageLoader(this, this.widget.items, {
       fetchPage: (page, limit) => DashboardRequest.getPersonalized(page, limit),
       onError,
+      progressOutlivesFailure: true,
     });
     this.takeCustomerInformation();
   }
