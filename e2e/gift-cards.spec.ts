@@ -134,9 +134,12 @@ test('sets the PIN on the way to paying, pays under the pattern and sees the new
     await tap(page, 'Dalej');
     await expect(panel(page).getByRole('alert')).toHaveText(error);
   };
-  for (const text of ['12,50', '0x10', '', '0', '0.004', '-1']) await check(text, 'Wprowadź kwotę');
-  await check('48.51', 'Nie wystarczająca liczba środków');
-  await amount.fill(' 12.5 ');
+  for (const text of ['1.012,50', '1 012,50', '0x10', '', '0', '0,004', '-1']) {
+    await check(text, 'Wprowadź kwotę');
+  }
+  await check('48,51', 'Nie wystarczająca liczba środków');
+  // A decimal comma, as a Polish keyboard writes it, is taken as the point.
+  await amount.fill(' 12,50 ');
   await expect(panel(page).getByRole('alert')).toHaveCount(0);
   await tap(page, 'Dalej');
 
