@@ -98,7 +98,7 @@ async function payUpToPattern(page: Page, amount: string, pin: string) {
   await tap(page, 'Dalej');
   await panel(page).getByText('Velmo Nowy Świat', { exact: true }).click();
   await expect(
-    panel(page).getByText(/W celu pyłatności środkami z karty podarunkowej/),
+    panel(page).getByText(/W celu płatności środkami z karty podarunkowej/),
   ).toBeVisible();
   await field(page, 'Wpisz kod PIN').fill(pin);
   await tap(page, 'Dalej');
@@ -118,7 +118,7 @@ test('sets the PIN on the way to paying, pays under the pattern and sees the new
   await tap(page, 'Wykorzystaj środki');
   await expect(title(page)).toHaveText('Ustaw kod PIN');
   await expect(
-    panel(page).getByText('W celu płatność kartą najpierw ustaw swój kod PIN'),
+    panel(page).getByText('W celu płatności kartą najpierw ustaw swój kod PIN'),
   ).toBeVisible();
   await field(page, 'Ustaw kod PIN').fill('1357');
   await tap(page, 'Dalej');
@@ -135,9 +135,12 @@ test('sets the PIN on the way to paying, pays under the pattern and sees the new
     await tap(page, 'Dalej');
     await expect(panel(page).getByRole('alert')).toHaveText(error);
   };
-  for (const text of ['12,50', '0x10', '', '0', '0.004', '-1']) await check(text, 'Wprowadź kwotę');
-  await check('48.51', 'Nie wystarczająca liczba środków');
-  await amount.fill(' 12.5 ');
+  for (const text of ['1.012,50', '1 012,50', '0x10', '', '0', '0,004', '-1']) {
+    await check(text, 'Wprowadź kwotę');
+  }
+  await check('48,51', 'Nie wystarczająca liczba środków');
+  // A decimal comma, as a Polish keyboard writes it, is taken as the point.
+  await amount.fill(' 12,50 ');
   await expect(panel(page).getByRole('alert')).toHaveCount(0);
   await tap(page, 'Dalej');
 

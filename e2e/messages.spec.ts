@@ -32,6 +32,11 @@ test('the list pages on by 25; a poll answered with every kind of answer is sent
   await expect(rows.first().getByTestId('message-preview')).toHaveText(
     'Pomóż nam ułożyć letnią kartę. Odpowiedz na pięć pytań, a dopiszemy Ci 15 punktów.Ankieta potrwa <2 minuty>.',
   );
+  // The text of a script in a body stays out of its preview.
+  await expect(rows.nth(1).getByTestId('message-preview')).toHaveText(
+    'Zapraszamy w sobotę na degustację nowych smaków.Wyślij PINKliknij, aby odebrać nagrodę' +
+      'Do zobaczenia w lodziarni!',
+  );
   await page.getByTestId('messages-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   expect(fields((await serverLog.waitFor(MESSAGES, 2))[1]!)).toMatchObject({ currentPage: '2' });
   await expect(rows).toHaveCount(29);
@@ -100,4 +105,24 @@ test('a body with a script, a form and a full-screen block: none of it acts, its
   );
   expect(await page.title()).toBe(title);
   expectOnlyParseReports(policyViolations);
+});
+
+test('a poll without dates takes no answers: no button, its controls disabled, valid till today', async ({
+  page,
+  seedPreferences,
+  standin: _standin,
+}) => {
+  await openByWindow(page, seedPreferences, 'MESSAGE_DETAILS_WINDOW', { objectId: 206 });
+  await expect(appBarTitle(page)).toHaveText('Velmo');
+  const today = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  await expect(
+    page.getByText(
+      `Obowiązuje do: ${two(today.getDate())}.${two(today.getMonth() + 1)}.${today.getFullYear()}`,
+    ),
+  ).toBeVisible();
+  await expect(question(page, 0).getByRole('radio', { name: 'Tak' })).toBeDisabled();
+  await question(page, 0).getByText('Tak').click({ force: true });
+  await expect(question(page, 0).getByRole('radio', { name: 'Tak' })).not.toBeChecked();
+  await expect(page.getByRole('button', { name: 'Wyślij odpowiedź' })).toHaveCount(0);
 });

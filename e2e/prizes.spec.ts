@@ -225,7 +225,7 @@ test('a gift-card prize is moved onto the card with the PIN, after a refusal', a
   standin.script(EXCHANGE, ok(false), 1);
   await field(page, 'Wpisz kod PIN').fill(PIN_OF_PIN_ACCOUNT);
   await button(page, 'Zatwierdź').click();
-  await closeErrorSheet(page, 'Nie można zralizować transakcji');
+  await closeErrorSheet(page, 'Nie można zrealizować transakcji');
   const deposit = standin.db.accounts.find(
     (account) => account.pin === PIN_OF_PIN_ACCOUNT,
   )?.deposit;

@@ -9,7 +9,7 @@ interface Pending {
   reject: (error: unknown) => void;
 }
 
-function setup(limit = 3) {
+function setup(limit = 3, progressOutlivesFailure?: boolean) {
   const requests: Pending[] = [];
   const errors: unknown[] = [];
   const host = {
@@ -27,6 +27,7 @@ function setup(limit = 3) {
         requests.push({ page, limit: pageLimit, resolve, reject });
       }),
     onError: (error) => errors.push(error),
+    progressOutlivesFailure,
   });
   const answer = async (index: number, items: number[]) => {
     requests[index]?.resolve(items);
@@ -90,6 +91,33 @@ describe('the paged-list cycle', () => {
     expect(loader.handleScroll(nearEnd)).toBe(true);
     expect(requests.map((r) => r.page)).toEqual([1, 2, 2]);
     expect(data.counter.currentPage).toBe(2);
+  });
+
+  it('where the progress follows the flag, a failed page keeps it 300 ms, then redraws without it', async () => {
+    const { requests, errors, loader, answer, host } = setup(3, true);
+    loader.loadFirstPageIfNeeded();
+    await answer(0, [1, 2, 3]);
+    loader.handleScroll(nearEnd);
+    requests[1]?.reject(new Error('lost'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(errors).toHaveLength(1);
+    expect([loader.isLoading, loader.showsProgress]).toEqual([true, true]);
+    vi.advanceTimersByTime(299);
+    expect(loader.showsProgress).toBe(true);
+    const redraws = host.redraws;
+    vi.advanceTimersByTime(1);
+    expect([loader.isLoading, loader.showsProgress]).toEqual([false, false]);
+    expect(host.redraws).toBe(redraws + 1);
+    expect(loader.handleScroll(nearEnd)).toBe(true);
+
+    // A refresh within the hold keeps the progress of its own page.
+    requests[2]?.reject(new Error('lost again'));
+    await Promise.resolve();
+    await Promise.resolve();
+    void loader.refresh();
+    vi.advanceTimersByTime(300);
+    expect([loader.isLoading, loader.showsProgress]).toEqual([true, true]);
   });
 
   it('restarts on refresh at once, even while a page is on its way, and drops that page', async () => {

@@ -26,6 +26,11 @@ export interface PageLoaderOptions<T> {
   fetchPage: (page: number, limit: number) => Promise<readonly T[]>;
   /** A failed page: the screen hands it to the error handler. */
   onError: (error: unknown) => void;
+  /**
+   * After a failed page the progress row stays through the 300 ms hold and goes with it
+   * (the lists whose progress follows the request-in-flight flag); by default it goes at once.
+   */
+  progressOutlivesFailure?: boolean;
 }
 
 /** How long a failed page keeps the list from asking again. */
@@ -124,11 +129,22 @@ export class PageLoader<T> {
       page = await this.options.fetchPage(currentPage, limit);
     } catch (error) {
       if (!this.host.mounted || generation !== this.generation) return false;
-      this.host.setState(() => {
-        this.showsProgress = false;
-      });
+      const late = this.options.progressOutlivesFailure === true;
+      if (!late) {
+        this.host.setState(() => {
+          this.showsProgress = false;
+        });
+      }
       startTimer(FAILED_PAGE_HOLD_MS, () => {
-        if (generation === this.generation) this.isLoading = false;
+        if (generation !== this.generation) return;
+        if (!late) {
+          this.isLoading = false;
+          return;
+        }
+        this.host.setState(() => {
+          this.isLoading = false;
+          this.showsProgress = false;
+        });
       });
       this.options.onError(error);
       return false;

@@ -37,6 +37,28 @@ describe('ScrollView', () => {
     expect(view.queryByTestId('refresh-indicator')).toBeNull();
   });
 
+  it('a drag that starts sideways is no pull, however far it then goes down', () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const view = render(
+      <ScrollView onRefresh={onRefresh} testId="list">
+        <p>row</p>
+      </ScrollView>,
+    );
+    const list = view.getByTestId('list');
+    fireEvent.touchStart(list, { touches: [{ clientX: 300, clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientX: 270, clientY: 106 }] });
+    fireEvent.touchMove(list, { touches: [{ clientX: 200, clientY: 300 }] });
+    expect(view.queryByTestId('refresh-indicator')).toBeNull();
+    fireEvent.touchEnd(list, { touches: [] });
+    expect(onRefresh).not.toHaveBeenCalled();
+    // A drag that starts downwards pulls, also when it wanders sideways later.
+    fireEvent.touchStart(list, { touches: [{ clientX: 300, clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientX: 304, clientY: 120 }] });
+    fireEvent.touchMove(list, { touches: [{ clientX: 100, clientY: 300 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('reports scrolls, and drags with their direction also when nothing can scroll', () => {
     const notifications: ScrollNotification[] = [];
     const view = render(

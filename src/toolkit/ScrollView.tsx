@@ -74,6 +74,8 @@ export function useScrollNotifications(
 /** How far the list must be pulled (in pixels, after damping) to refresh. */
 export const REFRESH_TRIGGER_DISTANCE = 60;
 const MAX_PULL = 100;
+/** A drag this long tells its axis: mostly sideways, it is not a pull. */
+const AXIS_SLOP = 10;
 
 export interface RefreshOptions {
   onRefresh: () => Promise<void>;
@@ -100,18 +102,32 @@ export function usePullToRefresh(
   useEffect(() => {
     const element = ref.current;
     if (!element || !enabled) return;
-    let start: number | undefined;
+    let start: { x: number; y: number } | undefined;
+    /** The drag has shown itself vertical. */
+    let vertical = false;
     let active = true;
     const setPullBoth = (value: number) => {
       live.current.pull = value;
       setPull(value);
     };
-    const begin = (y: number) => {
-      start = element.scrollTop <= 0 && !live.current.refreshing ? y : undefined;
+    const begin = (x: number, y: number) => {
+      start = element.scrollTop <= 0 && !live.current.refreshing ? { x, y } : undefined;
+      vertical = false;
     };
-    const move = (y: number) => {
+    const move = (x: number, y: number) => {
       if (start === undefined) return;
-      const distance = y - start;
+      if (!vertical) {
+        const dx = Math.abs(x - start.x);
+        const dy = Math.abs(y - start.y);
+        if (Math.max(dx, dy) < AXIS_SLOP) return;
+        // A sideways drag belongs to the pager or strip around the list.
+        if (dx > dy) {
+          start = undefined;
+          return;
+        }
+        vertical = true;
+      }
+      const distance = y - start.y;
       if (distance <= 0 || element.scrollTop > 0) {
         if (live.current.pull !== 0) setPullBoth(0);
         return;
@@ -139,19 +155,18 @@ export function usePullToRefresh(
           setPullBoth(0);
         });
     };
-    const touchY = (event: TouchEvent) => event.touches[0]?.clientY;
     const onTouchStart = (event: TouchEvent) => {
-      const y = touchY(event);
-      if (y !== undefined) begin(y);
+      const touch = event.touches[0];
+      if (touch) begin(touch.clientX, touch.clientY);
     };
     const onTouchMove = (event: TouchEvent) => {
-      const y = touchY(event);
-      if (y !== undefined) move(y);
+      const touch = event.touches[0];
+      if (touch) move(touch.clientX, touch.clientY);
     };
     const onMouseDown = (event: MouseEvent) => {
-      if (event.button === 0) begin(event.clientY);
+      if (event.button === 0) begin(event.clientX, event.clientY);
     };
-    const onMouseMove = (event: MouseEvent) => move(event.clientY);
+    const onMouseMove = (event: MouseEvent) => move(event.clientX, event.clientY);
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: true });
     element.addEventListener('touchend', end);
@@ -278,7 +293,10 @@ export function ScrollView(props: ScrollViewProps): ReactNode {
           minHeight: 0,
           overflowX: axis === 'horizontal' ? 'auto' : 'hidden',
           overflowY: axis === 'vertical' ? 'auto' : 'hidden',
-          overscrollBehavior: 'contain',
+          // Only the own axis stops at the ends: a drag across it goes on to the scroller
+          // around (a pager around a list, a list around a strip).
+          overscrollBehaviorX: axis === 'horizontal' ? 'contain' : 'auto',
+          overscrollBehaviorY: axis === 'vertical' ? 'contain' : 'auto',
           WebkitOverflowScrolling: 'touch',
           ...props.style,
         }}

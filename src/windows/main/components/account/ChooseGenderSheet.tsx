@@ -20,7 +20,7 @@ abstract class GenderChoice extends StatefulWidget {
 }
 
 /**
- * Picks a gender. "Potwiedź" hands the selected code to `onChange`; the sheet does not close
+ * Picks a gender. "Potwierdź" hands the selected code to `onChange`; the sheet does not close
  * itself (the caller closes it there).
  */
 export class ChooseGenderSheet extends GenderChoice {
@@ -95,7 +95,7 @@ class _GendersRadioGroupState extends ScreenState<GendersRadioGroup> {
         ))}
         <div style={{ padding: 24, display: 'flex' }}>
           <GradientButton
-            text="Potwiedź"
+            text="Potwierdź"
             width={10_000}
             minHeight={40}
             onPressed={() => this.confirm()}

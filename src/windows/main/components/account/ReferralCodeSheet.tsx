@@ -79,7 +79,7 @@ class _ReferralCodeSheetState extends ScreenState<ReferralCodeSheet> {
         <div style={{ height: 5 }} />
         <p style={{ ...note, color: AppStyles.colors.black }}>
           Punkty za polecenie zostaną dodane do Twojego konta kiedy osoba polecana dokona pierwszego
-          zakupy w VELMO
+          zakupu w VELMO
         </p>
         <div style={{ height: 20 }} />
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8, padding: '16px 24px 0' }}>

@@ -128,15 +128,15 @@ describe('ChangePasswordSheet', () => {
 });
 
 describe('ChooseGenderSheet', () => {
-  it('marks no row without a gender, and "Potwiedź" waits for a choice', () => {
+  it('marks no row without a gender, and "Potwierdź" waits for a choice', () => {
     const chosen: string[] = [];
     mountNavigator(new ChooseGenderSheet(undefined, (code) => chosen.push(code)));
     const radios = screen.getAllByRole<HTMLInputElement>('radio');
     expect(radios.map((radio) => radio.checked)).toEqual([false, false, false]);
-    fireEvent.click(screen.getByRole('button', { name: 'Potwiedź' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Potwierdź' }));
     expect(chosen).toEqual([]);
     fireEvent.click(screen.getByLabelText('Mężczyzna'));
-    fireEvent.click(screen.getByRole('button', { name: 'Potwiedź' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Potwierdź' }));
     expect(chosen).toEqual(['MALE']);
   });
 
@@ -145,7 +145,7 @@ describe('ChooseGenderSheet', () => {
     mountNavigator(new ChooseGenderSheet('FEMALE', (code) => chosen.push(code)));
     expect(screen.getByLabelText<HTMLInputElement>('Kobieta').checked).toBe(true);
     fireEvent.click(screen.getByLabelText('Inna'));
-    fireEvent.click(screen.getByRole('button', { name: 'Potwiedź' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Potwierdź' }));
     expect(chosen).toEqual(['DIFFERENT']);
     expect(harness.platform.log.lines).toContain('FEMALE');
   });

@@ -153,10 +153,12 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
     this.prizesLoader = new PageLoader(this, this.widget.prizes, {
       fetchPage: (page, limit) => PrizesRequest.getAll(page, limit),
       onError,
+      progressOutlivesFailure: true,
     });
     this.itemsLoader = new PageLoader(this, this.widget.items, {
       fetchPage: (page, limit) => DashboardRequest.getPersonalized(page, limit),
       onError,
+      progressOutlivesFailure: true,
     });
     this.takeCustomerInformation();
   }
@@ -355,7 +357,8 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
         );
       case 'item':
         return (
-          <div key={keyOf(row.item)} data-dashboard-item="" style={{ padding: '0 6px' }}>
+          // Its own block, so the card's margins of 10 stand apart from the next card's.
+          <div key={keyOf(row.item)} data-dashboard-item="" style={{ display: 'flow-root' }}>
             <DashboardAdvertItem item={row.item} onTap={() => this._onAdvertClick(row.item)} />
           </div>
         );

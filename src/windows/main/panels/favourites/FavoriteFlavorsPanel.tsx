@@ -206,6 +206,7 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
       fetchPage: (page, limit) =>
         ProductsRequest.search(page, limit, options.flavoursPhrase || undefined),
       onError,
+      progressOutlivesFailure: true,
     });
     this.shopsLoader = new PageLoader(this, options.shops, {
       fetchPage: (page, limit) =>
@@ -213,6 +214,7 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
           ? ShopsRequest.search(page, limit, options.shopsPhrase)
           : ShopsRequest.getAll(page, limit),
       onError,
+      progressOutlivesFailure: true,
     });
   }
 

@@ -121,7 +121,7 @@ describe('GiftCardsPanel', () => {
     tap('Wykorzystaj środki');
     await until(main, SetPinPanel);
     expect(main.top()?.title).toBe('Ustaw kod PIN');
-    expect(topPanel().getByText('W celu płatność kartą najpierw ustaw swój kod PIN')).toBeTruthy();
+    expect(topPanel().getByText('W celu płatności kartą najpierw ustaw swój kod PIN')).toBeTruthy();
     type('Ustaw kod PIN', '1357');
     tap('Dalej');
     await waitFor(() => topPanel().getByLabelText('Wpisz numer telefonu'));
@@ -152,8 +152,8 @@ describe('paying with the gift card', () => {
     await until(main, PayByGiftCardAmountPanel);
     expect(rowText('Dostępne środki')).toBe('Dostępne środki12000 PLN');
     for (const [text, error] of [
-      ['12,50', 'Wprowadź kwotę'],
-      ['120.01', 'Nie wystarczająca liczba środków'],
+      ['1.000,50', 'Wprowadź kwotę'],
+      ['120,01', 'Nie wystarczająca liczba środków'],
     ] as const) {
       type('Kwota', text);
       tap('Dalej');

@@ -27,7 +27,7 @@ import { PAY_TITLE, PayByGiftCardAmountPanel } from './pay_by_gift_card/PayByGif
 import { Amount, StepOptions, TURQUOISE } from './steps';
 import { TRANSFER_TITLE } from './transfer_funds_steps/texts';
 
-export const PAY_PIN_FIRST = 'W celu płatność kartą najpierw ustaw swój kod PIN';
+export const PAY_PIN_FIRST = 'W celu płatności kartą najpierw ustaw swój kod PIN';
 export const TRANSFER_PIN_FIRST = 'W celu przekazania środków najpierw ustaw swój kod PIN';
 
 export class GiftCardsPanel extends StatefulPanel {

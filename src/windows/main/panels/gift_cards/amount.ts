@@ -3,12 +3,19 @@
 export const ENTER_AMOUNT = 'Wprowadź kwotę';
 export const NOT_ENOUGH_FUNDS = 'Nie wystarczająca liczba środków';
 
-/** Decimal notation with a point, an optional sign and exponent; no comma, no hex, no words. */
+/** Decimal notation with a point, an optional sign and exponent; no grouping, no hex, no words. */
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** The number a text stands for (white space around it ignored), or none. */
+/** One comma and no point: the comma is the decimal separator of a Polish keyboard. */
+const ONE_COMMA = /^[^,.]*,[^,.]*$/;
+
+/**
+ * The number a text stands for (white space around it ignored), or none. A single comma
+ * stands for the point; a second separator (grouping) makes it no number.
+ */
 export function parseDecimal(text: string): number | undefined {
-  const trimmed = text.trim();
+  let trimmed = text.trim();
+  if (ONE_COMMA.test(trimmed)) trimmed = trimmed.replace(',', '.');
   if (!DECIMAL.test(trimmed)) return undefined;
   return Number(trimmed);
 }

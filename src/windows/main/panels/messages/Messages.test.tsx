@@ -165,7 +165,7 @@ describe('MessagesDetails', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Wyślij odpowiedź' }));
       await Promise.resolve();
     });
-    expect(handler.mock.calls[0]?.[1]).toBe('Nie udało sie zapisać formularza');
+    expect(handler.mock.calls[0]?.[1]).toBe('Nie udało się zapisać formularza');
     expect(stack.pushed).toEqual([]);
     // Set when the answers went out: the list never offers a poll it may have taken as open.
     expect(reloadFlags.messagesReloadPending).toBe(true);
@@ -199,13 +199,28 @@ describe('MessagesDetails', () => {
     },
   );
 
-  it('a poll without dates is open', () => {
-    const poll = {
-      questions: [{ id: 1, value: 'Smak', answers: [{ id: 11, value: 'Czekolada' }] }],
-    };
-    showPanel(new MessagesDetails(message({ isRead: true, poll }), 'Velmo'));
-    expect(screen.queryByText(/Obowiązuje/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Wyślij odpowiedź' })).toBeTruthy();
+  it.each([
+    ['without dates', {}, 'Obowiązuje do: 22.12.2026'],
+    ['without a stop date', { startDate: '2026-12-20 10:00:00' }, 'Obowiązuje do: 22.12.2026'],
+    ['without a start date', { stopDate: '2026-12-30 10:00:00' }, 'Obowiązuje do: 30.12.2026'],
+  ])('a poll %s never takes answers: controls disabled, no button', (_case, dates, line) => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 22, 12, 0), toFake: ['Date'] });
+    try {
+      const poll = {
+        ...dates,
+        questions: [{ id: 1, value: 'Smak', answers: [{ id: 11, value: 'Czekolada' }] }],
+      };
+      showPanel(new MessagesDetails(message({ isRead: true, poll }), 'Velmo'));
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.getByTestId<HTMLFieldSetElement>('poll-question').disabled).toBe(true);
+      fireEvent.click(screen.getByText('Czekolada'));
+      expect(screen.getByRole<HTMLInputElement>('radio', { name: 'Czekolada' }).checked).toBe(
+        false,
+      );
+      expect(screen.queryByRole('button', { name: 'Wyślij odpowiedź' })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('answers outlive a new state of the panel', () => {

@@ -30,7 +30,7 @@ import {
   validityLine,
 } from './poll';
 
-export const POLL_REFUSED_TEXT = 'Nie udało sie zapisać formularza';
+export const POLL_REFUSED_TEXT = 'Nie udało się zapisać formularza';
 
 export class MessagesDetails extends StatefulPanel {
   readonly message: Message;
@@ -278,9 +278,7 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
           borderTop: `1px solid ${AppStyles.colors.separator}`,
         }}
       >
-        {validity === undefined ? null : (
-          <p style={{ ...fonts.captionHint, margin: '0 0 4px' }}>{validity}</p>
-        )}
+        <p style={{ ...fonts.captionHint, margin: '0 0 4px' }}>{validity}</p>
         <p style={{ ...fonts.bodyBoldHighlight, margin: '0 0 20px' }}>
           {callLine(poll.pointsForResponse)}
         </p>

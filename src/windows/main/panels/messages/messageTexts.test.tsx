@@ -11,6 +11,17 @@ describe('message preview', () => {
       'Nowy smak & więcej',
     ],
     ['no body', '', ''],
+    [
+      'a script, a style and a template',
+      "<style>p { color: red }</style><p>Sobota</p><script>document.title = 'x';</script>" +
+        '<template><b>ukryte</b></template><p>degustacja</p>',
+      'Sobotadegustacja',
+    ],
+    [
+      'a script escaped as character references',
+      '<p>Sobota</p>&lt;script&gt;document.title = 1&lt;/script&gt;&lt;style&gt;b {}&lt;/style&gt;',
+      'Sobota',
+    ],
   ])('%s', (_case, body, preview) => {
     expect(previewText(body)).toBe(preview);
   });

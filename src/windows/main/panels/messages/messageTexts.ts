@@ -2,15 +2,24 @@
 import type { Message } from '../../../../api/models/message/Message';
 import { TimeAgo } from '../../../../utils/TimeAgo';
 
+/** Elements whose text is code or inert markup, not words for the reader. */
+const NOT_READ = 'script, style, template';
+
+function readableText(node: Element | null | undefined): string {
+  if (!node) return '';
+  for (const element of node.querySelectorAll(NOT_READ)) element.remove();
+  return node.textContent;
+}
+
 /**
  * The body as plain text: parsed as an (inert) document and its text taken, then that text
  * parsed once more, so markup and character references go also where the body carries them
- * escaped. Nothing of the body runs or loads.
+ * escaped. Scripts, styles and templates give no text. Nothing of the body runs or loads.
  */
 export function previewText(html: string): string {
   const parser = new DOMParser();
-  const first = parser.parseFromString(html, 'text/html').body?.textContent ?? '';
-  return parser.parseFromString(first, 'text/html').documentElement?.textContent ?? '';
+  const first = readableText(parser.parseFromString(html, 'text/html').body);
+  return readableText(parser.parseFromString(first, 'text/html').documentElement);
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

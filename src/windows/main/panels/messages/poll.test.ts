@@ -168,10 +168,11 @@ describe('when a poll takes answers', () => {
       false,
       'Obowiązuje do: 23.12.2026',
     ],
-    // A side without a date has no limit.
-    ['without dates', {}, true, undefined],
-    ['without a stop date', { startDate: day(-1) }, true, undefined],
-    ['without a start date', { stopDate: day(1) }, true, 'Obowiązuje do: 23.12.2026'],
+    // A missing date is now: such a poll never takes answers; the line tells now for a stop.
+    ['without dates', {}, false, 'Obowiązuje do: 22.12.2026'],
+    ['without a stop date', { startDate: day(-1) }, false, 'Obowiązuje do: 22.12.2026'],
+    ['without a stop date, not started', { startDate: day(1) }, false, 'Obowiązuje od: 23.12.2026'],
+    ['without a start date', { stopDate: day(1) }, false, 'Obowiązuje do: 23.12.2026'],
     ['without a start date, stopped', { stopDate: day(-1) }, false, 'Obowiązuje do: 21.12.2026'],
   ])('%s', (_case, json, active, validity) => {
     expect(isPollActive(poll(json), now)).toBe(active);

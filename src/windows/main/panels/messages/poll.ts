@@ -87,14 +87,15 @@ export class _QuestionHelper {
 }
 
 /**
- * The poll takes answers now: not answered yet, started and not stopped. A side without a date
- * has no limit (the server sends a poll without dates as an open one).
+ * The poll takes answers now: not answered yet, after its start and before its stop. A missing
+ * date stands for now, which is neither after nor before itself: a poll without a start or a
+ * stop date never takes answers.
  */
 export function isPollActive(poll: Poll, now: Date): boolean {
   if (poll.isAnswered) return false;
-  const started = poll.startDate === undefined || now.getTime() > poll.startDate.getTime();
-  const running = poll.stopDate === undefined || now.getTime() < poll.stopDate.getTime();
-  return started && running;
+  const start = poll.startDate ?? now;
+  const stop = poll.stopDate ?? now;
+  return now.getTime() > start.getTime() && now.getTime() < stop.getTime();
 }
 
 function twoDigits(value: number): string {
@@ -106,12 +107,12 @@ export function pollDate(date: Date): string {
   return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
 
-/** "Obowiązuje od: ..." before the start, else "Obowiązuje do: ..."; none without that date. */
-export function validityLine(poll: Poll, now: Date): string | undefined {
+/** "Obowiązuje od: ..." before the start, else "Obowiązuje do: ..." the stop date (now without one). */
+export function validityLine(poll: Poll, now: Date): string {
   if (poll.startDate !== undefined && now.getTime() < poll.startDate.getTime()) {
     return `Obowiązuje od: ${pollDate(poll.startDate)}`;
   }
-  return poll.stopDate === undefined ? undefined : `Obowiązuje do: ${pollDate(poll.stopDate)}`;
+  return `Obowiązuje do: ${pollDate(poll.stopDate ?? now)}`;
 }
 
 export function callLine(pointsForResponse: number): string {

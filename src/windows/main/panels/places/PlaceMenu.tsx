@@ -158,6 +158,7 @@ class _PlaceMenuState extends ScreenState<PlaceMenu> {
     this.loader = new PageLoader(this, this.widget.products, {
       fetchPage: (page, limit) => ProductsRequest.getAll(this.widget.shop.id, page, limit),
       onError: (error) => void ErrorHandler.process(this.context, error),
+      progressOutlivesFailure: true,
     });
   }
 

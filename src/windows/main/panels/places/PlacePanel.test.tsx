@@ -60,6 +60,21 @@ describe('place description', () => {
     expect(harness.platform.mapsApp.opened).toEqual([]);
   });
 
+  it.each<[number | undefined, number]>([
+    [4.9, 5],
+    [4.5, 5],
+    [4.4, 4],
+    [0.2, 0],
+    [undefined, 0],
+    [-1, 0],
+  ])('a rating of %s shows %d whole stars and no half star', (rating, stars) => {
+    panelFor(shopOf(rating === undefined ? {} : { rating }));
+    const bar = screen.getByRole('radiogroup', { name: 'Ocena' });
+    expect(bar.querySelectorAll('[data-star="full"]')).toHaveLength(stars);
+    expect(bar.querySelectorAll('[data-star="empty"]')).toHaveLength(5 - stars);
+    expect(bar.querySelectorAll('path')).toHaveLength(5);
+  });
+
   it('sends the chosen whole number of stars and blocks the bar until the answer', async () => {
     const shop = (await ShopRequest.get(2)) as Shop;
     let release: () => void = () => {};

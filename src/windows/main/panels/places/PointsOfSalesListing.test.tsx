@@ -187,7 +187,12 @@ describe('points-of-sale listing: refresh and failures', () => {
     harness.standin.script(NEARBY, fail(1048600, 'Serwer nie odpowiada.'), 1);
     const { args, widget } = listing();
     mountWidget(widget);
+    const progress = () =>
+      within(screen.getByTestId('points-of-sales-scroll')).queryByRole('progressbar');
     expect(await screen.findByText('Serwer nie odpowiada.')).toBeTruthy();
+    // The progress row goes 300 ms after the failure, not with it.
+    expect(progress()).not.toBeNull();
+    await waitFor(() => expect(progress()).toBeNull());
     expect(args.shopsArray).toHaveLength(0);
     expect(args.pagesCounter).toMatchObject({ currentPage: 1, isLastPage: false });
   });

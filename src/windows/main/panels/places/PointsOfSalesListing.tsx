@@ -81,6 +81,7 @@ class _PointsOfSalesListingState extends ScreenState<PointsOfSalesListing> {
       {
         fetchPage: (page, limit) => this.fetchNearby(page, limit),
         onError: (error) => void ErrorHandler.process(this.context, error),
+        progressOutlivesFailure: true,
       },
     );
   }

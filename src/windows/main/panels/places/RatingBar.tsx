@@ -1,5 +1,5 @@
-// Five stars: the shown value (whole and half stars) and a tap on a star choosing it.
-import { useId, useState } from 'react';
+// Five stars: the shown value in whole stars and a tap on a star choosing it.
+import { useState } from 'react';
 
 const STAR =
   'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
@@ -17,42 +17,38 @@ export interface RatingBarProps {
   onRatingUpdate: (rating: number) => void;
 }
 
-function Star({ fill, size }: { fill: 'full' | 'half' | 'empty'; size: number }) {
-  const clip = useId();
+function Star({ full, size }: { full: boolean; size: number }) {
   return (
     <svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
       aria-hidden="true"
+      data-star={full ? 'full' : 'empty'}
       style={{ display: 'block' }}
     >
-      <clipPath id={clip}>
-        <rect x="0" y="0" width="12" height="24" />
-      </clipPath>
-      {fill === 'full' ? (
-        <path d={STAR} fill={STAR_COLOR} />
-      ) : (
-        <path d={STAR_BORDER} fill={EMPTY_COLOR} />
-      )}
-      {fill === 'half' ? <path d={STAR} fill={STAR_COLOR} clipPath={`url(#${clip})`} /> : null}
+      {full ? <path d={STAR} fill={STAR_COLOR} /> : <path d={STAR_BORDER} fill={EMPTY_COLOR} />}
     </svg>
   );
 }
 
+/** The whole stars a rating shows: the nearest whole number, 0 to 5. */
+export function wholeStars(rating: number): number {
+  return Math.min(5, Math.max(0, Math.round(rating)));
+}
+
 export function RatingBar({ initialRating, itemSize, onRatingUpdate }: RatingBarProps) {
-  const [rating, setRating] = useState(Math.max(0, initialRating));
+  const [rating, setRating] = useState(() => wholeStars(initialRating));
   const [glow, setGlow] = useState<number | undefined>(undefined);
   return (
     <div role="radiogroup" aria-label="Ocena" style={{ display: 'flex' }}>
       {[1, 2, 3, 4, 5].map((value) => {
-        const fill = rating >= value ? 'full' : rating >= value - 0.5 ? 'half' : 'empty';
         return (
           <button
             key={value}
             type="button"
             role="radio"
-            aria-checked={Math.round(rating) === value}
+            aria-checked={rating === value}
             aria-label={`${value}`}
             onPointerDown={() => setGlow(value)}
             onPointerUp={() => setGlow(undefined)}
@@ -72,7 +68,7 @@ export function RatingBar({ initialRating, itemSize, onRatingUpdate }: RatingBar
               WebkitTapHighlightColor: 'transparent',
             }}
           >
-            <Star fill={fill} size={itemSize} />
+            <Star full={rating >= value} size={itemSize} />
           </button>
         );
       })}

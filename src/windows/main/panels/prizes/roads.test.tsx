@@ -111,7 +111,7 @@ describe('the PIN panels of online and gift-card prizes', () => {
     ).toBeTruthy();
     type('Wpisz kod PIN', PIN);
     tap('Zatwierdź');
-    expect(await screen.findByText('Nie można zralizować transakcji')).toBeTruthy();
+    expect(await screen.findByText('Nie można zrealizować transakcji')).toBeTruthy();
     expect(main.top()).toBeInstanceOf(PrizeTransferPin);
     expect(topPanel().getByLabelText<HTMLInputElement>('Wpisz kod PIN').value).toBe(PIN);
   });

@@ -216,7 +216,7 @@ describe('ProfileEditPanel', () => {
     const sheet = await screen.findByRole('radiogroup');
     expect(within(sheet).getByLabelText<HTMLInputElement>('Kobieta').checked).toBe(true);
     fireEvent.click(within(sheet).getByLabelText('Inna'));
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Potwiedź' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Potwierdź' }));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('radiogroup')).toBeNull());
     expect(screen.getByLabelText<HTMLInputElement>('Płeć').value).toBe('Inna');

@@ -41,9 +41,7 @@ class _UseCodeSheetState extends ScreenState<UseCodeSheet> {
     return (
       <SheetColumn testId="use-code-sheet">
         <Gap height={8} />
-        <div style={{ ...fonts.captionBoldGrey, textTransform: 'uppercase', letterSpacing: 1 }}>
-          Kod promocyjny
-        </div>
+        <div style={fonts.captionBoldGrey}>Kod promocyjny</div>
         <Gap height={8} />
         <SheetHeading>{code.name ?? ''}</SheetHeading>
         <Gap height={20} />

@@ -34,7 +34,8 @@ describe('the receipt details', () => {
     expect(field('Kwota')).toBe('12.50');
     expect(field('Data dodania')).toBe('13.12.2026');
     expect(screen.queryByText('Paragon w trakcie weryfikacji')).toBeNull();
-    expect(panel.getTitleColor()).toBe('#FFFFFF');
+    // The title reads on the bar.
+    expect(panel.getTitleColor()).not.toBe(panel.getAppBarColor());
   });
 
   it('marks a receipt under manual verification; a missing amount is 0.00', () => {

@@ -46,10 +46,6 @@ export class ReceiptDetailsPanel extends StatefulPanel {
     this.receipt = receipt;
   }
 
-  override getTitleColor(): string {
-    return AppStyles.colors.white;
-  }
-
   override getAppBarActions(_context: ScreenContext): ReactNode[] {
     return [<ShareMenu key="share" url={this.receipt.file?.url} />];
   }

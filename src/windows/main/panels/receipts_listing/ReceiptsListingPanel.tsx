@@ -44,7 +44,13 @@ export class ReceiptsListingPanel extends StatefulPanel {
   readonly expandedGroups = new Map<number, true>();
 
   constructor(animationType?: StatefulPanelAnimationType) {
-    super({ title: 'Paragony', showAppBar: true, showBottomNavigationBar: true, animationType });
+    super({
+      key: 'receipts',
+      title: 'Paragony',
+      showAppBar: true,
+      showBottomNavigationBar: true,
+      animationType,
+    });
   }
 
   get stateClass() {
@@ -349,8 +355,6 @@ function SectionHeading({ text }: { text: string }) {
       style={{
         ...AppStyles.fonts.smallBold,
         color: AppStyles.colors.grey,
-        textTransform: 'uppercase',
-        letterSpacing: 0.6,
         margin: '22px 4px 10px',
       }}
     >

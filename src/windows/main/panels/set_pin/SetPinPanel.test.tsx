@@ -35,7 +35,7 @@ async function start(onSuccess?: SetPinSuccess) {
       showAppBar: true,
       showBottomNavigationBar: true,
       animationType: undefined,
-      description: 'W celu płatność kartą najpierw ustaw swój kod PIN',
+      description: 'W celu płatności kartą najpierw ustaw swój kod PIN',
       onSuccess,
     }),
   );
@@ -54,7 +54,7 @@ async function toCodePanel() {
 describe('the PIN panel', () => {
   it('checks the PIN only after a refused "Dalej", then at every change', async () => {
     const main = await start();
-    expect(screen.getByText('W celu płatność kartą najpierw ustaw swój kod PIN')).toBeTruthy();
+    expect(screen.getByText('W celu płatności kartą najpierw ustaw swój kod PIN')).toBeTruthy();
     expect(dalej().disabled).toBe(true);
     type('Ustaw kod PIN', '12');
     expect(dalej().disabled).toBe(false);

@@ -30,7 +30,7 @@ export class PayByGiftCardPinPanel extends StatefulPanel {
 
 class _PayByGiftCardPinPanelState extends GiftCardPinStepState<PayByGiftCardPinPanel> {
   protected readonly description =
-    'W celu pyłatności środkami z karty podarunkowej, wpisz swój kod PIN';
+    'W celu płatności środkami z karty podarunkowej, wpisz swój kod PIN';
   protected readonly buttonText = 'Dalej';
   account: Account | undefined = undefined;
 

@@ -13,7 +13,7 @@ import { StatefulPanel } from '../../../../../framework/StatefulPanel';
 
 export const TAKE_PRIZE_TITLE = 'Odbierz nagrodę';
 /** The refusal of these two roads, spelt as the programme spells it. */
-export const CANNOT_TAKE_ONLINE = 'Nie można zralizować transakcji';
+export const CANNOT_TAKE_ONLINE = 'Nie można zrealizować transakcji';
 
 abstract class RemotePrizePin extends StatefulPanel {
   readonly prize: Prize;
