@@ -7,7 +7,7 @@ import { TimeAgo } from '../../../../utils/TimeAgo';
  * parsed once more, so markup and character references go also where the body carries them
  * escaped. Nothing of the body runs or loads.
  */
-export function previewText(html: string): string {
+export function _parseHtmlString(html: string): string {
   const parser = new DOMParser();
   const first = parser.parseFromString(html, 'text/html').body?.textContent ?? '';
   return parser.parseFromString(first, 'text/html').documentElement?.textContent ?? '';
