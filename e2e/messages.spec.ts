@@ -1,5 +1,6 @@
 // Messages: the paged list, a message with a poll of every question kind, and a body that
 // tries to act.
+import type { Page } from '@playwright/test';
 import { HOSTILE_MESSAGE_ID, POLL_MESSAGE_ID } from '../standin-server/informationDemo.ts';
 import { expect, expectOnlyParseReports, test } from './fixtures.ts';
 import { appBarTitle, openByWindow } from './openByWindow.ts';
@@ -10,6 +11,7 @@ const READ = '/JSON/Account/Message/markAsRead';
 const INFORMATION = '/JSON/Customer/getInformation';
 const ANSWER = '/JSON/Company/Poll/answer';
 
+const question = (page: Page, index: number) => page.getByTestId('poll-question').nth(index);
 const fields = (entry: { fields: Array<[string, string]> }) => Object.fromEntries(entry.fields);
 
 test('the list pages on by 25; a poll answered with every kind of answer is sent key by key', async ({

@@ -27,7 +27,7 @@ export interface InputTheme {
   };
 }
 
-class AppColors {
+class _AppColors {
   readonly white = '#FFFFFF';
   readonly black = '#000000';
   readonly grey = '#616161';
@@ -74,7 +74,7 @@ function style(
   );
 }
 
-class Fonts {
+class _Fonts {
   readonly headline: TextStyle;
   readonly headlineDark: TextStyle;
   readonly body: TextStyle;
@@ -98,7 +98,7 @@ class Fonts {
   readonly caption: TextStyle;
   readonly display: TextStyle;
 
-  constructor(c: AppColors) {
+  constructor(c: _AppColors) {
     this.headline = style(NUNITO, 24, 700, c.navy);
     this.headlineDark = style(NUNITO, 24, 700, c.text);
     this.body = style(NUNITO, 16, 400, c.text);
@@ -125,19 +125,19 @@ class Fonts {
   }
 }
 
-let colors: AppColors | undefined;
-let fonts: Fonts | undefined;
+let colors: _AppColors | undefined;
+let fonts: _Fonts | undefined;
 let inputTheme: InputTheme | undefined;
 let searchTheme: InputTheme | undefined;
 
 export const AppStyles = {
-  get colors(): AppColors {
-    colors ??= Object.freeze(new AppColors());
+  get colors(): _AppColors {
+    colors ??= Object.freeze(new _AppColors());
     return colors;
   },
 
-  get fonts(): Fonts {
-    fonts ??= new Fonts(AppStyles.colors);
+  get fonts(): _Fonts {
+    fonts ??= new _Fonts(AppStyles.colors);
     return fonts;
   },
 

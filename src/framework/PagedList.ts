@@ -31,6 +31,14 @@ export interface PageLoaderOptions<T> {
    * (the lists whose progress follows the request-in-flight flag); by default it goes at once.
    */
   progressOutlivesFailure?: boolean;
+  // A screen that has its own names for the cycle's steps gives them here; they run in place
+  // of the loader's and do their step through it (`startPage`, `finishPage`, `takePage`).
+  /** A page is asked for. */
+  onLoadStart?: () => void;
+  /** The page's request has ended (`failed`: without a page). */
+  onLoadFinish?: (failed: boolean) => void;
+  /** A page arrived. */
+  onLoadSuccess?: (page: readonly T[]) => void;
 }
 
 /** How long a failed page keeps the list from asking again. */
@@ -120,42 +128,76 @@ export class PageLoader<T> {
     if (options.abandonRunning) this.generation += 1;
     const generation = this.generation;
     const { currentPage, limit } = this.data.counter;
-    this.host.setState(() => {
-      this.isLoading = true;
-      this.showsProgress = true;
-    });
+    const { onLoadStart, onLoadFinish, onLoadSuccess } = this.options;
+    if (onLoadStart) onLoadStart();
+    else this.startPage();
     let page: readonly T[];
     try {
       page = await this.options.fetchPage(currentPage, limit);
     } catch (error) {
       if (!this.host.mounted || generation !== this.generation) return false;
-      const late = this.options.progressOutlivesFailure === true;
-      if (!late) {
-        this.host.setState(() => {
-          this.showsProgress = false;
-        });
-      }
-      startTimer(FAILED_PAGE_HOLD_MS, () => {
-        if (generation !== this.generation) return;
-        if (!late) {
-          this.isLoading = false;
-          return;
-        }
-        this.host.setState(() => {
-          this.isLoading = false;
-          this.showsProgress = false;
-        });
-      });
+      if (onLoadFinish) onLoadFinish(true);
+      else this.finishPage(true);
       this.options.onError(error);
       return false;
     }
     if (!this.host.mounted || generation !== this.generation) return false;
+    if (onLoadFinish) onLoadFinish(false);
+    else this.finishPage(false);
+    if (onLoadSuccess) onLoadSuccess(page);
+    else this.takePage(page);
+    return true;
+  }
+
+  /** A page is on its way: no other starts, and the progress row shows. */
+  startPage(): void {
+    this.host.setState(() => {
+      this.isLoading = true;
+      this.showsProgress = true;
+    });
+  }
+
+  /**
+   * The request has ended: the progress row goes (after a failure with the 300 ms hold, where
+   * the list asks so), and the next page may be asked for.
+   */
+  finishPage(failed: boolean): void {
+    const late = failed && this.options.progressOutlivesFailure === true;
+    if (!late) this.hideProgress();
+    this.endLoading(failed, late);
+  }
+
+  hideProgress(): void {
     this.host.setState(() => {
       this.showsProgress = false;
+    });
+  }
+
+  /** The next page may be asked for: at once, or 300 ms after a failure (`withProgress`: the progress row goes then too). */
+  endLoading(failed: boolean, withProgress = false): void {
+    if (!failed) {
       this.isLoading = false;
+      return;
+    }
+    const generation = this.generation;
+    startTimer(FAILED_PAGE_HOLD_MS, () => {
+      if (generation !== this.generation) return;
+      if (!withProgress) {
+        this.isLoading = false;
+        return;
+      }
+      this.host.setState(() => {
+        this.isLoading = false;
+        this.showsProgress = false;
+      });
+    });
+  }
+
+  /** The page counts on the counter and joins the list. */
+  takePage(page: readonly T[]): void {
+    this.host.setState(() => {
       this.data.counter.onPageLoaded(page.length);
       this.data.items.push(...page);
     });
-    return true;
   }
 }

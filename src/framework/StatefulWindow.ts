@@ -8,29 +8,29 @@ import { afterNextFrame } from '../toolkit';
 import { estimateBrightnessForColor } from '../utils/brightness';
 import { AppStyles } from './AppStyles';
 
-const contexts: ScreenContext[] = [];
-const contextNotifier = new ValueNotifier<ScreenContext | undefined>(undefined);
+const _contexts: ScreenContext[] = [];
+const _contextNotifier = new ValueNotifier<ScreenContext | undefined>(undefined);
 
 function lastContext(): ScreenContext | undefined {
-  return contexts[contexts.length - 1];
+  return _contexts[_contexts.length - 1];
 }
 
-function addContext(context: ScreenContext): void {
-  contexts.push(context);
-  contextNotifier.value = lastContext();
+function _addContext(context: ScreenContext): void {
+  _contexts.push(context);
+  _contextNotifier.value = lastContext();
 }
 
-function replaceContext(old: ScreenContext | undefined, next: ScreenContext): void {
-  const index = old === undefined ? -1 : contexts.indexOf(old);
-  if (index < 0) contexts.push(next);
-  else contexts[index] = next;
-  contextNotifier.value = lastContext();
+function _replaceContext(old: ScreenContext | undefined, next: ScreenContext): void {
+  const index = old === undefined ? -1 : _contexts.indexOf(old);
+  if (index < 0) _contexts.push(next);
+  else _contexts[index] = next;
+  _contextNotifier.value = lastContext();
 }
 
-function removeContext(context: ScreenContext): void {
-  const index = contexts.indexOf(context);
-  if (index >= 0) contexts.splice(index, 1);
-  contextNotifier.value = lastContext();
+function _removeContext(context: ScreenContext): void {
+  const index = _contexts.indexOf(context);
+  if (index >= 0) _contexts.splice(index, 1);
+  _contextNotifier.value = lastContext();
 }
 
 export abstract class StatefulWindow extends StatefulWidget {
@@ -41,7 +41,7 @@ export abstract class StatefulWindow extends StatefulWidget {
 
   /** The registered window contexts, oldest first (diagnostics and tests). */
   static get contexts(): readonly ScreenContext[] {
-    return contexts;
+    return _contexts;
   }
 
   getStatusBarColor(): string {
@@ -106,19 +106,19 @@ export abstract class WindowState<
   protected override baseDidMount(): void {
     super.baseDidMount();
     this.registeredContext = this.context;
-    contextNotifier.addListener(this.onContextChange);
-    addContext(this.context);
+    _contextNotifier.addListener(this.onContextChange);
+    _addContext(this.context);
   }
 
   protected override baseDidCommitContext(): void {
     super.baseDidCommitContext();
-    replaceContext(this.registeredContext, this.context);
+    _replaceContext(this.registeredContext, this.context);
     this.registeredContext = this.context;
   }
 
   protected override baseDispose(): void {
-    removeContext(this.context);
-    contextNotifier.removeListener(this.onContextChange);
+    _removeContext(this.context);
+    _contextNotifier.removeListener(this.onContextChange);
     this.registeredContext = undefined;
     super.baseDispose();
   }

@@ -14,7 +14,10 @@ const DEFAULT_FONT_SIZE = 16;
 
 /** An amount on one line: the whole part, the decimals raised at half size, then the suffix. */
 export function CurrencyText({ value, style, suffix }: CurrencyTextProps) {
-  const { integerPart, fractionPart } = useMemo(() => splitAmount(value), [value]);
+  const { integerPart: _integerPart, fractionPart: _fractionPart } = useMemo(
+    () => splitAmount(value),
+    [value],
+  );
   const fractionSize = (style.fontSize ?? DEFAULT_FONT_SIZE) / 2;
   return (
     <span
@@ -25,8 +28,8 @@ export function CurrencyText({ value, style, suffix }: CurrencyTextProps) {
         whiteSpace: 'nowrap',
       }}
     >
-      <span style={style}>{integerPart}</span>
-      <span style={{ ...style, fontSize: fractionSize }}>{fractionPart}</span>
+      <span style={style}>{_integerPart}</span>
+      <span style={{ ...style, fontSize: fractionSize }}>{_fractionPart}</span>
       <span style={{ ...style, whiteSpace: 'pre' }}>{suffix}</span>
     </span>
   );

@@ -3,7 +3,7 @@
 // baseline JPEG of quality 80 and append the tag. Everything stays in memory; the caller writes
 // the file once, whole.
 import { hasPalette } from './photoFormat';
-import { tagJpeg } from './receiptTag';
+import { _addCopyrightTagToFile } from './receiptTag';
 import { resizeAreaAverage, resizeNearest, targetSize } from './resize';
 import type { RgbaImage } from './resize';
 
@@ -119,5 +119,5 @@ export async function processPhoto(
   const resize = hasPalette(source) ? resizeNearest : resizeAreaAverage;
   const scaled = toRgba(resize(image, size.width, size.height), blueFirst, padded);
   const jpeg = await encodeJpeg(scaled);
-  return { file: await tagJpeg(jpeg, userId, passphrase), ...size };
+  return { file: await _addCopyrightTagToFile(jpeg, userId, passphrase), ...size };
 }

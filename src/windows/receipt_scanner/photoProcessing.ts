@@ -104,8 +104,8 @@ export function runImageProcessor(
   });
 }
 
-/** The processed file in the documents directory. */
-export function processedFile(): LocalFile {
+/** The output file, "out/receipt.jpg" in the documents directory. */
+export function outputFile(): LocalFile {
   return { path: OUTPUT_FILE, read: () => platform().documents.readBytes(OUTPUT_FILE) };
 }
 
@@ -125,5 +125,5 @@ export async function processImageFile(
   const { documents } = platform();
   await documents.mkdir(OUTPUT_DIRECTORY);
   await documents.writeBytes(OUTPUT_FILE, file);
-  return processedFile();
+  return outputFile();
 }

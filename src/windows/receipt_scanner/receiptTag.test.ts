@@ -2,7 +2,7 @@
 // crypto, from the layout the server reads.
 import { createDecipheriv, createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { tagJpeg } from './receiptTag';
+import { _addCopyrightTagToFile } from './receiptTag';
 
 const PASSPHRASE = '0123456789abcdef0123456789abcdef01234567';
 /** Any bytes stand for the JPEG here: the tag does not look into them. */
@@ -34,7 +34,7 @@ const sha1 = (bytes: Uint8Array) => createHash('sha1').update(bytes).digest('hex
 
 describe('the receipt tag', () => {
   it('appends IV + ciphertext, its length and FE FD; the text names the customer and the digest', async () => {
-    const file = await tagJpeg(JPEG, '123456', PASSPHRASE);
+    const file = await _addCopyrightTagToFile(JPEG, '123456', PASSPHRASE);
     // 55 bytes of text → 64 of ciphertext → an 80-byte payload.
     expect([...file.subarray(-6)]).toEqual([0x00, 0x00, 0x00, 0x50, 0xfe, 0xfd]);
     expect(file.length).toBe(JPEG.length + 80 + 6);
@@ -45,20 +45,20 @@ describe('the receipt tag', () => {
   });
 
   it('without a customer names the id 0', async () => {
-    const trailer = readTrailer(await tagJpeg(JPEG, '0', PASSPHRASE));
+    const trailer = readTrailer(await _addCopyrightTagToFile(JPEG, '0', PASSPHRASE));
     expect(trailer.text).toMatch(/^zivra:\/\/0\/[0-9a-f]{40}$/);
     expect(trailer.length).toBe(16 + 64);
   });
 
   it('draws a fresh initialisation vector for every tag', async () => {
-    const first = readTrailer(await tagJpeg(JPEG, '42', PASSPHRASE));
-    const second = readTrailer(await tagJpeg(JPEG, '42', PASSPHRASE));
+    const first = readTrailer(await _addCopyrightTagToFile(JPEG, '42', PASSPHRASE));
+    const second = readTrailer(await _addCopyrightTagToFile(JPEG, '42', PASSPHRASE));
     expect(first.payload.equals(second.payload)).toBe(false);
     expect(first.payload.subarray(0, 16).equals(second.payload.subarray(0, 16))).toBe(false);
     expect(first.text).toBe(second.text);
   });
 
   it('refuses to tag without a passphrase instead of writing a tag the server rejects', async () => {
-    await expect(tagJpeg(JPEG, '42', '')).rejects.toThrow(/passphrase/);
+    await expect(_addCopyrightTagToFile(JPEG, '42', '')).rejects.toThrow(/passphrase/);
   });
 });

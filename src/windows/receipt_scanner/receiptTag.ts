@@ -29,7 +29,7 @@ export function withTrailer(jpeg: Uint8Array, payload: Uint8Array): Uint8Array<A
 }
 
 /** The JPEG with its tag appended; fails as a whole (nothing partial is ever returned). */
-export async function tagJpeg(
+export async function _addCopyrightTagToFile(
   jpeg: Uint8Array,
   userId: string,
   passphrase: string,

@@ -11,7 +11,7 @@ import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { GradientButton } from '../main/components/GradientButton';
 import { LoadingOrRetry } from '../main/components/LoadingOrRetry';
 import { CloseAppButton } from '../session_expired/CloseAppButton';
-import { createChangeLog } from './changeLog';
+import { _createChangeLog } from './changeLog';
 import { ServerHtml } from '../../utils/ServerHtml';
 
 /** The programme's rules changed: accepting them revives the session that ended. */
@@ -81,7 +81,7 @@ class _RulesChangesWindowState extends WindowState<RulesChangesWindow> {
       content = (
         <div style={{ height: '100%', overflowY: 'auto' }}>
           <ServerHtml
-            html={createChangeLog(this.rule)}
+            html={_createChangeLog(this.rule)}
             style={{
               margin: 24,
               fontFamily: AppStyles.fonts.body.fontFamily,

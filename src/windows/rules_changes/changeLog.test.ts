@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Rule } from '../../api/models/rule/Rule';
-import { createChangeLog } from './changeLog';
+import { _createChangeLog } from './changeLog';
 
 const rule = (json: Record<string, unknown>) => Rule.fromJson(json as never);
 
-describe('createChangeLog', () => {
+describe('_createChangeLog', () => {
   it('renders the description, then each entry closed by two line breaks', () => {
-    const html = createChangeLog(
+    const html = _createChangeLog(
       rule({
         description: 'Zmiany',
         data: '<p>pełny regulamin</p>',
@@ -33,10 +33,10 @@ describe('createChangeLog', () => {
     ['no data either', { description: 'Zmiany' }, ''],
     ['empty texts', { description: '', changelog: [{ title: '', after: '' }] }, '<br><br>'],
   ])('with %s shows the full rules or nothing', (_name, json, expected) => {
-    expect(createChangeLog(rule(json))).toBe(expected);
+    expect(_createChangeLog(rule(json))).toBe(expected);
   });
 
   it('shows nothing without a rule', () => {
-    expect(createChangeLog(undefined)).toBe('');
+    expect(_createChangeLog(undefined)).toBe('');
   });
 });

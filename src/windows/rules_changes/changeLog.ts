@@ -6,7 +6,7 @@ const present = (text: string | undefined): text is string => text !== undefined
  * The HTML shown for changed rules: the summary and each change, or the full rules when there
  * is no list of changes. The texts are the server's HTML fragments as they come.
  */
-export function createChangeLog(rule: Rule | undefined): string {
+export function _createChangeLog(rule: Rule | undefined): string {
   const changes = rule?.changelog ?? [];
   if (rule === undefined || changes.length === 0) return rule?.data ?? '';
   let html = '';

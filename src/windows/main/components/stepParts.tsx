@@ -75,7 +75,7 @@ export function focusAfterFrame(state: {
   });
 }
 
-export function pinValidator(text: string | undefined): string | undefined {
+export function _pinValidator(text: string | undefined): string | undefined {
   return text ? undefined : PIN_LABEL;
 }
 
@@ -106,7 +106,7 @@ export abstract class PinStepState<P extends StatefulPanel> extends ScreenState<
   }
 
   private onChanged(text: string): void {
-    const error = pinValidator(text);
+    const error = _pinValidator(text);
     this.setState(() => {
       this.pin = text;
       this.error = error;
@@ -116,7 +116,7 @@ export abstract class PinStepState<P extends StatefulPanel> extends ScreenState<
 
   private onPressed(): void {
     if (this.loading.isLoading) return;
-    const error = pinValidator(this.pin);
+    const error = _pinValidator(this.pin);
     if (error !== undefined) {
       this.setState(() => {
         this.error = error;

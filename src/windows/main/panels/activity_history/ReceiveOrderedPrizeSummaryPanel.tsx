@@ -24,11 +24,11 @@ export class ReceiveOrderedPrizeSummaryPanel extends StatefulPanel {
   }
 
   get stateClass() {
-    return _ReceiveOrderedPrizeSummaryPanelState;
+    return _ReceiveOrderedPrizeSummaryState;
   }
 }
 
-class _ReceiveOrderedPrizeSummaryPanelState extends ScreenState<ReceiveOrderedPrizeSummaryPanel> {
+class _ReceiveOrderedPrizeSummaryState extends ScreenState<ReceiveOrderedPrizeSummaryPanel> {
   readonly loading = new LoadingIndicator(this);
   private showDetails = false;
 

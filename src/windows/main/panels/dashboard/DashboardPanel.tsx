@@ -40,16 +40,18 @@ import { UserInfoHeader } from './UserInfoHeader';
 export const DASHBOARD_PAGE_SIZE = 25;
 export const EMPTY_DASHBOARD_TEXT = 'Już wkrótce nowe nagrody i promocje';
 
+/** The "coming soon" row, in place of the strip once both lists have ended empty. */
+export type EmptyInfoSection = { readonly kind: 'empty' };
+/** One dashboard item's card. */
+export type DashboardItem = { readonly kind: 'item'; readonly item: Item };
+
 /** The rows of the dashboard's list, in order. */
 export type ListItem =
-  | { readonly kind: 'header' }
-  | { readonly kind: 'prizes' }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'item'; readonly item: Item };
+  { readonly kind: 'header' } | { readonly kind: 'prizes' } | EmptyInfoSection | DashboardItem;
 
 const HEADER_ROW: ListItem = { kind: 'header' };
 const PRIZES_ROW: ListItem = { kind: 'prizes' };
-const EMPTY_ROW: ListItem = { kind: 'empty' };
+const EMPTY_ROW: EmptyInfoSection = { kind: 'empty' };
 
 function titled(title: string): PanelOptions {
   return { title, showAppBar: true, showBottomNavigationBar: true, animationType: undefined };
@@ -82,11 +84,17 @@ export class DashboardPanel extends StatefulPanel {
     return _DashboardPanelState;
   }
 
-  /**
-   * The header, the prize strip and the loaded items; once both lists have ended empty, the
-   * header and the "coming soon" text alone.
-   */
+  /** The header, the prize strip and the loaded items, under the rows rule. */
   get rows(): ListItem[] {
+    return this._rebuildListIfNeed([
+      HEADER_ROW,
+      PRIZES_ROW,
+      ...this.items.items.map((item): DashboardItem => ({ kind: 'item', item })),
+    ]);
+  }
+
+  /** The rows rule: once both lists have ended empty, the header and the "coming soon" row. */
+  private _rebuildListIfNeed(rows: ListItem[]): ListItem[] {
     const { prizes, items } = this;
     if (
       prizes.items.length === 0 &&
@@ -96,11 +104,7 @@ export class DashboardPanel extends StatefulPanel {
     ) {
       return [HEADER_ROW, EMPTY_ROW];
     }
-    return [
-      HEADER_ROW,
-      PRIZES_ROW,
-      ...items.items.map((item): ListItem => ({ kind: 'item', item })),
-    ];
+    return rows;
   }
 }
 
@@ -190,10 +194,19 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
     if (!current()) return;
     this.setState(() => this.takeCustomerInformation());
     // A failed page is shown by its loader; a dropped one belongs to a newer run.
-    for (const loader of [this.prizesLoader, this.itemsLoader]) {
-      if (!current()) return;
-      if (loader.needsFirstPage && !(await loader.loadPage())) return;
-    }
+    if (this.prizesLoader.needsFirstPage && !(await this._loadPrizes())) return;
+    if (!current()) return;
+    if (this.itemsLoader.needsFirstPage && !(await this._loadDashboardItems())) return;
+  }
+
+  /** One page of prizes; true when it arrived (a failure is shown by the loader). */
+  _loadPrizes(): Promise<boolean> {
+    return this.prizesLoader.loadPage();
+  }
+
+  /** One page of dashboard items, as `_loadPrizes`. */
+  _loadDashboardItems(): Promise<boolean> {
+    return this.itemsLoader.loadPage();
   }
 
   /** Empties both lists and starts the first loads; the gesture ends at once. */

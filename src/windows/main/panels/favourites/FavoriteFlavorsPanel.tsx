@@ -14,7 +14,8 @@ import { ShopsRequest } from '../../../../api/ShopsRequest';
 import { Session } from '../../../../core/Session';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { LoadingIndicator } from '../../../../framework/LoadingIndicator';
-import { PagedItems, PageLoader } from '../../../../framework/PagedList';
+import { PageLoader } from '../../../../framework/PagedList';
+import { PagesCounter } from '../../../../framework/PagesCounter';
 import { StatefulPanel } from '../../../../framework/StatefulPanel';
 import { ErrorHandler } from '../../../../services/ErrorHandler';
 import type { PanelOptions } from '../../../../services/screens';
@@ -35,8 +36,10 @@ const PAGE_SIZE = 15;
 const TABS = ['Smaki', 'Miejsca'];
 
 class _Options {
-  readonly flavours = new PagedItems<Product>(PAGE_SIZE);
-  readonly shops = new PagedItems<Shop>(PAGE_SIZE);
+  readonly flavours: Product[] = [];
+  readonly shops: Shop[] = [];
+  readonly flavoursPagesCounter = new PagesCounter(PAGE_SIZE);
+  readonly shopsPagesCounter = new PagesCounter(PAGE_SIZE);
   shopsPhrase = '';
   flavoursPhrase = '';
   /** 0: "Smaki", 1: "Miejsca". */
@@ -183,15 +186,16 @@ type Tab = 'flavours' | 'shops';
 
 class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
   readonly loading = new LoadingIndicator(this);
-  tabIndex = 0;
+  /** The tab bar's selection. */
+  readonly _tabController = { index: 0 };
   flavoursLoader!: PageLoader<Product>;
   shopsLoader!: PageLoader<Shop>;
   _showFlavoursLimitToast = false;
   _showShopsLimitToast = false;
   _showShopsSetToast = false;
   /** The search fields' texts (the phrases live in the panel). */
-  _flavoursSearchText = '';
-  _shopsSearchText = '';
+  _flavoursSearchController = '';
+  _shopsSearchController = '';
   readonly _flavoursSearchFocus = createRef<HTMLInputElement>();
   readonly _shopsSearchFocus = createRef<HTMLInputElement>();
   readonly _flavourIdsInProgress = new Set<number>();
@@ -200,22 +204,36 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
   override initState(): void {
     const options = this.widget._options;
     options.state = this;
-    this.tabIndex = options.tabIndex;
+    this._tabController.index = options.tabIndex;
     const onError = (error: unknown) => void ErrorHandler.process(this.context, error);
-    this.flavoursLoader = new PageLoader(this, options.flavours, {
-      fetchPage: (page, limit) =>
-        ProductsRequest.search(page, limit, options.flavoursPhrase || undefined),
-      onError,
-      progressOutlivesFailure: true,
-    });
-    this.shopsLoader = new PageLoader(this, options.shops, {
-      fetchPage: (page, limit) =>
-        options.shopsPhrase
-          ? ShopsRequest.search(page, limit, options.shopsPhrase)
-          : ShopsRequest.getAll(page, limit),
-      onError,
-      progressOutlivesFailure: true,
-    });
+    this.flavoursLoader = new PageLoader(
+      this,
+      { items: options.flavours, counter: options.flavoursPagesCounter },
+      {
+        fetchPage: (page, limit) =>
+          ProductsRequest.search(page, limit, options.flavoursPhrase || undefined),
+        onError,
+        progressOutlivesFailure: true,
+        onLoadStart: () => this._setFlavoursLoaded(),
+        onLoadFinish: (failed) => this._onFlavoursLoadFinish(failed),
+        onLoadSuccess: (page) => this._onFlavoursLoadSuccess(page),
+      },
+    );
+    this.shopsLoader = new PageLoader(
+      this,
+      { items: options.shops, counter: options.shopsPagesCounter },
+      {
+        fetchPage: (page, limit) =>
+          options.shopsPhrase
+            ? ShopsRequest.search(page, limit, options.shopsPhrase)
+            : ShopsRequest.getAll(page, limit),
+        onError,
+        progressOutlivesFailure: true,
+        onLoadStart: () => this._setShopsLoaded(),
+        onLoadFinish: (failed) => this._onShopsLoadFinish(failed),
+        onLoadSuccess: (page) => this._onShopsLoadSuccess(page),
+      },
+    );
   }
 
   override didMount(): void {
@@ -232,14 +250,66 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
     return tab === 'flavours' ? this.flavoursLoader : this.shopsLoader;
   }
 
+  get _isLoadingFlavours(): boolean {
+    return this.flavoursLoader.isLoading;
+  }
+
+  get _isLoadingShops(): boolean {
+    return this.shopsLoader.isLoading;
+  }
+
+  /** The first page of the selected tab's list, while it has none and none is on its way. */
   _loadFirstPageIfNeed(): void {
     const options = this.widget._options;
-    const tab: Tab = options.tabIndex === 0 ? 'flavours' : 'shops';
-    const data = tab === 'flavours' ? options.flavours : options.shops;
-    const loader = this.loaderOf(tab);
-    if (data.items.length === 0 && !data.counter.isLastPage && !loader.isLoading) {
-      void loader.loadPage({ abandonRunning: true });
+    if (options.tabIndex === 0) {
+      if (
+        options.flavours.length === 0 &&
+        !options.flavoursPagesCounter.isLastPage &&
+        !this._isLoadingFlavours
+      ) {
+        void this._loadNextPageOfFlavours();
+      }
+    } else if (
+      options.shops.length === 0 &&
+      !options.shopsPagesCounter.isLastPage &&
+      !this._isLoadingShops
+    ) {
+      void this._loadNextPageOfShops();
     }
+  }
+
+  /** A page on its way is dropped. */
+  _loadNextPageOfFlavours(): Promise<boolean> {
+    return this.flavoursLoader.loadPage({ abandonRunning: true });
+  }
+
+  _loadNextPageOfShops(): Promise<boolean> {
+    return this.shopsLoader.loadPage({ abandonRunning: true });
+  }
+
+  _setFlavoursLoaded(): void {
+    this.flavoursLoader.startPage();
+  }
+
+  _setShopsLoaded(): void {
+    this.shopsLoader.startPage();
+  }
+
+  /** The page's request has ended; after a failure no load starts for 300 ms. */
+  _onFlavoursLoadFinish(failed: boolean): void {
+    this.flavoursLoader.finishPage(failed);
+  }
+
+  _onShopsLoadFinish(failed: boolean): void {
+    this.shopsLoader.finishPage(failed);
+  }
+
+  _onFlavoursLoadSuccess(page: readonly Product[]): void {
+    this.flavoursLoader.takePage(page);
+  }
+
+  _onShopsLoadSuccess(page: readonly Shop[]): void {
+    this.shopsLoader.takePage(page);
   }
 
   private onScroll(tab: Tab, notification: ScrollNotification): void {
@@ -248,14 +318,27 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
   }
 
   /** A new search: the list is emptied and loaded again with the phrase. */
-  private submit(tab: Tab): void {
+  _submitFlavors(): void {
     unfocus();
-    void this.loaderOf(tab).refresh();
+    void this.flavoursLoader.refresh();
+  }
+
+  _submitShops(): void {
+    unfocus();
+    void this.shopsLoader.refresh();
+  }
+
+  _refreshFlavoursList(): Promise<void> {
+    return this.flavoursLoader.refresh();
+  }
+
+  _refreshShopsList(): Promise<void> {
+    return this.shopsLoader.refresh();
   }
 
   private selectTab(index: number): void {
-    if (index < 0 || index > 1 || index === this.tabIndex) return;
-    this.setState(() => (this.tabIndex = index));
+    if (index < 0 || index > 1 || index === this._tabController.index) return;
+    this.setState(() => (this._tabController.index = index));
     const options = this.widget._options;
     if (index !== options.tabIndex) {
       options.tabIndex = index;
@@ -287,7 +370,7 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
       product.id,
       state,
       this._flavourIdsInProgress,
-      this.widget._options.flavours.items,
+      this.widget._options.flavours,
       (id, on) => ProductRequest.markAsFavourite(id, on),
     );
   }
@@ -306,7 +389,7 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
       shop.id,
       state,
       this._shopIdsInProgress,
-      this.widget._options.shops.items,
+      this.widget._options.shops,
       (id, on) => ShopRequest.markAsFavourite(id, on),
     );
     if (!marked) return;
@@ -377,30 +460,91 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
 
   // ---- layout ----
 
-  private search(tab: Tab): ReactNode {
+  _buildFlavoursList(): ReactNode {
+    const rows = this.widget._options.flavours.map((product) => (
+      <FlavorListingItem
+        key={rowKey(product)}
+        product={product}
+        isInProgress={product.id !== undefined && this._flavourIdsInProgress.has(product.id)}
+        onTap={() => void this._toggleFlavorFavorite(product)}
+      />
+    ));
+    return this.page('flavours', {
+      search: this._buildFlavorsSearch(),
+      rows,
+      emptyInfo: this._buildEmptyFlavorsInfo(),
+      onRefresh: () => this._refreshFlavoursList(),
+    });
+  }
+
+  _buildShopsList(): ReactNode {
+    const rows = this.widget._options.shops.map((shop) => (
+      <ShopListingItem
+        key={rowKey(shop)}
+        shop={shop}
+        isInProgress={shop.id !== undefined && this._shopIdsInProgress.has(shop.id)}
+        onTap={() => void this._toggleShopFavorite(shop)}
+      />
+    ));
+    return this.page('shops', {
+      search: this._buildShopsSearch(),
+      rows,
+      emptyInfo: this._buildEmptyShopsInfo(),
+      onRefresh: () => this._refreshShopsList(),
+    });
+  }
+
+  _buildFlavorsSearch(): ReactNode {
+    return this.search('flavours', () => this._submitFlavors(), this._buildFlavorsSearchIcon());
+  }
+
+  _buildShopsSearch(): ReactNode {
+    return this.search('shops', () => this._submitShops(), this._buildShopsSearchIcon());
+  }
+
+  _buildFlavorsSearchIcon(): ReactNode {
+    return this.searchIcon('flavours');
+  }
+
+  _buildShopsSearchIcon(): ReactNode {
+    return this.searchIcon('shops');
+  }
+
+  _buildEmptyFlavorsInfo(): ReactNode {
+    return this.emptyInfo(this.flavoursLoader, 'Brak smaków');
+  }
+
+  _buildEmptyShopsInfo(): ReactNode {
+    return this.emptyInfo(this.shopsLoader, 'Brak sklepów');
+  }
+
+  private searchFocus(tab: Tab): RefObject<HTMLInputElement | null> {
+    return tab === 'flavours' ? this._flavoursSearchFocus : this._shopsSearchFocus;
+  }
+
+  /** Typing sets the tab's phrase; nothing is loaded until the search action. */
+  private setSearchText(tab: Tab, value: string): void {
     const options = this.widget._options;
+    this.setState(() => {
+      if (tab === 'flavours') {
+        this._flavoursSearchController = value;
+        options.flavoursPhrase = value;
+      } else {
+        this._shopsSearchController = value;
+        options.shopsPhrase = value;
+      }
+    });
+  }
+
+  private search(tab: Tab, submit: () => void, icon: ReactNode): ReactNode {
     const flavours = tab === 'flavours';
-    const text = flavours ? this._flavoursSearchText : this._shopsSearchText;
-    const phrase = flavours ? options.flavoursPhrase : options.shopsPhrase;
-    const focus: RefObject<HTMLInputElement | null> = flavours
-      ? this._flavoursSearchFocus
-      : this._shopsSearchFocus;
-    const setText = (value: string) =>
-      this.setState(() => {
-        if (flavours) {
-          this._flavoursSearchText = value;
-          options.flavoursPhrase = value;
-        } else {
-          this._shopsSearchText = value;
-          options.shopsPhrase = value;
-        }
-      });
+    const text = flavours ? this._flavoursSearchController : this._shopsSearchController;
     return (
       <form
         role="search"
         onSubmit={(event) => {
           event.preventDefault();
-          this.submit(tab);
+          submit();
         }}
         style={{ padding: '12px 16px', background: AppStyles.colors.white }}
       >
@@ -416,12 +560,12 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
           }}
         >
           <input
-            ref={focus}
+            ref={this.searchFocus(tab)}
             type="search"
             enterKeyHint="search"
             placeholder={flavours ? 'Wyszukaj smak' : 'Wyszukaj miejsce'}
             value={text}
-            onChange={(event) => setText(event.target.value)}
+            onChange={(event) => this.setSearchText(tab, event.target.value)}
             style={{
               flex: '1 1 auto',
               minWidth: 0,
@@ -432,36 +576,43 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
               ...AppStyles.fonts.small,
             }}
           />
-          {phrase !== '' ? (
-            <button
-              type="button"
-              aria-label="Wyczyść"
-              onClick={() => setText('')}
-              style={iconButton}
-            >
-              <Icon name="clear" size={20} color={AppStyles.colors.grey} />
-            </button>
-          ) : (
-            <button
-              type="button"
-              aria-label="Szukaj"
-              onClick={() => {
-                const field = focus.current;
-                if (field && document.activeElement === field) field.blur();
-                else field?.focus();
-              }}
-              style={iconButton}
-            >
-              <Icon name="search" size={20} color={AppStyles.colors.grey} />
-            </button>
-          )}
+          {icon}
         </div>
       </form>
     );
   }
 
-  private emptyInfo(tab: Tab): ReactNode {
-    const loader = this.loaderOf(tab);
+  /** Clears a phrase; without one, moves the focus into or out of the field. */
+  private searchIcon(tab: Tab): ReactNode {
+    const options = this.widget._options;
+    const phrase = tab === 'flavours' ? options.flavoursPhrase : options.shopsPhrase;
+    const focus = this.searchFocus(tab);
+    return phrase !== '' ? (
+      <button
+        type="button"
+        aria-label="Wyczyść"
+        onClick={() => this.setSearchText(tab, '')}
+        style={iconButton}
+      >
+        <Icon name="clear" size={20} color={AppStyles.colors.grey} />
+      </button>
+    ) : (
+      <button
+        type="button"
+        aria-label="Szukaj"
+        onClick={() => {
+          const field = focus.current;
+          if (field && document.activeElement === field) field.blur();
+          else field?.focus();
+        }}
+        style={iconButton}
+      >
+        <Icon name="search" size={20} color={AppStyles.colors.grey} />
+      </button>
+    );
+  }
+
+  private emptyInfo(loader: PageLoader<Product> | PageLoader<Shop>, text: string): ReactNode {
     if (loader.showsProgress) {
       return (
         <div style={{ margin: 30, display: 'flex', justifyContent: 'center' }}>
@@ -470,16 +621,12 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
       );
     }
     if (loader.items.length === 0 && loader.counter.isLastPage) {
-      return (
-        <div style={{ ...AppStyles.fonts.body, margin: 24, textAlign: 'center' }}>
-          {tab === 'flavours' ? 'Brak smaków' : 'Brak sklepów'}
-        </div>
-      );
+      return <div style={{ ...AppStyles.fonts.body, margin: 24, textAlign: 'center' }}>{text}</div>;
     }
     return null;
   }
 
-  private toast(tab: Tab): ReactNode {
+  _buildToast(tab: Tab): ReactNode {
     const colors = AppStyles.colors;
     let icon: ReactNode;
     let message: string;
@@ -534,40 +681,29 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
     );
   }
 
-  private page(tab: Tab): ReactNode {
-    const options = this.widget._options;
-    const rows =
-      tab === 'flavours'
-        ? options.flavours.items.map((product) => (
-            <FlavorListingItem
-              key={rowKey(product)}
-              product={product}
-              isInProgress={product.id !== undefined && this._flavourIdsInProgress.has(product.id)}
-              onTap={() => void this._toggleFlavorFavorite(product)}
-            />
-          ))
-        : options.shops.items.map((shop) => (
-            <ShopListingItem
-              key={rowKey(shop)}
-              shop={shop}
-              isInProgress={shop.id !== undefined && this._shopIdsInProgress.has(shop.id)}
-              onTap={() => void this._toggleShopFavorite(shop)}
-            />
-          ));
+  private page(
+    tab: Tab,
+    parts: {
+      search: ReactNode;
+      rows: ReactNode;
+      emptyInfo: ReactNode;
+      onRefresh: () => Promise<void>;
+    },
+  ): ReactNode {
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <ScrollView
           storageKey={tab}
           testId={`${tab}-list`}
-          onRefresh={() => this.loaderOf(tab).refresh()}
+          onRefresh={parts.onRefresh}
           onScrollNotification={(notification) => this.onScroll(tab, notification)}
           style={{ background: AppStyles.colors.listBackground }}
         >
-          {this.search(tab)}
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 1 }}>{rows}</div>
-          {this.emptyInfo(tab)}
+          {parts.search}
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 1 }}>{parts.rows}</div>
+          {parts.emptyInfo}
         </ScrollView>
-        {this.toast(tab)}
+        {this._buildToast(tab)}
       </div>
     );
   }
@@ -576,13 +712,13 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
     return (
       <SwipeTabs
         labels={TABS}
-        selected={this.tabIndex}
+        selected={this._tabController.index}
         onSelect={(index) => this.selectTab(index)}
         barHeight={48}
         testId="favourite-flavours"
         busy={this.loading.isLoading}
       >
-        {this.page(this.tabIndex === 0 ? 'flavours' : 'shops')}
+        {this._tabController.index === 0 ? this._buildFlavoursList() : this._buildShopsList()}
       </SwipeTabs>
     );
   }

@@ -132,7 +132,7 @@ export abstract class AmountStepState<P extends TextStepPanel> extends TextStepS
     this.company = Session.customerInformation?.company;
   }
 
-  private submit(): void {
+  private _onNextClick(): void {
     if (this.loading.isLoading) return;
     const result = checkAmount(this.text, this.company?.deposit ?? 0);
     if (result.error !== undefined) {
@@ -171,7 +171,11 @@ export abstract class AmountStepState<P extends TextStepPanel> extends TextStepS
           />
         </div>
         <Flex weight={6} />
-        <StepButton text="Dalej" busy={this.loading.isLoading} onPressed={() => this.submit()} />
+        <StepButton
+          text="Dalej"
+          busy={this.loading.isLoading}
+          onPressed={() => this._onNextClick()}
+        />
       </StepFrame>
     );
   }

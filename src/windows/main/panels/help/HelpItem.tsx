@@ -17,7 +17,7 @@ import { useLoadingIndicator } from '../useLoadingIndicator';
  * app. True when it acted; a solution with neither (or with an address that is no web page)
  * has no action.
  */
-export function handleSolutionAction(solution: Solution, loading?: LoadingIndicator): boolean {
+export function _handleSolutionAction(solution: Solution, loading?: LoadingIndicator): boolean {
   const { mobileWindowName, url } = solution;
   if (mobileWindowName === undefined && !isWebUrl(url)) return false;
   if (loading?.isLoading) return true;
@@ -33,7 +33,8 @@ export function handleSolutionAction(solution: Solution, loading?: LoadingIndica
   return true;
 }
 
-interface Walk {
+/** Where the customer is in the bundle's walk. */
+interface _HelpItemState {
   unfolded: boolean;
   /** None: the bundle's first question. */
   question: Question | undefined;
@@ -41,7 +42,7 @@ interface Walk {
   solution: Solution | undefined;
 }
 
-const FOLDED: Walk = {
+const FOLDED: _HelpItemState = {
   unfolded: false,
   question: undefined,
   history: undefined,
@@ -49,7 +50,7 @@ const FOLDED: Walk = {
 };
 
 export function HelpItem({ bundle }: { bundle: Bundle }) {
-  const [walk, setWalk] = useState<Walk>(FOLDED);
+  const [walk, setWalk] = useState<_HelpItemState>(FOLDED);
   const loading = useLoadingIndicator();
   const fonts = AppStyles.fonts;
 
@@ -58,12 +59,12 @@ export function HelpItem({ bundle }: { bundle: Bundle }) {
       setWalk(FOLDED);
       return;
     }
-    if (bundle.solution && handleSolutionAction(bundle.solution, loading)) return;
+    if (bundle.solution && _handleSolutionAction(bundle.solution, loading)) return;
     setWalk({ ...FOLDED, unfolded: true });
   };
 
   const _answerQuestion = (question: Question, answer: Answer) => {
-    if (answer.solution && handleSolutionAction(answer.solution, loading)) return;
+    if (answer.solution && _handleSolutionAction(answer.solution, loading)) return;
     const line = answer.valueAfterChoosing ?? `${question.value ?? ''}: ${answer.value ?? ''}`;
     setWalk((current) => ({
       ...current,
@@ -121,12 +122,15 @@ export function HelpItem({ bundle }: { bundle: Bundle }) {
       </p>
     );
 
+  /** The current question: the bundle's first at the start. */
+  const _questions = (): ReactNode => {
+    const question = walk.question ?? bundle.questions[0];
+    return question ? _question(question) : null;
+  };
+
   const _showContent = (): ReactNode => {
     if (bundle.solution) return _solution(bundle.solution);
-    if (walk.solution === undefined) {
-      const question = walk.question ?? bundle.questions[0];
-      return question ? _question(question) : null;
-    }
+    if (walk.solution === undefined) return _questions();
     return (
       <>
         <p

@@ -24,7 +24,7 @@ import {
   _QuestionHelper,
   callLine,
   isPollActive,
-  isPollFormValid,
+  _isPollFormValid,
   pollAnswersObject,
   pollType,
   validityLine,
@@ -96,7 +96,7 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
   private _onPollFormChange(): void {
     const poll = this.widget.message.poll;
     if (!poll) return;
-    const valid = isPollFormValid(poll, this.widget._answers);
+    const valid = _isPollFormValid(poll, this.widget._answers);
     if (valid !== this.isFormValid) this.setState(() => (this.isFormValid = valid));
   }
 
@@ -282,7 +282,7 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
         <p style={{ ...fonts.bodyBoldHighlight, margin: '0 0 20px' }}>
           {callLine(poll.pointsForResponse)}
         </p>
-        {poll.questions.map((question) => this._buildQuestion(question, active))}
+        {this._buildQuestions(poll, active)}
         {active ? (
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
             <GradientButton
@@ -298,10 +298,51 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
     );
   }
 
+  private _buildQuestions(poll: Poll, active: boolean): ReactNode {
+    return poll.questions.map((question) => this._buildQuestion(question, active));
+  }
+
+  private _messageTitle(message: Message): ReactNode {
+    return (
+      <h2 style={{ ...AppStyles.fonts.headline, fontSize: 20, margin: 0 }}>{message.subject}</h2>
+    );
+  }
+
+  private _receivedDate(message: Message): ReactNode {
+    return (
+      <p style={{ ...AppStyles.fonts.captionHint, margin: '6px 0 0' }}>
+        {TimeAgo.format(message.createdDate ?? new Date())}
+      </p>
+    );
+  }
+
+  /** The attached picture, when it has a URL. */
+  private _receivedImage(message: Message): ReactNode {
+    const picture = message.attachment?.url;
+    return picture
+      ? OrvoImage.network(picture, {
+          style: {
+            display: 'block',
+            width: '100%',
+            marginTop: 20,
+            borderRadius: 6,
+          },
+        })
+      : null;
+  }
+
+  private _messageText(message: Message): ReactNode {
+    return (
+      <ServerHtml
+        html={message.body}
+        testId="message-body"
+        style={{ ...AppStyles.fonts.body, textAlign: 'left', marginTop: 16 }}
+      />
+    );
+  }
+
   build(): ReactNode {
     const { message } = this.widget;
-    const fonts = AppStyles.fonts;
-    const picture = message.attachment?.url;
     return (
       <UnfocusArea style={{ height: '100%' }}>
         <div
@@ -309,25 +350,10 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
           style={{ height: '100%', overflowY: 'auto', background: AppStyles.colors.white }}
         >
           <article style={{ padding: '24px 24px 0' }}>
-            <h2 style={{ ...fonts.headline, fontSize: 20, margin: 0 }}>{message.subject}</h2>
-            <p style={{ ...fonts.captionHint, margin: '6px 0 0' }}>
-              {TimeAgo.format(message.createdDate ?? new Date())}
-            </p>
-            {picture
-              ? OrvoImage.network(picture, {
-                  style: {
-                    display: 'block',
-                    width: '100%',
-                    marginTop: 20,
-                    borderRadius: 6,
-                  },
-                })
-              : null}
-            <ServerHtml
-              html={message.body}
-              testId="message-body"
-              style={{ ...fonts.body, textAlign: 'left', marginTop: 16 }}
-            />
+            {this._messageTitle(message)}
+            {this._receivedDate(message)}
+            {this._receivedImage(message)}
+            {this._messageText(message)}
           </article>
           {message.poll ? this._messagePoll(message.poll) : <div style={{ height: 24 }} />}
         </div>

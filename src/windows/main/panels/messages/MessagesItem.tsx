@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import type { Message } from '../../../../api/models/message/Message';
 import { AppStyles } from '../../../../framework/AppStyles';
 import { InfoIcon } from '../infoIcons';
-import { messageTimeText, previewText } from './messageTexts';
+import { messageTimeText, _parseHtmlString } from './messageTexts';
 
 export const MessagesItem = memo(function MessagesItem({
   message,
@@ -12,7 +12,7 @@ export const MessagesItem = memo(function MessagesItem({
   message: Message;
   onTap: (message: Message) => void;
 }) {
-  const preview = useMemo(() => previewText(message.body), [message.body]);
+  const preview = useMemo(() => _parseHtmlString(message.body), [message.body]);
   const fonts = AppStyles.fonts;
   const read = message.isRead;
   return (

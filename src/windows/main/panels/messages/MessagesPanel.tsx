@@ -45,11 +45,48 @@ class _MessagesPanelState extends ScreenState<MessagesPanel> {
     this.list = new PageLoader(this, messages, {
       fetchPage: (page, limit) => MessagesRequest.getAll(page, limit),
       onError: (error) => void ErrorHandler.process(this.context, error),
+      onLoadStart: () => this.showListProgress(),
+      onLoadFinish: (failed) => this.onMessagesLoadFinish(failed),
+      onLoadSuccess: (page) => this.onMessagesLoadSuccess(page),
     });
   }
 
   override didMount(): void {
-    this.list.loadFirstPageIfNeeded();
+    this.loadFirstPageIfNeed();
+  }
+
+  /** A page request is on its way: no other starts. */
+  get isListLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  get isListProgressVisible(): boolean {
+    return this.list.showsProgress;
+  }
+
+  loadFirstPageIfNeed(): void {
+    if (this.list.needsFirstPage) void this.loadNextPageOfMessages();
+  }
+
+  loadNextPageOfMessages(): Promise<boolean> {
+    return this.list.loadPage();
+  }
+
+  showListProgress(): void {
+    this.list.startPage();
+  }
+
+  hideListProgress(): void {
+    this.list.hideProgress();
+  }
+
+  onMessagesLoadFinish(failed: boolean): void {
+    this.hideListProgress();
+    this.list.endLoading(failed);
+  }
+
+  onMessagesLoadSuccess(page: readonly Message[]): void {
+    this.list.takePage(page);
   }
 
   private readonly _onMessageTap = (message: Message) => {
@@ -65,7 +102,7 @@ class _MessagesPanelState extends ScreenState<MessagesPanel> {
 
   build(): ReactNode {
     const list = this.list;
-    const empty = list.items.length === 0 && !list.isLoading;
+    const empty = list.items.length === 0 && !this.isListLoading;
     return (
       <ScrollView
         storageKey="messages"
@@ -94,7 +131,7 @@ class _MessagesPanelState extends ScreenState<MessagesPanel> {
               Nie masz żadnych wiadomości
             </div>
           ) : null}
-          {list.showsProgress ? (
+          {this.isListProgressVisible ? (
             <div
               key="messagesProgress"
               data-testid="messages-progress"

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Message } from '../../../../api/models/message/Message';
-import { messageTimeText, messageTitle, previewText } from './messageTexts';
+import { messageTimeText, messageTitle, _parseHtmlString } from './messageTexts';
 
 describe('message preview', () => {
   it.each([
@@ -23,14 +23,14 @@ describe('message preview', () => {
       'Sobota',
     ],
   ])('%s', (_case, body, preview) => {
-    expect(previewText(body)).toBe(preview);
+    expect(_parseHtmlString(body)).toBe(preview);
   });
 
   it('runs and loads nothing of the body', () => {
     const before = document.body.innerHTML;
     const hit = vi.fn();
     (window as { hit?: () => void }).hit = hit;
-    previewText('<img src="x" onerror="hit()"><script>hit()</script><p>Tekst</p>');
+    _parseHtmlString('<img src="x" onerror="hit()"><script>hit()</script><p>Tekst</p>');
     expect(hit).not.toHaveBeenCalled();
     expect(document.body.innerHTML).toBe(before);
   });

@@ -16,7 +16,7 @@ function readableText(node: Element | null | undefined): string {
  * parsed once more, so markup and character references go also where the body carries them
  * escaped. Scripts, styles and templates give no text. Nothing of the body runs or loads.
  */
-export function previewText(html: string): string {
+export function _parseHtmlString(html: string): string {
   const parser = new DOMParser();
   const first = readableText(parser.parseFromString(html, 'text/html').body);
   return readableText(parser.parseFromString(first, 'text/html').documentElement);

@@ -6,7 +6,7 @@ import {
   _QuestionHelper,
   callLine,
   isPollActive,
-  isPollFormValid,
+  _isPollFormValid,
   pollAnswersObject,
   pollType,
   validityLine,
@@ -84,11 +84,11 @@ describe('completeness', () => {
     const a = new _QuestionHelper(1, open);
     const b = new _QuestionHelper(2, multi);
     b.addUserAnswer(3);
-    expect(isPollFormValid(twoQuestions, helpers(a, b))).toBe(false);
+    expect(_isPollFormValid(twoQuestions, helpers(a, b))).toBe(false);
     a.setCustomUserAnswer('');
-    expect(isPollFormValid(twoQuestions, helpers(a, b))).toBe(false);
+    expect(_isPollFormValid(twoQuestions, helpers(a, b))).toBe(false);
     a.setCustomUserAnswer('   ');
-    expect(isPollFormValid(twoQuestions, helpers(a, b))).toBe(true);
+    expect(_isPollFormValid(twoQuestions, helpers(a, b))).toBe(true);
   });
 
   it('a ticked custom box without text leaves the form incomplete', () => {
@@ -96,17 +96,17 @@ describe('completeness', () => {
     a.setCustomUserAnswer('Tak');
     const b = new _QuestionHelper(2, multi);
     b.addUserAnswer(0);
-    expect(isPollFormValid(twoQuestions, helpers(a, b))).toBe(false);
+    expect(_isPollFormValid(twoQuestions, helpers(a, b))).toBe(false);
     b.setCustomUserAnswer('Kawa');
-    expect(isPollFormValid(twoQuestions, helpers(a, b))).toBe(true);
+    expect(_isPollFormValid(twoQuestions, helpers(a, b))).toBe(true);
   });
 
   it('a question without helper (no id, no kind, never shown) keeps the form incomplete', () => {
     expect(
-      isPollFormValid(poll({ questions: [{ value: 'Bez id', answers: options }] }), helpers()),
+      _isPollFormValid(poll({ questions: [{ value: 'Bez id', answers: options }] }), helpers()),
     ).toBe(false);
-    expect(isPollFormValid(poll({ questions: [{ id: 9 }] }), helpers())).toBe(false);
-    expect(isPollFormValid(poll({ questions: [] }), helpers())).toBe(true);
+    expect(_isPollFormValid(poll({ questions: [{ id: 9 }] }), helpers())).toBe(false);
+    expect(_isPollFormValid(poll({ questions: [] }), helpers())).toBe(true);
   });
 });
 

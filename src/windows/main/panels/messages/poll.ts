@@ -125,7 +125,7 @@ export function callLine(pointsForResponse: number): string {
  * Every question has an answer: a helper with at least one entry whose first custom entry (if
  * any) has text. A question without a helper (no id, or never shown) keeps the form open.
  */
-export function isPollFormValid(
+export function _isPollFormValid(
   poll: Poll,
   helpers: ReadonlyMap<number, _QuestionHelper>,
 ): boolean {

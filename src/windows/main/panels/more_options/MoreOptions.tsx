@@ -159,12 +159,13 @@ class _MoreOptionsState extends ScreenState<MoreOptions> {
 
   _buildItem(item: _MenuItem): ReactNode {
     return (
-      <MenuRow
-        title={item.title}
-        icon={item.icon}
-        onTap={() => this.loading.guardTap(item.action)}
-      />
+      <MenuRow title={item.title} icon={item.icon} onTap={() => this._onTapSafe(item.action)} />
     );
+  }
+
+  /** An entry's action, unless the panel is busy; taps in the next 500 ms do nothing. */
+  _onTapSafe(action: () => void): void {
+    this.loading.guardTap(action);
   }
 
   _infoPanel(information: Information | undefined): ReactNode {

@@ -36,11 +36,45 @@ class _NewsletterListingPanelState extends ScreenState<NewsletterListingPanel> {
     this.list = new PageLoader(this, this.widget.newsletters, {
       fetchPage: (page, limit) => NewslettersRequest.listing(page, limit),
       onError: (error) => void ErrorHandler.process(this.context, error),
+      onLoadStart: () => this.showNewslettersListProgress(),
+      onLoadFinish: (failed) => this.onNewslettersLoadFinish(failed),
+      onLoadSuccess: (page) => this.onNewslettersLoadSuccess(page),
     });
   }
 
   override didMount(): void {
-    this.list.loadFirstPageIfNeeded();
+    this.loadFirstPageIfNeeded();
+  }
+
+  loadFirstPageIfNeeded(): void {
+    if (this.list.needsFirstPage) void this.loadNextPageOfNewsletters();
+  }
+
+  loadNextPageOfNewsletters(): Promise<boolean> {
+    return this.list.loadPage();
+  }
+
+  /** The grid draws no progress; the flag is the loader's own. */
+  showNewslettersListProgress(): void {
+    this.list.startPage();
+  }
+
+  hideNewslettersListProgress(): void {
+    this.list.hideProgress();
+  }
+
+  onNewslettersLoadFinish(failed: boolean): void {
+    this.hideNewslettersListProgress();
+    this.list.endLoading(failed);
+  }
+
+  onNewslettersLoadSuccess(page: readonly Newsletter[]): void {
+    this.list.takePage(page);
+  }
+
+  /** Pull-to-refresh: page 1 again; the gesture ends at once. */
+  _refreshNewslettersList(): Promise<void> {
+    return this.list.refresh();
   }
 
   private open(newsletter: Newsletter): void {
@@ -61,7 +95,7 @@ class _NewsletterListingPanelState extends ScreenState<NewsletterListingPanel> {
     return (
       <ScrollView
         testId="newsletters-grid"
-        onRefresh={() => this.list.refresh()}
+        onRefresh={() => this._refreshNewslettersList()}
         style={{ background: AppStyles.colors.white }}
       >
         <div

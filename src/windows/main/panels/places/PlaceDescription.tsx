@@ -93,7 +93,7 @@ class _PlaceDescriptionState extends ScreenState<PlaceDescription> {
       .catch((error: unknown) => platform().log.debug(`Maps app not opened: ${String(error)}`));
   }
 
-  private ratingStars(): ReactNode {
+  private _ratingStars(): ReactNode {
     return (
       <div style={{ position: 'relative', width: 125, height: 25, margin: '10px 24px' }}>
         <RatingBar
@@ -120,7 +120,7 @@ class _PlaceDescriptionState extends ScreenState<PlaceDescription> {
     );
   }
 
-  private gardenName(): ReactNode {
+  private _gardenName(): ReactNode {
     const garden = this.widget.shop.garden;
     if (!garden) return null;
     return (
@@ -143,7 +143,7 @@ class _PlaceDescriptionState extends ScreenState<PlaceDescription> {
     );
   }
 
-  private flavorsInfo(): ReactNode {
+  private _flavorsInfo(): ReactNode {
     const text = PointsOfSalesListingItem.createFlavorsString(
       this.widget.shop.availableFavouriteProducts,
     );
@@ -156,44 +156,79 @@ class _PlaceDescriptionState extends ScreenState<PlaceDescription> {
     );
   }
 
+  private _placeImage(): ReactNode {
+    return <PlaceImage url={this.widget.shop.photo?.url ?? ''} />;
+  }
+
+  private _placeName(): ReactNode {
+    return (
+      <h2 style={{ ...AppStyles.fonts.headline, margin: 0, padding: '20px 24px 0' }}>
+        {this.widget.shop.name}
+      </h2>
+    );
+  }
+
+  /** City and address; a tap opens the position in a maps app. */
+  private _placeAddress(): ReactNode {
+    const { shop } = this.widget;
+    return (
+      <div
+        data-place-address=""
+        onClick={() => this.openAddress()}
+        style={{ ...AppStyles.fonts.small, padding: '4px 24px 0', cursor: 'pointer' }}
+      >
+        {`${shop.city?.name ?? ''}, ${shop.address ?? ''}`}
+      </div>
+    );
+  }
+
+  private _separator(): ReactNode {
+    return <div style={{ height: 1, background: AppStyles.colors.divider, margin: '10px 24px' }} />;
+  }
+
+  private _openingHours(
+    label: string,
+    hours: Shop['businessHours'],
+    expanded: boolean,
+    onToggle: () => void,
+  ): ReactNode {
+    return <OpeningHours label={label} hours={hours} expanded={expanded} onToggle={onToggle} />;
+  }
+
+  /** A description, when there is one. */
+  private _aboutText(text: string | undefined): ReactNode {
+    return text ? <Text>{text}</Text> : null;
+  }
+
   build(): ReactNode {
     const { shop } = this.widget;
-    const fonts = AppStyles.fonts;
     const garden = shop.garden;
     return (
       <div style={{ height: '100%', background: AppStyles.colors.white }}>
         <FullScrollLayout controller={this.scroll}>
-          <PlaceImage url={shop.photo?.url ?? ''} />
-          <h2 style={{ ...fonts.headline, margin: 0, padding: '20px 24px 0' }}>{shop.name}</h2>
-          <div
-            data-place-address=""
-            onClick={() => this.openAddress()}
-            style={{ ...fonts.small, padding: '4px 24px 0', cursor: 'pointer' }}
-          >
-            {`${shop.city?.name ?? ''}, ${shop.address ?? ''}`}
-          </div>
-          {this.ratingStars()}
-          <div style={{ height: 1, background: AppStyles.colors.divider, margin: '10px 24px' }} />
-          <OpeningHours
-            label="Godziny otwarcia lokalu"
-            hours={shop.businessHours}
-            expanded={this.shopHoursExpanded}
-            onToggle={() => this.setState(() => (this.shopHoursExpanded = !this.shopHoursExpanded))}
-          />
-          {shop.description ? <Text>{shop.description}</Text> : null}
-          {this.gardenName()}
-          {garden ? (
-            <OpeningHours
-              label="Godziny otwarcia ogródka"
-              hours={garden.businessHours}
-              expanded={this.gardenHoursExpanded}
-              onToggle={() =>
-                this.setState(() => (this.gardenHoursExpanded = !this.gardenHoursExpanded))
-              }
-            />
-          ) : null}
-          {this.flavorsInfo()}
-          {garden?.description ? <Text>{garden.description}</Text> : null}
+          {this._placeImage()}
+          {this._placeName()}
+          {this._placeAddress()}
+          {this._ratingStars()}
+          {this._separator()}
+          {this._openingHours(
+            'Godziny otwarcia lokalu',
+            shop.businessHours,
+            this.shopHoursExpanded,
+            () => this.setState(() => (this.shopHoursExpanded = !this.shopHoursExpanded)),
+          )}
+          {this._aboutText(shop.description)}
+          {this._gardenName()}
+          {garden
+            ? this._openingHours(
+                'Godziny otwarcia ogródka',
+                garden.businessHours,
+                this.gardenHoursExpanded,
+                () => this.setState(() => (this.gardenHoursExpanded = !this.gardenHoursExpanded)),
+              )
+            : null}
+          {this._flavorsInfo()}
+          {this._aboutText(garden?.description)}
           <div style={{ height: 24, flex: '0 0 auto' }} />
         </FullScrollLayout>
       </div>

@@ -39,6 +39,23 @@ export class PlaceMenu extends StatefulWidget {
   }
 }
 
+/** The product's photo, or the logo without one. */
+function _productImage(url: string): ReactNode {
+  return (
+    <PhotoBox
+      url={url}
+      logoFit="width"
+      logoMargin={12}
+      style={{
+        width: 120,
+        height: 120,
+        borderTopLeftRadius: 2,
+        borderBottomLeftRadius: 2,
+      }}
+    />
+  );
+}
+
 /** One product of the menu. */
 export function PlaceMenuItem({
   product,
@@ -65,17 +82,7 @@ export function PlaceMenuItem({
       }}
     >
       <div style={{ position: 'relative', width: 136, flex: '0 0 auto' }}>
-        <PhotoBox
-          url={product.photo?.url ?? ''}
-          logoFit="width"
-          logoMargin={12}
-          style={{
-            width: 120,
-            height: 120,
-            borderTopLeftRadius: 2,
-            borderBottomLeftRadius: 2,
-          }}
-        />
+        {_productImage(product.photo?.url ?? '')}
         {product.price > 0 ? (
           <div
             data-price-badge=""
@@ -159,11 +166,16 @@ class _PlaceMenuState extends ScreenState<PlaceMenu> {
       fetchPage: (page, limit) => ProductsRequest.getAll(this.widget.shop.id, page, limit),
       onError: (error) => void ErrorHandler.process(this.context, error),
       progressOutlivesFailure: true,
+      onLoadStart: () => this._setLoaded(),
+      onLoadFinish: (failed) => this.onShopsLoadFinish(failed),
+      onLoadSuccess: (page) => this.onShopsLoadSuccess(page),
     });
   }
 
   override didMount(): void {
-    this.cancelFirst = afterNextFrame(() => this.loader.loadFirstPageIfNeeded());
+    this.cancelFirst = afterNextFrame(() => {
+      if (this.loader.needsFirstPage) void this.loadProducts();
+    });
     this.widget.options.element = this.scroll.current;
     this.stopKeeping = keepOffset(this.widget.options);
   }
@@ -176,6 +188,25 @@ class _PlaceMenuState extends ScreenState<PlaceMenu> {
 
   loadProducts(): Promise<boolean> {
     return this.loader.loadPage();
+  }
+
+  /** Marks a page as loading. */
+  private _setLoaded(): void {
+    this.loader.startPage();
+  }
+
+  /** The page's request has ended; after a failure no load starts for 300 ms. */
+  onShopsLoadFinish(failed: boolean): void {
+    this.loader.finishPage(failed);
+  }
+
+  onShopsLoadSuccess(page: readonly Product[]): void {
+    this.loader.takePage(page);
+  }
+
+  /** Pull-to-refresh: page 1 again; the gesture ends at once. */
+  onRefresh(): Promise<void> {
+    return this.loader.refresh();
   }
 
   private openProduct(product: Product): void {
@@ -195,7 +226,7 @@ class _PlaceMenuState extends ScreenState<PlaceMenu> {
         <ScrollView
           scrollRef={this.scroll}
           testId="place-menu"
-          onRefresh={() => this.loader.refresh()}
+          onRefresh={() => this.onRefresh()}
           refreshDisplacement={10}
           onScrollNotification={(notification) => this.loader.handleScroll(notification)}
           style={{ padding: '5px 0' }}

@@ -96,13 +96,17 @@ function PlaceImage({ shop }: { shop: Shop }) {
 }
 
 class _PointOfSaleDetailsSheetState extends ScreenState<PointOfSaleDetailsSheet> {
+  private _placeImage(shop: Shop): ReactNode {
+    return <PlaceImage shop={shop} />;
+  }
+
   build(): ReactNode {
     const { shop, onPlaceTap, onAddressTap } = this.widget;
     const fonts = AppStyles.fonts;
     const colors = AppStyles.colors;
     return (
       <div data-testid="point-of-sale-details" style={{ display: 'flex', flexDirection: 'column' }}>
-        <PlaceImage shop={shop} />
+        {this._placeImage(shop)}
         <div style={{ ...fonts.bodyBold, fontSize: 20, color: colors.navy, padding: '12px 24px' }}>
           {shop.name}
         </div>

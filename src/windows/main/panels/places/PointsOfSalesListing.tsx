@@ -82,17 +82,33 @@ class _PointsOfSalesListingState extends ScreenState<PointsOfSalesListing> {
         fetchPage: (page, limit) => this.fetchNearby(page, limit),
         onError: (error) => void ErrorHandler.process(this.context, error),
         progressOutlivesFailure: true,
+        onLoadFinish: (failed) => this.onShopsLoadFinish(failed),
+        onLoadSuccess: (shops) => this.onShopsLoadSuccess(shops),
       },
     );
   }
 
   override didMount(): void {
-    this.loader.loadFirstPageIfNeeded();
+    if (this.loader.needsFirstPage) void this.loadShops();
+  }
+
+  /** A page is being loaded: the progress row shows. */
+  get _isLoading(): boolean {
+    return this.loader.showsProgress;
   }
 
   /** The next page. */
   loadShops(): Promise<boolean> {
     return this.loader.loadPage();
+  }
+
+  /** The page's request has ended; after a failure (`wait`) no load starts for 300 ms. */
+  onShopsLoadFinish(wait: boolean): void {
+    this.loader.finishPage(wait);
+  }
+
+  onShopsLoadSuccess(shops: readonly Shop[]): void {
+    this.loader.takePage(shops);
   }
 
   /** Settles the search centre once, then asks for the page around it. */
@@ -189,7 +205,7 @@ class _PointsOfSalesListingState extends ScreenState<PointsOfSalesListing> {
           style={{ padding: '5px 0' }}
         >
           {this._shopsArray.map((shop) => this.card(shop))}
-          {this.loader.showsProgress ? (
+          {this._isLoading ? (
             <div
               style={{
                 margin: 24,

@@ -41,6 +41,10 @@ function ProductImage({ url }: { url: string }) {
 }
 
 class _ProductDetailsSheetState extends ScreenState<ProductDetailsSheet> {
+  private _productImage(url: string): ReactNode {
+    return <ProductImage url={url} />;
+  }
+
   build(): ReactNode {
     const { product, hasGarden } = this.widget;
     const fonts = AppStyles.fonts;
@@ -48,7 +52,7 @@ class _ProductDetailsSheetState extends ScreenState<ProductDetailsSheet> {
     return (
       <div data-testid="product-details" style={{ display: 'flex', flexDirection: 'column' }}>
         {ModalSheetBox.buildHandle()}
-        <ProductImage url={product.photo?.url ?? ''} />
+        {this._productImage(product.photo?.url ?? '')}
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '30px 24px 0' }}>
           <div style={{ ...fonts.headline, flex: '1 1 auto', minWidth: 0 }}>{product.name}</div>
           {product.price > 0 ? (

@@ -62,9 +62,19 @@ class _PrizesListingPanelState extends ScreenState<PrizesListingPanel> {
 
   /** The balance anew, then the first page when none is loaded. */
   private async _loadDataIfNeed(): Promise<void> {
-    if (!(await refreshCustomer(this))) return;
+    if (!(await this._loadUserData())) return;
+    if (this.loader.needsFirstPage) void this._loadPrizes();
+  }
+
+  /** The account and company anew; true when they came while the panel is shown. */
+  private async _loadUserData(): Promise<boolean> {
+    if (!(await refreshCustomer(this))) return false;
     this.setState(() => this.readCustomer());
-    this.loader.loadFirstPageIfNeeded();
+    return true;
+  }
+
+  private _loadPrizes(): Promise<boolean> {
+    return this.loader.loadPage();
   }
 
   /** Empties the list (a page on its way is dropped) and loads as when shown; ends at once. */

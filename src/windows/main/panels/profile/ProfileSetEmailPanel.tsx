@@ -21,6 +21,13 @@ export class ProfileSetEmailPanel extends StatefulPanel {
   }
 }
 
+/** The field's rule; the base shows its message only while it checks. */
+function _emailValidator(text: string | undefined): string | undefined {
+  if (text === undefined || text === '') return 'Wpisz adres email';
+  if (!isEmailValid(text)) return 'Wpisz poprawny adres email';
+  return undefined;
+}
+
 class _ProfileSetEmailPanelState extends ContactFieldState<ProfileSetEmailPanel> {
   protected readonly silent = true;
   protected readonly autofocus = true;
@@ -37,9 +44,7 @@ class _ProfileSetEmailPanelState extends ContactFieldState<ProfileSetEmailPanel>
   }
 
   protected rule(text: string | undefined): string | undefined {
-    if (text === undefined || text === '') return 'Wpisz adres email';
-    if (!isEmailValid(text)) return 'Wpisz poprawny adres email';
-    return undefined;
+    return _emailValidator(text);
   }
 
   protected send(text: string): Promise<boolean> {

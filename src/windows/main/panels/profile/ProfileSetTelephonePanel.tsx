@@ -21,6 +21,13 @@ export class ProfileSetTelephonePanel extends StatefulPanel {
   }
 }
 
+/** The field's rule; the base shows its message only while it checks. */
+function _phoneValidator(text: string | undefined): string | undefined {
+  if (text === undefined || text === '') return 'Wpisz numer telefonu';
+  if (!isPhoneValid(text)) return 'Wpisz poprawny numer telefonu';
+  return undefined;
+}
+
 class _ProfileSetTelephonePanelState extends ContactFieldState<ProfileSetTelephonePanel> {
   protected readonly silent = true;
   protected readonly autofocus = true;
@@ -37,17 +44,19 @@ class _ProfileSetTelephonePanelState extends ContactFieldState<ProfileSetTelepho
   }
 
   protected rule(text: string | undefined): string | undefined {
-    if (text === undefined || text === '') return 'Wpisz numer telefonu';
-    if (!isPhoneValid(text)) return 'Wpisz poprawny numer telefonu';
-    return undefined;
+    return _phoneValidator(text);
   }
 
   protected send(text: string): Promise<boolean> {
     return AccountRequest.setTelephone(text);
   }
 
-  /** On to the SMS code. */
   protected onSent(): void {
+    this._moveToAuthorizationCode();
+  }
+
+  /** On to the SMS code. */
+  private _moveToAuthorizationCode(): void {
     const stack = panelStackOf(this.context);
     whenMade(
       Screens.profileTelephoneAuthorizationPanel({ animationType: this.widget.animationType }),

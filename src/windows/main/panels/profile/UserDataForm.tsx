@@ -348,10 +348,15 @@ export class UserDataFormState extends ScreenState<UserDataForm> {
   }
 }
 
-/**
- * A labelled field of the form. With `onTap` (and no `onChange`) it never takes the focus, so
- * it shows no cursor and opens no keyboard: it only takes taps.
- */
+/** A field that never holds the focus: it shows no cursor, opens no keyboard, takes taps only. */
+const AlwaysDisabledFocusNode = {
+  readOnly: true,
+  tabIndex: -1,
+  inputMode: 'none',
+  onMouseDown: (event: MouseEvent) => event.preventDefault(),
+} as const;
+
+/** A labelled field of the form. Without `onChange` it has the `AlwaysDisabledFocusNode`. */
 function FormField({
   label,
   value,
@@ -386,13 +391,10 @@ function FormField({
           type="text"
           value={value}
           disabled={disabled}
-          readOnly={tapOnly}
-          tabIndex={tapOnly ? -1 : undefined}
-          inputMode={tapOnly ? 'none' : inputMode}
+          {...(tapOnly ? AlwaysDisabledFocusNode : { inputMode })}
           autoComplete="off"
           spellCheck={false}
           aria-invalid={error === undefined ? undefined : true}
-          onMouseDown={tapOnly ? (event) => event.preventDefault() : undefined}
           onClick={onTap}
           onChange={onChange ? (event) => onChange(event.target.value) : undefined}
           style={{

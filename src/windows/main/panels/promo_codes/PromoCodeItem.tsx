@@ -13,7 +13,7 @@ function wholeDays(from: Date, to: Date): number {
 }
 
 /** How long the code stays valid, when it was used, or why it cannot be used. */
-export function expirationLabel(code: Code, now: Date = new Date()): string {
+export function _setupExpirationLabel(code: Code, now: Date = new Date()): string {
   if (code.isAvailable) {
     if (code.stopDate === undefined) return 'Ważny bezterminowo';
     const days = wholeDays(now, code.stopDate);
@@ -81,7 +81,7 @@ export function PromoCodeItem({ code, onUse }: { code: Code; onUse: () => void }
           {code.name ?? ''}
         </div>
         <div style={{ ...fonts.caption, fontSize: 12, color: statusColor(code), marginTop: 2 }}>
-          {expirationLabel(code)}
+          {_setupExpirationLabel(code)}
         </div>
       </div>
       <div style={{ flex: 'none' }}>

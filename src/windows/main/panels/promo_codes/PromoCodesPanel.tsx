@@ -77,7 +77,13 @@ class _PromoCodesPanelState extends ScreenState<PromoCodesPanel> {
 
   override didMount(): void {
     void this.loadInformation();
-    void this.loader.refresh();
+    // Every new state starts the list again from page 1.
+    this.loader.reset();
+    void this._loadPromoCodesItems();
+  }
+
+  private _loadPromoCodesItems(): Promise<boolean> {
+    return this.loader.loadPage();
   }
 
   private async loadInformation(): Promise<void> {

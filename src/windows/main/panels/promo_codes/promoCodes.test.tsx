@@ -17,7 +17,7 @@ import { fakePatternCanvas } from '../../../../test/patternCanvas';
 import { sentFields, withStandin } from '../../../../test/standin';
 import type { JsonObject } from '../../../../utils/json';
 import { SuccessPanel } from '../SuccessPanel';
-import { expirationLabel } from './PromoCodeItem';
+import { _setupExpirationLabel } from './PromoCodeItem';
 import { PromoCodesPanel } from './PromoCodesPanel';
 import { UsePromoCodePatternlock } from './UsePromoCodePatternlock';
 import { UsePromoCodePin } from './UsePromoCodePin';
@@ -50,7 +50,7 @@ describe('the status of a code', () => {
       'Niedostępny z powodu: kod wygasł',
     ],
   ])('%s', (_case, json, label) => {
-    expect(expirationLabel(Code.fromJson(json) as Code, now)).toBe(label);
+    expect(_setupExpirationLabel(Code.fromJson(json) as Code, now)).toBe(label);
   });
 });
 

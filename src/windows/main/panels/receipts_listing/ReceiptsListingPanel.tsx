@@ -74,6 +74,16 @@ class _ReceiptsListingPanelState extends ScreenState<ReceiptsListingPanel> {
     return this.loader.items;
   }
 
+  /** A load is under way. */
+  get isListLoading(): boolean {
+    return this.loader.isLoading;
+  }
+
+  /** The progress row shows at the end of the list. */
+  get isListProgressVisible(): boolean {
+    return this.loader.showsProgress;
+  }
+
   override initState(): void {
     this._company = Session.customerInformation?.company;
   }
@@ -95,7 +105,7 @@ class _ReceiptsListingPanelState extends ScreenState<ReceiptsListingPanel> {
   }
 
   loadDataIfNeed(): void {
-    if (this.receipts.length === 0 && !this.loader.isLoading) void this.loadData();
+    if (this.receipts.length === 0 && !this.isListLoading) void this.loadData();
   }
 
   /** Loads every receipt; the rows change once the answer is there. */
@@ -187,7 +197,7 @@ class _ReceiptsListingPanelState extends ScreenState<ReceiptsListingPanel> {
         >
           <div style={{ padding: '8px 16px 80px', minHeight: '100%', boxSizing: 'border-box' }}>
             {this.widget.items.map((item, index) => this.buildRow(item, index))}
-            {this.loader.showsProgress ? (
+            {this.isListProgressVisible ? (
               <div
                 data-key="receiptsProgress"
                 role="status"

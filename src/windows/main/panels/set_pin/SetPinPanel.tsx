@@ -33,7 +33,7 @@ export class SetPinPanel extends StatefulPanel {
   }
 }
 
-export function pinValidator(text: string | undefined): string | undefined {
+export function _pinValidator(text: string | undefined): string | undefined {
   if (!text) return 'Wpisz kod PIN';
   if (text.length < 4) return 'Wprowadź 4 cyfrowy pin';
   return undefined;
@@ -49,7 +49,7 @@ class _SetPinPanelState extends PinFlowState<SetPinPanel> {
     this.setState(() => {
       this.pin = text;
       this.canContinue = text !== '';
-      if (this.showMessages) this.error = pinValidator(text);
+      if (this.showMessages) this.error = _pinValidator(text);
     });
   }
 
@@ -63,7 +63,7 @@ class _SetPinPanelState extends PinFlowState<SetPinPanel> {
 
   private _submit(): void {
     if (this.loading.isLoading) return;
-    const error = pinValidator(this.pin);
+    const error = _pinValidator(this.pin);
     if (error !== undefined) {
       this.setState(() => {
         this.showMessages = true;

@@ -24,11 +24,11 @@ export class PayByGiftCardPinPanel extends StatefulPanel {
   }
 
   get stateClass() {
-    return _PayByGiftCardPinPanelState;
+    return _PayByGiftCardPinState;
   }
 }
 
-class _PayByGiftCardPinPanelState extends GiftCardPinStepState<PayByGiftCardPinPanel> {
+class _PayByGiftCardPinState extends GiftCardPinStepState<PayByGiftCardPinPanel> {
   protected readonly description =
     'W celu płatności środkami z karty podarunkowej, wpisz swój kod PIN';
   protected readonly buttonText = 'Dalej';

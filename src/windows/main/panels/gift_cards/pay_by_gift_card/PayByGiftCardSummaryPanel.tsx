@@ -26,7 +26,7 @@ export class PayByGiftCardSummaryPanel extends StatefulPanel {
   }
 
   get stateClass() {
-    return _PayByGiftCardSummaryPanelState;
+    return _PayByGiftCardSummaryState;
   }
 }
 
@@ -35,7 +35,7 @@ export function shopPlaceLine(shop: Shop): string {
   return [shop.city?.name, shop.address].filter((part) => !!part).join(', ');
 }
 
-class _PayByGiftCardSummaryPanelState extends ScreenState<PayByGiftCardSummaryPanel> {
+class _PayByGiftCardSummaryState extends ScreenState<PayByGiftCardSummaryPanel> {
   readonly loading = new LoadingIndicator(this);
   detailsExpanded = false;
   company: Company | undefined = undefined;

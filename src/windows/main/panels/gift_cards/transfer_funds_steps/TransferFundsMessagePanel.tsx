@@ -30,7 +30,7 @@ export class TransferFundsMessagePanel extends TransferStepPanel {
 }
 
 class _TransferFundsMessagePanelState extends TextStepState<TransferFundsMessagePanel> {
-  private next(): void {
+  private _onNextClick(): void {
     const { email, telephone, amount, animationType } = this.widget;
     this.pushStep(
       () => new TransferFundsSummaryPanel(email, telephone, amount, this.text, animationType),
@@ -55,7 +55,11 @@ class _TransferFundsMessagePanelState extends TextStepState<TransferFundsMessage
           />
         }
         button={
-          <StepButton text="Dalej" busy={this.loading.isLoading} onPressed={() => this.next()} />
+          <StepButton
+            text="Dalej"
+            busy={this.loading.isLoading}
+            onPressed={() => this._onNextClick()}
+          />
         }
       />
     );

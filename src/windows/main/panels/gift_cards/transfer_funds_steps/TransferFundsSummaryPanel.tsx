@@ -27,11 +27,11 @@ export class TransferFundsSummaryPanel extends TransferStepPanel {
   }
 
   get stateClass() {
-    return _TransferFundsSummaryPanelState;
+    return _TransferFundsSummaryState;
   }
 }
 
-class _TransferFundsSummaryPanelState extends ScreenState<TransferFundsSummaryPanel> {
+class _TransferFundsSummaryState extends ScreenState<TransferFundsSummaryPanel> {
   readonly loading = new LoadingIndicator(this);
   detailsExpanded = false;
 

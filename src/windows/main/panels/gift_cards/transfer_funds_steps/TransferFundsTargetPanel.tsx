@@ -39,7 +39,7 @@ export function recipientOf(text: string): { email?: string; telephone?: string 
 }
 
 class _TransferFundsTargetPanelState extends TextStepState<TransferFundsTargetPanel> {
-  private submit(): void {
+  private _onNextClick(): void {
     if (this.loading.isLoading) return;
     const recipient = recipientOf(this.text);
     if (recipient === undefined) {
@@ -74,7 +74,11 @@ class _TransferFundsTargetPanelState extends TextStepState<TransferFundsTargetPa
           />
         }
         button={
-          <StepButton text="Dalej" busy={this.loading.isLoading} onPressed={() => this.submit()} />
+          <StepButton
+            text="Dalej"
+            busy={this.loading.isLoading}
+            onPressed={() => this._onNextClick()}
+          />
         }
       />
     );
