@@ -15,7 +15,7 @@ export interface LoadingHost {
 
 const FINISH_DELAY_MS = 500;
 
-class LoadState {
+class _State {
   readonly loading = true;
   pendingFinish: Cancel | undefined;
 
@@ -33,23 +33,23 @@ class LoadState {
  */
 export class LoadingIndicator {
   private readonly host: LoadingHost;
-  private readonly loadingStates = new Map<number, LoadState>();
+  private readonly _loadingStates = new Map<number, _State>();
 
   constructor(host: LoadingHost) {
     this.host = host;
   }
 
   get isLoading(): boolean {
-    return this.loadingStates.has(0);
+    return this._loadingStates.has(0);
   }
 
   /** Busy now (redraws); a pending end is called off. */
   startLoading(): void {
     if (!this.host.mounted) return;
     this.host.setState(() => {
-      this.loadingStates.get(0)?.cancel();
-      this.loadingStates.delete(0);
-      this.loadingStates.set(0, new LoadState());
+      this._loadingStates.get(0)?.cancel();
+      this._loadingStates.delete(0);
+      this._loadingStates.set(0, new _State());
     });
   }
 
@@ -76,15 +76,15 @@ export class LoadingIndicator {
   /** The busy state ends 500 ms after the last call. */
   finishLoading(): void {
     if (!this.host.mounted) return;
-    const entry = this.loadingStates.get(0);
+    const entry = this._loadingStates.get(0);
     if (!entry) return;
     entry.cancel();
-    entry.pendingFinish = startTimer(FINISH_DELAY_MS, () => this.onComplete());
+    entry.pendingFinish = startTimer(FINISH_DELAY_MS, () => this._onComplete());
   }
 
-  private onComplete(): void {
-    for (const entry of this.loadingStates.values()) entry.cancel();
-    this.loadingStates.clear();
+  private _onComplete(): void {
+    for (const entry of this._loadingStates.values()) entry.cancel();
+    this._loadingStates.clear();
     if (this.host.mounted) this.host.setState();
   }
 }

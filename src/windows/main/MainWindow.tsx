@@ -206,7 +206,7 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
         this.pendingAnimationType = StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
       }
       this.panels.push(panel);
-      this.updatePanelIndex();
+      this._updatePanelIndex();
       if (this.panels.length >= 2) this.showBackButton = true;
       this.noteTop();
     });
@@ -218,7 +218,7 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
     this.setState(() => {
       this.pendingAnimationType = StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT;
       this.panels.pop();
-      this.updatePanelIndex();
+      this._updatePanelIndex();
       if (this.panels.length < 2) this.showBackButton = false;
       this.noteTop();
     });
@@ -232,7 +232,7 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
       const k = Math.min(count, this.panels.length - 1);
       if (k <= 0) return;
       this.panels.splice(this.panels.length - k, k);
-      this.updatePanelIndex();
+      this._updatePanelIndex();
       if (this.panels.length < 2) this.showBackButton = false;
       this.noteTop();
     });
@@ -268,7 +268,7 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
   }
 
   /** The system back action: true while the window keeps it. */
-  private onBackButtonTap(): boolean {
+  private _onBackButtonTap(): boolean {
     if (this.panels.length < 2) return false;
     this.backFromTopPanel();
     return true;
@@ -280,7 +280,7 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
     this.popPanel();
   }
 
-  private updatePanelIndex(): void {
+  private _updatePanelIndex(): void {
     const top = this.panels[this.panels.length - 1];
     if (!top) return;
     const tab = tabRootIndex(top);
@@ -344,7 +344,7 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
     ) : null;
     return (
       <ScreenContextValue.Provider value={context}>
-        <BackButtonHandler onBack={() => this.onBackButtonTap()} />
+        <BackButtonHandler onBack={() => this._onBackButtonTap()} />
         <div
           data-main-window=""
           style={{

@@ -7,7 +7,7 @@
  * ```tsx
  * <EmployeePatternLock
  *   description="Połącz kropki w celu autoryzacji odbioru nagrody."
- *   onConfirm={(pattern) => void this.confirm(pattern)}
+ *   onConfirm={(pattern) => void this._confirm(pattern)}
  *   isInProgress={this.loading.isLoading}
  * />
  * ```

@@ -13,13 +13,13 @@ export abstract class PatternLockState<W extends StatefulWidget> extends ScreenS
   readonly loading = new LoadingIndicator(this);
 
   protected abstract readonly description: string;
-  protected abstract confirm(pattern: string): Promise<void>;
+  protected abstract _confirm(pattern: string): Promise<void>;
 
   build(): ReactNode {
     return (
       <EmployeePatternLock
         description={this.description}
-        onConfirm={(pattern) => void this.confirm(pattern)}
+        onConfirm={(pattern) => void this._confirm(pattern)}
         isInProgress={this.loading.isLoading}
       />
     );

@@ -21,14 +21,14 @@ export class ReceiveOrderedPrizePatternlockPanel extends StatefulPanel {
   }
 
   get stateClass() {
-    return _ReceiveOrderedPrizePatternlockPanelState;
+    return _ReceiveOrderedPrizePatternlockState;
   }
 }
 
-class _ReceiveOrderedPrizePatternlockPanelState extends PatternLockState<ReceiveOrderedPrizePatternlockPanel> {
+class _ReceiveOrderedPrizePatternlockState extends PatternLockState<ReceiveOrderedPrizePatternlockPanel> {
   protected readonly description = 'Połącz kropki w celu autoryzacji odbioru nagrody.';
 
-  protected async confirm(pattern: string): Promise<void> {
+  protected async _confirm(pattern: string): Promise<void> {
     const { entry } = this.widget;
     await spend(this, {
       send: async () => {

@@ -32,7 +32,7 @@ export class UsePromoCodePatternlock extends StatefulPanel {
 class _UsePromoCodePatternlockState extends PatternLockState<UsePromoCodePatternlock> {
   protected readonly description = 'Połącz kropki w celu autoryzacji użycia kodu promocyjnego.';
 
-  protected async confirm(pattern: string): Promise<void> {
+  protected async _confirm(pattern: string): Promise<void> {
     const { code, shop, pin } = this.widget;
     await spend(this, {
       send: () =>

@@ -27,7 +27,7 @@ export class PayByGiftCardPatternlockPanel extends StatefulPanel {
   }
 
   get stateClass() {
-    return _PayByGiftCardPatternlockPanelState;
+    return _PayByGiftCardPatternlockState;
   }
 }
 
@@ -39,7 +39,7 @@ export function paymentSuccessMessage(amount: number, currencyCode: string): str
   );
 }
 
-class _PayByGiftCardPatternlockPanelState extends PatternLockState<PayByGiftCardPatternlockPanel> {
+class _PayByGiftCardPatternlockState extends PatternLockState<PayByGiftCardPatternlockPanel> {
   protected readonly description = 'Połącz kropki w celu autoryzacji płatności kartą podarunkową.';
   company: Company | undefined = undefined;
 
@@ -47,7 +47,7 @@ class _PayByGiftCardPatternlockPanelState extends PatternLockState<PayByGiftCard
     this.company = Session.customerInformation?.company;
   }
 
-  protected async confirm(pattern: string): Promise<void> {
+  protected async _confirm(pattern: string): Promise<void> {
     const panel = this.widget;
     await spend(this, {
       send: () => PaymentRequest.make(panel.shop.id, panel.amount, panel.pin, pattern),

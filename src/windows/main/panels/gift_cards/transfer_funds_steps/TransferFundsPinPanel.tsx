@@ -26,11 +26,11 @@ export class TransferFundsPinPanel extends TransferStepPanel {
   }
 
   get stateClass() {
-    return _TransferFundsPinPanelState;
+    return _TransferFundsPinState;
   }
 }
 
-class _TransferFundsPinPanelState extends GiftCardPinStepState<TransferFundsPinPanel> {
+class _TransferFundsPinState extends GiftCardPinStepState<TransferFundsPinPanel> {
   protected readonly description = 'W celu transferu środków wpisz kod PIN';
   protected readonly buttonText = 'Zatwierdź transfer środków';
   company: Company | undefined = undefined;

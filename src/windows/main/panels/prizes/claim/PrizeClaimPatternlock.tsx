@@ -30,7 +30,7 @@ export class PrizeClaimPatternlock extends StatefulPanel {
 class _PrizeClaimPatternlockState extends PatternLockState<PrizeClaimPatternlock> {
   protected readonly description = 'Połącz kropki w celu autoryzacji odbioru nagrody.';
 
-  protected async confirm(pattern: string): Promise<void> {
+  protected async _confirm(pattern: string): Promise<void> {
     const { prize, point } = this.widget;
     await spend(this, {
       send: () => PrizeRequest.exchangeLocallyInShop(prize.id, point.id, pattern),
