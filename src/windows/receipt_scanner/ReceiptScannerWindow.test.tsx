@@ -7,6 +7,7 @@ import { CustomerRequest } from '../../api/CustomerRequest';
 import type { LocalFile } from '../../core/OrvoRemoteExecutor';
 import { Session } from '../../core/Session';
 import { reloadFlags } from '../../framework/reloadFlags';
+import { SpendingGate } from '../../framework/SpendingGate';
 import { fakePhoto } from '../../platform/camera/fake';
 import { mountNavigator } from '../../test/navigator';
 import { sentFields, withStandin } from '../../test/standin';
@@ -197,6 +198,17 @@ describe('the receipt scanner', () => {
     expect(await screen.findByText('+ 27 pkt')).toBeTruthy();
     expect(harness.platform.camera.picks).toEqual(['camera', 'gallery']);
     expect(processImageFile).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds what a push message opens from the upload until the window closes', async () => {
+    const { navigator, pages, window } = mountScanner();
+    await waitFor(() => expect(requests(RECEIPT_PATHS.upload)).toBe(1));
+    expect(SpendingGate.isHeld).toBe(true);
+    expect(await screen.findByText('+ 27 pkt')).toBeTruthy();
+    expect(SpendingGate.isHeld).toBe(true);
+    navigator.pop();
+    await waitFor(() => expect(pages()).not.toContain(window));
+    await waitFor(() => expect(SpendingGate.isHeld).toBe(false));
   });
 
   it('answers after the window has closed change nothing', async () => {
