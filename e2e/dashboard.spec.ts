@@ -4,9 +4,9 @@ import type { Page } from '@playwright/test';
 import { drop, ok } from '../standin-server/protocol.ts';
 import { routes } from '../standin-server/routes/index.ts';
 import type { Handler } from '../standin-server/server.ts';
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SESSION } from '../standin-server/seed.ts';
+import { DEMO_EMAIL, DEMO_SESSION } from '../standin-server/seed.ts';
 import { expect, test } from './fixtures.ts';
-import { mainWindow, openSignedIn, SIGNED_IN_TIMEOUT } from './signedIn.ts';
+import { mainWindow, openSignedIn, SIGNED_IN_TIMEOUT, signInWithPassword } from './signedIn.ts';
 
 const ITEMS = '/JSON/Account/Dashboard/getPersonalized';
 const PRIZES = '/JSON/Prizes/getAll';
@@ -69,13 +69,7 @@ test.describe('the main window', () => {
     standin,
   }) => {
     void standin;
-    await page.goto('/');
-    await page
-      .getByRole('button', { name: /Masz już konto\?/ })
-      .click({ timeout: SIGNED_IN_TIMEOUT });
-    await page.getByLabel('E-mail lub numer telefonu').fill(DEMO_EMAIL);
-    await page.getByLabel('Hasło', { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByRole('button', { name: 'Dalej' }).click();
+    await signInWithPassword(page);
 
     await expect(page.getByRole('heading', { name: 'Cześć, Anna Kowalska!' })).toBeVisible({
       timeout: SIGNED_IN_TIMEOUT,

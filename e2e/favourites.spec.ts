@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_SESSION, NEWCOMER_EMAIL, NEWCOMER_PASSWORD } from '../standin-server/seed.ts';
 import type { Standin } from '../standin-server/server.ts';
 import { expect, test } from './fixtures.ts';
-import { mainWindow, SIGNED_IN_TIMEOUT } from './signedIn.ts';
+import { mainWindow, SIGNED_IN_TIMEOUT, signInWithPassword } from './signedIn.ts';
 
 const MARK_FLAVOUR = '/JSON/Product/markAsFavourite';
 const MARK_PLACE = '/JSON/Shop/markAsFavourite';
@@ -114,13 +114,7 @@ test('the intro follows a sign-in without a favourite flavour, and never again o
   readPreferences,
 }) => {
   await seedPreferences({});
-  await page.goto('/');
-  await page
-    .getByRole('button', { name: /Masz już konto\?/ })
-    .click({ timeout: SIGNED_IN_TIMEOUT });
-  await page.getByLabel('E-mail lub numer telefonu').fill(NEWCOMER_EMAIL);
-  await page.getByLabel('Hasło', { exact: true }).fill(NEWCOMER_PASSWORD);
-  await page.getByRole('button', { name: 'Dalej' }).click();
+  await signInWithPassword(page, NEWCOMER_EMAIL, NEWCOMER_PASSWORD);
   await expect(intro(page)).toBeVisible({ timeout: SIGNED_IN_TIMEOUT });
   await expect(intro(page)).toContainText('Ustaw swoje ulubione smaki i miejsca.');
   const box = intro(page).getByRole('checkbox', { name: 'Nie pokazuj ponownie' });

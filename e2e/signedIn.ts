@@ -1,6 +1,6 @@
 // Opening the app already signed in as the stand-in's demo account.
 import type { Page } from '@playwright/test';
-import { DEMO_SESSION } from '../standin-server/seed.ts';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SESSION } from '../standin-server/seed.ts';
 import { expect } from './fixtures.ts';
 
 /** Splash (2 s at least) and the main window's first frame. */
@@ -22,4 +22,19 @@ export async function openSignedIn(
   await expect(mainWindow(page)).toHaveAttribute('data-route-state', 'current', {
     timeout: SIGNED_IN_TIMEOUT,
   });
+}
+
+/** From the start window through the password form (the demo account unless told otherwise). */
+export async function signInWithPassword(
+  page: Page,
+  login = DEMO_EMAIL,
+  password = DEMO_PASSWORD,
+): Promise<void> {
+  await page.goto('/');
+  await page
+    .getByRole('button', { name: /Masz już konto\?/ })
+    .click({ timeout: SIGNED_IN_TIMEOUT });
+  await page.getByLabel('E-mail lub numer telefonu').fill(login);
+  await page.getByLabel('Hasło', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Dalej' }).click();
 }

@@ -4,13 +4,7 @@ import type { Page } from '@playwright/test';
 import { drop } from '../standin-server/protocol.ts';
 import { routes } from '../standin-server/routes/index.ts';
 import type { Handler } from '../standin-server/server.ts';
-import {
-  CARD_PIN,
-  CARD_SESSION,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  DEMO_SMS_CODE,
-} from '../standin-server/seed.ts';
+import { CARD_PIN, CARD_SESSION, DEMO_SMS_CODE } from '../standin-server/seed.ts';
 import { expect, expectOnlyParseReports, test } from './fixtures.ts';
 import {
   button,
@@ -26,7 +20,7 @@ import {
 } from './loyaltySteps.ts';
 import { openByWindow, reopenWith } from './openByWindow.ts';
 import { answerPollOfEveryKind } from './pollSteps.ts';
-import { mainWindow, openSignedIn, SIGNED_IN_TIMEOUT } from './signedIn.ts';
+import { mainWindow, openSignedIn, SIGNED_IN_TIMEOUT, signInWithPassword } from './signedIn.ts';
 
 test.use(PHONE_IN_WARSAW);
 
@@ -237,13 +231,7 @@ test('a store that refuses the session id still signs in, with no foreign text',
       setItem.call(this, key, value);
     };
   });
-  await page.goto('/');
-  await page
-    .getByRole('button', { name: /Masz już konto\?/ })
-    .click({ timeout: SIGNED_IN_TIMEOUT });
-  await page.getByLabel('E-mail lub numer telefonu').fill(DEMO_EMAIL);
-  await page.getByLabel('Hasło', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Dalej' }).click();
+  await signInWithPassword(page);
   await expect(page.locator('[data-dashboard]')).toBeVisible({ timeout: SIGNED_IN_TIMEOUT });
   await expect(page.getByText(/exceeded the quota|Failed to execute/)).toHaveCount(0);
 });

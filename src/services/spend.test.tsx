@@ -1,52 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadingIndicator } from '../framework/LoadingIndicator';
 import { SpendingGate } from '../framework/SpendingGate';
-import { StatefulPanel } from '../framework/StatefulPanel';
 import { showPanel } from '../test/panelHost';
+import { PayStep } from '../test/payStep';
 import { installTestPlatform } from '../test/platform';
-import { ScreenState } from '../toolkit';
 import { ErrorHandler } from './ErrorHandler';
-import { spend } from './spend';
 
-/** A step that spends: "Zapłać" sends `request` once per confirmation. */
-class PayStep extends StatefulPanel {
-  readonly request: () => Promise<boolean>;
-  /** The success each state showed, by the number of the state that showed it. */
-  readonly successes: number[] = [];
-
-  constructor(request: () => Promise<boolean>) {
-    super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
-    this.request = request;
-  }
-
-  get stateClass() {
-    return PayStepState;
-  }
-}
-
-let statesMade = 0;
-
-class PayStepState extends ScreenState<PayStep> {
-  readonly loading = new LoadingIndicator(this);
-  readonly number = ++statesMade;
-
-  build(): ReactNode {
-    return (
-      <button type="button" onClick={() => void this.pay()}>
-        Zapłać
-      </button>
-    );
-  }
-
-  private pay(): Promise<void> {
-    return spend(this, {
-      send: this.widget.request,
-      refusal: 'Nie można zrealizować transakcji',
-      onAccepted: (state) => void this.widget.successes.push(state.number),
-    });
-  }
+/** A pay step whose successes are the numbers of the states that showed them. */
+function payStep(request: () => Promise<boolean>) {
+  const successes: number[] = [];
+  const panel = new PayStep(request, (state) => void successes.push(state.number));
+  return Object.assign(panel, { successes });
 }
 
 const tap = async () => {
@@ -63,7 +27,6 @@ const settle = () => act(async () => void (await new Promise((resolve) => setTim
 
 beforeEach(() => {
   installTestPlatform();
-  statesMade = 0;
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -71,7 +34,7 @@ describe('spend', () => {
   it('sends once while on its way and never again once taken; the back action waits', async () => {
     const answer = Promise.withResolvers<boolean>();
     const request = vi.fn(() => answer.promise);
-    const panel = new PayStep(request);
+    const panel = payStep(request);
     showPanel(panel);
     await tap();
     await tap();
@@ -88,7 +51,7 @@ describe('spend', () => {
   it('an answer that comes while no state shows the panel is shown by the next one', async () => {
     const answer = Promise.withResolvers<boolean>();
     const request = vi.fn(() => answer.promise);
-    const panel = new PayStep(request);
+    const panel = payStep(request);
     const host = showPanel(panel);
     await tap();
     host.result.unmount();
@@ -109,7 +72,7 @@ describe('spend', () => {
     const report = vi.spyOn(ErrorHandler, 'processUntilSeen').mockResolvedValue(undefined);
     const answer = Promise.withResolvers<boolean>();
     const request = vi.fn(() => answer.promise);
-    const panel = new PayStep(request);
+    const panel = payStep(request);
     const host = showPanel(panel);
     await tap();
     host.result.unmount();
@@ -127,7 +90,7 @@ describe('spend', () => {
   it('holds the gate until the error sheet has closed', async () => {
     const closed = Promise.withResolvers<void>();
     vi.spyOn(ErrorHandler, 'processUntilSeen').mockReturnValue(closed.promise);
-    showPanel(new PayStep(() => Promise.resolve(false)));
+    showPanel(payStep(() => Promise.resolve(false)));
     await tap();
     await settle();
     expect(SpendingGate.isHeld).toBe(true);

@@ -17,10 +17,9 @@ import { Session } from '../../core/Session';
 import { StatefulPanel } from '../../framework/StatefulPanel';
 import { mountNavigator } from '../../test/navigator';
 import type { TestPlatform } from '../../test/platform';
+import { PayStep } from '../../test/payStep';
 import { installTestPlatform } from '../../test/platform';
 import { PopupRoute, ScreenState, useScreenContext } from '../../toolkit';
-import { LoadingIndicator } from '../../framework/LoadingIndicator';
-import { spend } from '../../services/spend';
 import { ViewRouter } from '../../services/ViewRouter';
 import { showSuccessInPlaceOf } from './panels/SuccessPanel';
 import { MainWindow } from './MainWindow';
@@ -322,38 +321,13 @@ describe('MainWindow', () => {
 
 describe('a spending request on its way', () => {
   /** A step whose "Zapłać" sends the held answer once; its success replaces it. */
-  class PayStep extends StatefulPanel {
-    readonly name = 'Pay';
-    readonly answer = Promise.withResolvers<boolean>();
-    readonly request = vi.fn(() => this.answer.promise);
-
-    constructor() {
-      super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
-    }
-
-    get stateClass() {
-      return PayStepState;
-    }
-  }
-
-  class PayStepState extends ScreenState<PayStep> {
-    readonly loading = new LoadingIndicator(this);
-
-    build(): ReactNode {
-      return (
-        <button type="button" onClick={() => void this.pay()}>
-          Zapłać
-        </button>
-      );
-    }
-
-    private pay(): Promise<void> {
-      return spend(this, {
-        send: this.widget.request,
-        refusal: 'Nie można zrealizować transakcji',
-        onAccepted: (state) => showSuccessInPlaceOf(state.context, 1, { header: 'Zapłacono' }),
-      });
-    }
+  function payStep() {
+    const answer = Promise.withResolvers<boolean>();
+    const request = vi.fn(() => answer.promise);
+    const step = new PayStep(request, (state) =>
+      showSuccessInPlaceOf(state.context, 1, { header: 'Zapłacono' }),
+    );
+    return Object.assign(step, { answer, request });
   }
 
   const later = (ms = 400) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -377,7 +351,7 @@ describe('a spending request on its way', () => {
     const restore = registerScreens({ messagesPanel: () => new NamedPanel('Messages') });
     try {
       const { state } = mount();
-      const step = new PayStep();
+      const step = payStep();
       act(() => state().pushPanel(step));
       await later();
       fireEvent.click(screen.getByRole('button', { name: 'Zapłać' }));
