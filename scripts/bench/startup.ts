@@ -2,8 +2,9 @@
 // puts the splash logo on the page, both built with the app's Vite setup and served by Vite's
 // preview server (the app's "/JSON/" calls passed on to the stand-in server). One Chromium,
 // a phone's 412×915 screen, the CPU throttled 4× through the DevTools protocol; a fresh
-// context (empty caches) per load, app and bare page in turns, a warm-up pair first. Medians of
-// the first contentful paint and of the logo's paint (element timing on the logo picture).
+// context (empty caches) per load, app and bare page in turns (each first in every other
+// pair), a warm-up pair first. Medians of the first contentful paint and of the logo's paint
+// (element timing on the logo picture).
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -70,11 +71,13 @@ export async function startupBench(): Promise<void> {
       const app: Load[] = [];
       const bare: Load[] = [];
       for (let pair = -1; pair < PAIRS; pair += 1) {
-        const appLoad = await load(browser, appUrl);
-        const bareLoad = await load(browser, bareUrl);
+        // Turn about: each side goes first in every other pair.
+        const appFirst = pair % 2 === 0;
+        const first = await load(browser, appFirst ? appUrl : bareUrl);
+        const second = await load(browser, appFirst ? bareUrl : appUrl);
         if (pair < 0) continue;
-        app.push(appLoad);
-        bare.push(bareLoad);
+        app.push(appFirst ? first : second);
+        bare.push(appFirst ? second : first);
       }
       report(app, bare, firstScreenSize(appDir).totalBytes);
     } finally {
