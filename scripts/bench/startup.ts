@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
 import type { Browser } from '@playwright/test';
 import { build, preview } from 'vite';
-import type { PreviewServer } from 'vite';
+import type { InlineConfig, PreviewServer } from 'vite';
 import { findChromium } from '../../e2e/chromium.ts';
 import { startStandin } from '../../standin-server/server.ts';
 import { measure as firstScreenSize } from '../size-budget.ts';
@@ -47,7 +47,12 @@ export async function startupBench(): Promise<void> {
       [appRoot, appDir],
       [bareRoot, bareDir],
     ] as const) {
-      await build({ configFile, root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+      await productionBuild({
+        configFile,
+        root,
+        logLevel: 'error',
+        build: { outDir, emptyOutDir: true },
+      });
       servers.push(
         await preview({
           configFile,
@@ -88,6 +93,21 @@ export async function startupBench(): Promise<void> {
     await standin.close();
     rmSync(appDir, { recursive: true, force: true });
     rmSync(bareDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * A dev server earlier in the same process (`npm run bench`) leaves NODE_ENV at "development",
+ * with which Vite would build React's development code.
+ */
+async function productionBuild(config: InlineConfig): Promise<void> {
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build(config);
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   }
 }
 
