@@ -27,6 +27,8 @@ export default defineConfig({
   build: {
     target: 'es2023',
     sourcemap: true,
+    // The app needs Chromium 114 or newer, which preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // A screen loaded with import() that something on the way also imports statically stays
       // in that chunk: the split is lost, so the build fails.

@@ -1,4 +1,6 @@
+import { DEMO_SESSION } from '../standin-server/seed.ts';
 import { expect, test } from './fixtures.ts';
+import { mainWindow, SIGNED_IN_TIMEOUT } from './signedIn.ts';
 
 test('the app starts on its first window', async ({ page, standin }) => {
   void standin;
@@ -56,6 +58,55 @@ test('the first window loads alone; the windows after it load while it waits', a
     ).toBe(true);
   }
 });
+
+for (const signedIn of [false, true]) {
+  test(`${signedIn ? 'signed in' : 'signed out'}, neither a script but the first nor the server is asked before the splash logo is on screen`, async ({
+    page,
+    standin,
+    seedPreferences,
+  }) => {
+    void standin;
+    if (signedIn)
+      await seedPreferences({ sessionId: DEMO_SESSION, favoriteFlavorsInfoEnabled: 'false' });
+    // The moment the logo is painted, by the browser's element timing.
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as Array<PerformanceEntry & { identifier: string }>)
+          if (entry.identifier === 'splash-logo')
+            (window as unknown as { logoPainted: number }).logoPainted = entry.startTime;
+      }).observe({ type: 'element', buffered: true });
+    });
+    await page.goto('/');
+    // Once the next window is in, every script asked for early has arrived and is listed.
+    if (signedIn) {
+      await expect(mainWindow(page)).toHaveAttribute('data-route-state', 'current', {
+        timeout: SIGNED_IN_TIMEOUT,
+      });
+    } else {
+      await expect(page.getByText('Masz już konto?')).toBeVisible();
+    }
+    const requests = await page.evaluate(() => {
+      const painted = (window as unknown as { logoPainted?: number }).logoPainted ?? Infinity;
+      const asked = performance.getEntriesByType('resource').filter((entry) => {
+        const path = new URL(entry.name).pathname;
+        return path.endsWith('.js') || path.startsWith('/JSON/');
+      });
+      return {
+        painted: Number.isFinite(painted),
+        before: asked
+          .filter((entry) => entry.startTime < painted)
+          .map((entry) => new URL(entry.name).pathname),
+        after: asked.filter((entry) => entry.startTime >= painted).length,
+      };
+    });
+    expect(requests.painted).toBe(true);
+    const html = await (await page.request.get('/')).text();
+    const first = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+    expect(requests.before).toEqual([first]);
+    // The screens after the splash came after it (the window shown is one of them).
+    expect(requests.after).toBeGreaterThan(1);
+  });
+}
 
 test('with storage blocked the splash offers a retry, which goes on once storage works', async ({
   page,

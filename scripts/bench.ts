@@ -1,9 +1,10 @@
 // `npm run bench`: the executor against bare fetch + JSON.parse over loopback, on the
 // stand-in server. Prints medians and the ratios app / bare. Then the cases of their own
-// modules under scripts/bench/: the shop map's clustering and the receipt photo.
+// modules under scripts/bench/: the shop map's clustering, the receipt photo and start-up.
 import { createServer } from 'vite';
 import { clusteringBench } from './bench/clustering.ts';
 import { receiptPhotoBench } from './bench/receiptPhoto.ts';
+import { startupBench } from './bench/startup.ts';
 import { ok } from '../standin-server/protocol.ts';
 import { startStandin } from '../standin-server/server.ts';
 import { DEMO_SESSION, createDb } from '../standin-server/seed.ts';
@@ -127,3 +128,4 @@ await clusteringBench(vite);
 await vite.close();
 
 await receiptPhotoBench();
+await startupBench();

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-export const BUDGET_BYTES = 120 * 1024;
+export const BUDGET_BYTES = 100 * 1024;
 
 /** The JS files index.html loads at once: its module scripts and module preloads. */
 export function firstScreenScripts(html: string): string[] {

@@ -4,10 +4,15 @@ import type { ReactNode } from 'react';
 import './framework/theme.css';
 import type { StatefulWindow } from './framework/StatefulWindow';
 import { platform } from './platform';
-import type { StateKey } from './toolkit';
-import { afterNextFrame, MaterialPageRoute, NavigatorState } from './toolkit';
+import { preloadAppPlatform } from './platform/install';
+import type { Cancel } from './toolkit/scheduler';
+import type { StateKey } from './toolkit/StateKey';
+import { MaterialPageRoute } from './toolkit/routes';
+import { NavigatorState } from './toolkit/Navigator';
+import { preloadAfterPaint } from './app/preloadAfterPaint';
 import { preloadStartScreens } from './app/screens';
 import { SplashScreenWindow } from './windows/splash/SplashScreenWindow';
+import { splashLogoPainted } from './windows/splash/logoPainted';
 import { navKey } from './services/navKey';
 
 /** The first window, with the identity key of every ordinary window. */
@@ -27,11 +32,15 @@ export class Application extends Component {
 
   private readonly homeRoute = new MaterialPageRoute(createHomeWindow());
   private stopBackButton: (() => void) | undefined;
+  private stopPreloads: Cancel | undefined;
 
   override componentDidMount(): void {
     document.title = Application.title;
-    // Once the splash screen is painted, the screens after it load while it waits.
-    afterNextFrame(() => void preloadStartScreens());
+    // The screens the splash screen can open next load once its logo is on screen.
+    this.stopPreloads = preloadAfterPaint(splashLogoPainted, () => {
+      void preloadStartScreens();
+      void preloadAppPlatform();
+    });
     this.stopBackButton = platform().app.onBackButton(() => {
       void this.onBackButton();
     });
@@ -39,6 +48,7 @@ export class Application extends Component {
 
   override componentWillUnmount(): void {
     this.stopBackButton?.();
+    this.stopPreloads?.();
   }
 
   /** The top route handles the back button; when nobody takes it, the app is left. */

@@ -2,9 +2,12 @@
 // contexts (the last one is the foreground window), and the foreground window colours the
 // status bar.
 import { platform } from '../platform';
-import { MaterialPageRoute, ScreenState, StatefulWidget, ValueNotifier } from '../toolkit';
-import type { RouteSettings, ScreenContext } from '../toolkit';
-import { afterNextFrame } from '../toolkit';
+import { MaterialPageRoute } from '../toolkit/routes';
+import { ScreenState, StatefulWidget } from '../toolkit/ScreenState';
+import { ValueNotifier } from '../toolkit/ValueNotifier';
+import type { RouteSettings } from '../toolkit/routes';
+import type { ScreenContext } from '../toolkit/ScreenContext';
+import { afterNextFrame } from '../toolkit/scheduler';
 import { estimateBrightnessForColor } from '../utils/brightness';
 import { AppStyles } from './AppStyles';
 

@@ -2,23 +2,24 @@
 import { Directory } from '@capacitor/filesystem';
 import { capacitorApp } from './app/capacitor';
 import { lazyCamera } from './camera/lazy';
-import { capacitorClipboard } from './clipboard/capacitor';
 import { capacitorDevice } from './device/capacitor';
 import { capacitorFiles } from './files/capacitor';
-import { capacitorGeolocation } from './geolocation/capacitor';
 import { capacitorHttp } from './http/capacitor';
 import type { Platform } from './index';
-import { capacitorLinks } from './links/capacitor';
 import { consoleLog } from './log/console';
-import { capacitorMapsApp } from './mapsApp/capacitor';
+import { loadOnce, onFirstUse } from './onFirstUse';
 import { capacitorPreferences } from './preferences/capacitor';
 import { capacitorPush } from './push/capacitor';
-import { capacitorShare } from './share/capacitor';
-import type { SocialLoginPort } from './social/types';
 import { capacitorStatusBar } from './statusBar/capacitor';
-import { capacitorSystemSettings } from './systemSettings/capacitor';
+
+const laterModule = loadOnce(() => import('./deviceLater'));
+
+/** Loads the adapters that start-up does not call. */
+export const preloadDevicePorts = (): Promise<unknown> => laterModule();
 
 export function devicePlatform(): Platform {
+  // What start-up does not call loads later, in one module with its plugins.
+  const later = loadOnce(async () => (await laterModule()).deviceLaterPorts());
   return {
     http: capacitorHttp(import.meta.env.VELMO_API_URL ?? ''),
     preferences: capacitorPreferences(),
@@ -26,38 +27,32 @@ export function devicePlatform(): Platform {
     documents: capacitorFiles(Directory.Data),
     device: capacitorDevice(),
     log: consoleLog(),
-    social: onFirstUse(() => import('./social/capacitor').then((m) => m.capacitorSocialLogin())),
+    // The social-login plugin is large and rarely used: its module loads on the first call.
+    social: onFirstUse(() => import('./social/capacitor').then((m) => m.capacitorSocialLogin()), {
+      facebookLogout: true,
+      googleSignIn: true,
+      facebookLogin: true,
+    }),
     app: capacitorApp(),
     statusBar: capacitorStatusBar(),
     push: capacitorPush(),
-    links: capacitorLinks(),
-    geolocation: capacitorGeolocation(),
+    links: onFirstUse(async () => (await later()).links, { openUrl: true, openStorePage: true }),
+    geolocation: onFirstUse(async () => (await later()).geolocation, {
+      checkPermission: true,
+      requestPermission: true,
+      isLocationServiceEnabled: true,
+      getCurrentPosition: true,
+    }),
     // The map plugin's code loads with the first map.
     maps: {
       createMap: async (options) => (await import('./maps/capacitor')).createGoogleMap(options),
     },
-    mapsApp: capacitorMapsApp(),
-    clipboard: capacitorClipboard(),
-    share: capacitorShare(),
-    systemSettings: capacitorSystemSettings(),
+    mapsApp: onFirstUse(async () => (await later()).mapsApp, { openPosition: true }),
+    clipboard: onFirstUse(async () => (await later()).clipboard, { writeText: true }),
+    share: onFirstUse(async () => (await later()).share, { shareText: true, shareFile: true }),
+    systemSettings: onFirstUse(async () => (await later()).systemSettings, {
+      openAppSettings: true,
+    }),
     camera: lazyCamera(() => import('./camera/capacitor').then((m) => m.capacitorCamera())),
   };
 }
-
-/** The social-login plugin is large and rarely used: its module loads on the first call. */
-function onFirstUse(load: () => Promise<SocialLoginPort>): SocialLoginPort {
-  let port: Promise<SocialLoginPort> | undefined;
-  const get = () => {
-    port ??= load().catch((error: unknown) => {
-      port = undefined;
-      throw error;
-    });
-    return port;
-  };
-  return {
-    facebookLogout: async () => (await get()).facebookLogout(),
-    googleSignIn: async (scopes) => (await get()).googleSignIn(scopes),
-    facebookLogin: async (permissions) => (await get()).facebookLogin(permissions),
-  };
-}
-

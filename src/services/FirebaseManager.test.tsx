@@ -198,7 +198,8 @@ describe('foreground messages', () => {
         ),
       ),
     );
-    expect(screen.getByText('Nowość!')).toBeTruthy();
+    // The sheet's code loads with the first message shown.
+    expect(await screen.findByText('Nowość!')).toBeTruthy();
     expect(screen.getByText('Sorbet mango')).toBeTruthy();
     expect(routerPush).not.toHaveBeenCalled();
     act(() => {
@@ -215,8 +216,9 @@ describe('foreground messages', () => {
     const { navigator: nav } = mountNavigator();
     await FirebaseManager.registerDevice();
     act(() => harness.platform.push.receive(message('nie json', { body: 'Tylko tekst' })));
+    const sheet = await screen.findByRole('alert');
     act(() => {
-      fireEvent.click(screen.getByRole('alert'));
+      fireEvent.click(sheet);
     });
     expect(nav.routes).toHaveLength(2);
     expect(routerPush).not.toHaveBeenCalled();

@@ -7,7 +7,6 @@ import { platform } from '../platform';
 import type { PushMessage } from '../platform/push/types';
 import { decodeJson, isJsonObject } from '../utils/json';
 import type { JsonObject } from '../utils/json';
-import { ModalNotificationSheet } from '../windows/main/components/ModalNotificationSheet';
 import { NotificationAction } from './NotificationAction';
 import { NotificationCustomData } from './NotificationCustomData';
 import { Session } from '../core/Session';
@@ -203,7 +202,12 @@ export class FirebaseManager {
                   navigator.pop();
                   FirebaseManager.handleCustomData(data, true);
                 };
-          void ModalNotificationSheet.show(navigator, title, body, () => tap?.());
+          // The sheet's code loads with the first message shown, not with the first screen.
+          void import('../windows/main/components/ModalNotificationSheet').then(
+            ({ ModalNotificationSheet }) =>
+              ModalNotificationSheet.show(navigator, title, body, () => tap?.()),
+            (error: unknown) => debug(`Notification not shown: ${String(error)}`),
+          );
           return Promise.resolve(true);
         }
       } catch (error) {

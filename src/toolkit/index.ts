@@ -1,4 +1,4 @@
-export { afterNextFrame, startTimer } from './scheduler';
+export { afterNextFrame, afterPainted, startTimer, whenIdle } from './scheduler';
 export type { Cancel } from './scheduler';
 export { StateKey } from './StateKey';
 export { ScreenContextValue, useScreenContext } from './ScreenContext';

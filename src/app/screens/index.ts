@@ -1,28 +1,35 @@
-// The screen registry's entries: one file per feature area, each a part of the factories that
-// src/services/screens names. `installApp` installs them; `preloadStartScreens` loads, while the
-// splash screen runs, the modules that the start can open next.
-import type { ScreenFactories } from '../../services/screens';
-import { accountScreens } from './account';
-import { giftCardsScreens } from './giftCards';
-import { informationScreens } from './information';
-import { mainModules, mainScreens } from './main';
-import { placesScreens } from './places';
-import { prizesScreens } from './prizes';
-import { receiptsScreens } from './receipts';
-import { wayInModules, wayInScreens } from './wayIn';
+// The screen registry's entries as the first screen holds them: one factory per name that
+// answers through the entries themselves (./entries.ts and the area files), whose module loads
+// once, with the preloads that follow the splash screen's first paint or with the first screen
+// opened before them. Once it is loaded, a factory answers as its entry does (at once for a
+// loaded screen).
+import { placeholderScreens } from '../../services/screens';
+import type { ScreenFactories, ScreenName } from '../../services/screens';
+import { lazyModule } from './lazy';
 
-export const appScreens: Partial<ScreenFactories> = {
-  ...wayInScreens,
-  ...mainScreens,
-  ...informationScreens,
-  ...accountScreens,
-  ...placesScreens,
-  ...receiptsScreens,
-  ...prizesScreens,
-  ...giftCardsScreens,
-};
+const Entries = lazyModule(() => import('./entries'));
 
-/** Never fails: a module that did not arrive is loaded again when it is first used. */
+type Factory = (args: never) => unknown;
+
+/** Every name of the registry; a name without an entry answers its placeholder. */
+export const appScreens = Object.fromEntries(
+  (Object.keys(placeholderScreens) as ScreenName[]).map((name) => [
+    name,
+    (args: never) =>
+      Entries.make(({ appScreenEntries }) =>
+        ((appScreenEntries[name] ?? placeholderScreens[name]) as Factory)(args),
+      ),
+  ]),
+) as unknown as ScreenFactories;
+
+/**
+ * Loads the entries and every module that the start can open next. Never fails: a module that
+ * did not arrive is loaded again when it is first used.
+ */
 export async function preloadStartScreens(): Promise<void> {
-  await Promise.allSettled([...wayInModules, ...mainModules].map((module) => module.preload()));
+  try {
+    await (await Entries.preload()).preloadStartModules();
+  } catch {
+    // the entries load again with the first screen opened
+  }
 }

@@ -6,8 +6,9 @@ import { AppStyles } from '../../framework/AppStyles';
 import { StatefulPanel } from '../../framework/StatefulPanel';
 import type { StatefulPanelOptions } from '../../framework/StatefulPanel';
 import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
-import { ScreenState, StatefulWidget, StateKey } from '../../toolkit';
-import type { WidgetKey } from '../../toolkit';
+import { ScreenState, StatefulWidget } from '../../toolkit/ScreenState';
+import { StateKey } from '../../toolkit/StateKey';
+import type { WidgetKey } from '../../toolkit/ScreenState';
 
 /** A panel's title, bars and animation type as the router gives them. */
 export type PanelOptions = Required<

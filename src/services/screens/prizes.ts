@@ -3,7 +3,6 @@ import type { Account, Company } from '../../api/models/customer/Information';
 import type { Prize } from '../../api/models/prize/Prize';
 import type { StatefulPanel, StatefulPanelAnimationType } from '../../framework/StatefulPanel';
 import type { ScreenContext, StatefulWidget } from '../../toolkit';
-import { showModalSheet } from '../../windows/main/components/ModalSheetBox';
 import type { Made } from './made';
 import { PlaceholderSheet, panelPlaceholder, sheetPlaceholder } from './placeholders';
 
@@ -34,7 +33,9 @@ export const prizesPlaceholders: PrizesScreens = {
   prizeDetailsSheet: sheetPlaceholder('PrizeDetailsSheet'),
   promoCodesPanel: panelPlaceholder('PromoCodesPanel'),
   prizesListingPanel: panelPlaceholder('PrizesListingPanel'),
-  takePrize: (args) => {
-    void showModalSheet(args.context, new PlaceholderSheet('PrizeDetailsSheet.takePrize', args));
-  },
+  // The sheet box loads with the first use, not with the first screen.
+  takePrize: (args) =>
+    import('../../windows/main/components/ModalSheetBox').then(({ showModalSheet }) => {
+      void showModalSheet(args.context, new PlaceholderSheet('PrizeDetailsSheet.takePrize', args));
+    }),
 };

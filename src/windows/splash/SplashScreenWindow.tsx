@@ -1,18 +1,21 @@
+import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { CustomerRequest } from '../../api/CustomerRequest';
 import { AppStyles } from '../../framework/AppStyles';
-import { ErrorHandler } from '../../services/ErrorHandler';
+import { DeferredErrorHandler } from '../../services/deferredErrorHandler';
 import { Session } from '../../core/Session';
 import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
 import { NetworkError } from '../../platform/http/types';
-import { FadeRoute, startTimer } from '../../toolkit';
-import type { ScreenContext } from '../../toolkit';
+import { startTimer } from '../../toolkit/scheduler';
+import { FadeRoute } from '../../toolkit/routes';
+import type { ScreenContext } from '../../toolkit/ScreenContext';
 import { GradientButton } from '../main/components/GradientButton';
 import { ProgressSpinner } from '../main/components/ProgressSpinner';
 import { Screens, whenMade } from '../../services/screens';
 import { isNewVersionAvailable } from '../new_version/versionCheck';
 import { handleAppStart } from './handleAppStart';
 import { LOGO_URL } from './logo';
+import { logoOnScreen, markSplashLogoPainted } from './logoPainted';
 
 /** The splash screen stays at least this long. */
 export const SPLASH_MINIMUM_MS = 2000;
@@ -42,9 +45,15 @@ class _SplashScreenState extends WindowState<SplashScreenWindow> {
   showRetry = false;
   /** Each run has its own minimum time; a delay of an earlier run changes nothing. */
   private run = 0;
+  private readonly logo = createRef<HTMLImageElement>();
 
   override didMount(): void {
-    void this._syncUserData();
+    // The checks (and the 2-second minimum) begin once the logo is on screen: nothing competes
+    // with its first paint.
+    void logoOnScreen(this.logo.current).then(() => {
+      markSplashLogoPainted();
+      if (this.mounted) void this._syncUserData();
+    });
   }
 
   async _syncUserData(): Promise<void> {
@@ -71,7 +80,7 @@ class _SplashScreenState extends WindowState<SplashScreenWindow> {
       if (!this.mounted) return;
       this.dataReady = true;
       this.setState(() => (this.showRetry = true));
-      void ErrorHandler.process(this.context, error);
+      void DeferredErrorHandler.process(this.context, error);
       return;
     }
     if (!this.mounted) return;
@@ -100,7 +109,7 @@ class _SplashScreenState extends WindowState<SplashScreenWindow> {
         } else {
           this.showRetry = true;
           if (this.timerDone) this.setState();
-          void ErrorHandler.process(this.context, error);
+          void DeferredErrorHandler.process(this.context, error);
         }
         return;
       }
@@ -131,7 +140,15 @@ class _SplashScreenState extends WindowState<SplashScreenWindow> {
           background: `linear-gradient(to bottom, #4DA9FF 50%, ${AppStyles.colors.white} 90%)`,
         }}
       >
-        <img src={LOGO_URL} alt="Velmo" width={300} style={{ maxWidth: '100%' }} />
+        <img
+          ref={this.logo}
+          src={LOGO_URL}
+          alt="Velmo"
+          width={300}
+          style={{ maxWidth: '100%' }}
+          // Named for the browser's element timing (start-up benchmark and tests).
+          {...{ elementtiming: 'splash-logo' }}
+        />
         <div style={{ height: 48 }} />
         <div
           style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}

@@ -1,8 +1,8 @@
 import { FirebaseManager } from '../../services/FirebaseManager';
 import { openMainWindow } from '../../services/openMainWindow';
 import { Session } from '../../core/Session';
-import { FadeRoute } from '../../toolkit';
-import type { ScreenContext } from '../../toolkit';
+import { FadeRoute } from '../../toolkit/routes';
+import type { ScreenContext } from '../../toolkit/ScreenContext';
 import { Screens, whenMade } from '../../services/screens';
 
 /** The start window fades in this slowly from the splash screen. */
