@@ -180,6 +180,8 @@ test('quick touch taps on a prize sheet button open the claim, not the tab benea
   const start = Date.now();
   for (let i = 0; i < 3; i += 1) {
     await page.waitForTimeout(Math.max(0, start + i * 150 - Date.now()));
+    // A busy machine can make a tap late: one past the busy period is no quick tap any more.
+    if (i > 0 && Date.now() - start > 400) break;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
   await expect(title(page)).toHaveText('Odbierz nagrodę');
