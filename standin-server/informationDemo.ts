@@ -7,7 +7,7 @@ import type {
   DemoMessage,
   DemoNewsletter,
   DemoOrder,
-} from './seed.ts';
+} from './db.ts';
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;

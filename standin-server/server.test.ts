@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { appModules, buildGraph, findCycles } from '../scripts/imports.ts';
 import { ok } from './protocol.ts';
 import { startStandin } from './server.ts';
 import type { Standin } from './server.ts';
@@ -74,5 +77,17 @@ describe('stand-in server', () => {
     const path = '/JSON/Application/Mobile/Android/getCurrentVersion';
     const statuses = [(await post(path, {}, '')).status, (await post(path, {}, '')).status];
     expect(statuses).toEqual([418, 200]);
+  });
+});
+
+describe('the modules of the stand-in', () => {
+  it('import one another without a cycle, type-only imports counted', () => {
+    const root = join(import.meta.dirname, '..');
+    const graph = buildGraph(appModules(root, 'standin-server'), (file) =>
+      readFileSync(join(root, file), 'utf8'),
+    );
+    expect(graph.files).toContain('standin-server/routes/index.ts');
+    const everyImport = graph.edges.map((edge) => ({ ...edge, kind: 'static' as const }));
+    expect(findCycles({ ...graph, edges: everyImport })).toEqual([]);
   });
 });

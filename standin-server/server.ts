@@ -5,12 +5,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fail } from './protocol.ts';
 import type { StandinAnswer, StandinRequest, UploadedFile } from './protocol.ts';
+import type { Db } from './db.ts';
+import type { Handler } from './handler.ts';
 import { createDb } from './seed.ts';
-import type { Db } from './seed.ts';
 import { routeFor } from './routes/index.ts';
 import { AnswerError } from './session.ts';
 
-export type Handler = (request: StandinRequest, db: Db) => StandinAnswer | Promise<StandinAnswer>;
+export type { Handler } from './handler.ts';
 
 export interface LogEntry {
   method: string;

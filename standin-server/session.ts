@@ -1,6 +1,6 @@
 import { ErrorCode, fail } from './protocol.ts';
 import type { StandinAnswer, StandinRequest } from './protocol.ts';
-import type { Db, DemoAccount } from './seed.ts';
+import type { Db, DemoAccount } from './db.ts';
 
 /** Thrown by handlers to answer at once (e.g. an expired session). */
 export class AnswerError extends Error {

@@ -11,7 +11,7 @@ import type {
   DemoReceipt,
   DemoShop,
   WeekHours,
-} from './seed.ts';
+} from './db.ts';
 
 /** Public pictures. */
 export const IMAGE_PATH = '/JSON/Files/Image/';

@@ -1,8 +1,8 @@
 // The signed-in customer's account: profile, contact data, PIN, password, consents, filters.
 import { ok } from '../protocol.ts';
-import type { Handler } from '../server.ts';
+import type { Db, DemoAccount } from '../db.ts';
+import type { Handler } from '../handler.ts';
 import { COMPANY_ID, DEMO_SMS_CODE, REFUSED_POSTAL_CODE } from '../seed.ts';
-import type { Db, DemoAccount } from '../seed.ts';
 import { checkNewPassword, findAccount } from './authorization.ts';
 import { intField, RefusalCode, refuse, signedIn } from './helpers.ts';
 

@@ -1,5 +1,5 @@
 import { ok } from '../protocol.ts';
-import type { Handler } from '../server.ts';
+import type { Handler } from '../handler.ts';
 
 export const applicationRoutes: Record<string, Handler> = {
   '/JSON/Application/Mobile/Android/getCurrentVersion': (_request, db) =>

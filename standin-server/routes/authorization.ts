@@ -1,9 +1,9 @@
 // Signing in and out, password recovery and account activation.
 import { randomBytes } from 'node:crypto';
 import { ErrorCode, fail, ok } from '../protocol.ts';
-import type { Handler } from '../server.ts';
+import type { Db, DemoAccount } from '../db.ts';
+import type { Handler } from '../handler.ts';
 import { DEMO_SMS_CODE } from '../seed.ts';
-import type { Db, DemoAccount } from '../seed.ts';
 import { openSession, requireAccount } from '../session.ts';
 import { RefusalCode, refuse } from './helpers.ts';
 

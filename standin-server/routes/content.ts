@@ -1,8 +1,8 @@
 // Messages and polls, the dashboard, the activity history, newsletters, help and the rules.
 import { ok } from '../protocol.ts';
-import type { Handler } from '../server.ts';
+import type { DemoAccount, DemoMessage } from '../db.ts';
+import type { Handler } from '../handler.ts';
 import { COMPANY_ID, NEWSLETTER_OWNER } from '../seed.ts';
-import type { DemoAccount, DemoMessage } from '../seed.ts';
 import { imageUrl, messageJson, protectedImageUrl } from '../views.ts';
 import {
   intField,

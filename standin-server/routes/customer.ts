@@ -1,5 +1,5 @@
 import { ok } from '../protocol.ts';
-import type { Handler } from '../server.ts';
+import type { Handler } from '../handler.ts';
 import { informationJson } from '../views.ts';
 import { originOf, signedIn } from './helpers.ts';
 

@@ -1,8 +1,8 @@
 // What the route handlers share: fields, paging, the caller's account, failure codes.
 import { fail } from '../protocol.ts';
 import type { StandinAnswer, StandinRequest } from '../protocol.ts';
-import type { Handler } from '../server.ts';
-import type { Db, DemoAccount } from '../seed.ts';
+import type { Db, DemoAccount } from '../db.ts';
+import type { Handler } from '../handler.ts';
 import { AnswerError, requireAccount } from '../session.ts';
 
 /** Codes of the stand-in's own refusals; the app shows only their messages. */

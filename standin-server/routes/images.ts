@@ -2,9 +2,9 @@
 // session cookie, as on the real server.
 import { createHash } from 'node:crypto';
 import type { StandinAnswer, StandinRequest } from '../protocol.ts';
-import type { Handler } from '../server.ts';
+import type { Db } from '../db.ts';
+import type { Handler } from '../handler.ts';
 import { createDb } from '../seed.ts';
-import type { Db } from '../seed.ts';
 import { IMAGE_PATH, PROTECTED_IMAGE_PATH } from '../views.ts';
 
 function hash(name: string): Buffer {

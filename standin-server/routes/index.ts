@@ -1,4 +1,4 @@
-import type { Handler } from '../server.ts';
+import type { Handler } from '../handler.ts';
 import { accountRoutes } from './account.ts';
 import { applicationRoutes } from './application.ts';
 import { authorizationRoutes } from './authorization.ts';

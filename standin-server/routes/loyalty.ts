@@ -1,8 +1,8 @@
 // Prizes, prize orders, promo codes, gift-card payments and transfers (receipts: receipts.ts).
 import { ok } from '../protocol.ts';
 import type { StandinRequest } from '../protocol.ts';
-import type { Handler } from '../server.ts';
-import type { Db, DemoAccount, DemoPrize } from '../seed.ts';
+import type { Db, DemoAccount, DemoPrize } from '../db.ts';
+import type { Handler } from '../handler.ts';
 import { codeJson, orderJson, prizeJson } from '../views.ts';
 import { findAccount } from './authorization.ts';
 import {

@@ -1,8 +1,8 @@
 // Shops (lists, search, nearby, map points, one shop), favourites, ratings and products.
 import { ok } from '../protocol.ts';
 import type { StandinRequest } from '../protocol.ts';
-import type { Handler } from '../server.ts';
-import type { Db, DemoShop } from '../seed.ts';
+import type { Db, DemoShop } from '../db.ts';
+import type { Handler } from '../handler.ts';
 import { mapPointJson, productJson, shopJson } from '../views.ts';
 import {
   flagField,

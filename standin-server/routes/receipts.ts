@@ -18,10 +18,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { drop, fail, ok } from '../protocol.ts';
 import type { StandinAnswer, StandinRequest } from '../protocol.ts';
-import type { Handler } from '../server.ts';
+import type { Db, DemoAccount, DemoReceipt } from '../db.ts';
+import type { Handler } from '../handler.ts';
 import { TEST_RECEIPT_TAG_PASSPHRASE, readReceiptTag } from '../receiptTag.ts';
 import { COMPANY_ID } from '../seed.ts';
-import type { Db, DemoAccount, DemoReceipt } from '../seed.ts';
 import { PROTECTED_IMAGE_PATH, receiptJson } from '../views.ts';
 import { intField, nextId, now, originOf, RefusalCode, refuse, signedIn } from './helpers.ts';
 

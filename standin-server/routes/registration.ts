@@ -1,9 +1,9 @@
 // Registering with an e-mail address, a telephone number, Google or Facebook; activation.
 import { ErrorCode, fail, ok } from '../protocol.ts';
 import type { StandinRequest } from '../protocol.ts';
-import type { Handler } from '../server.ts';
+import type { Db, DemoAccount } from '../db.ts';
+import type { Handler } from '../handler.ts';
 import { createAccount } from '../seed.ts';
-import type { Db, DemoAccount } from '../seed.ts';
 import { openSession } from '../session.ts';
 import { checkNewPassword, findAccount, redeemKey } from './authorization.ts';
 import { flagField, nextId, RefusalCode, refuse } from './helpers.ts';
