@@ -1,7 +1,7 @@
 // Messages: the paged list, a message with a poll of every question kind, and a body that
 // tries to act.
 import type { Page } from '@playwright/test';
-import { HOSTILE_MESSAGE_ID, POLL_MESSAGE_ID } from '../standin-server/informationDemo.ts';
+import { HOSTILE_MESSAGE_ID, POLL_MESSAGE_ID } from '../standin-server/seed.ts';
 import { expect, expectOnlyParseReports, test } from './fixtures.ts';
 import { appBarTitle, openByWindow } from './openByWindow.ts';
 import { answerPollOfEveryKind } from './pollSteps.ts';

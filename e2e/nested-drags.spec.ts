@@ -1,7 +1,7 @@
 // Every place where one scroller lies in another (or over another): a real touch drag moves the
 // scroller of its own axis and nothing else, and pull-to-refresh starts only at a list's top.
 import type { Page } from '@playwright/test';
-import { LONG_NEWSLETTER_ID } from '../standin-server/informationDemo.ts';
+import { LONG_NEWSLETTER_ID } from '../standin-server/seed.ts';
 import type { Standin } from '../standin-server/server.ts';
 import { expect, test } from './fixtures.ts';
 import { openByWindow } from './openByWindow.ts';

@@ -1,6 +1,6 @@
 // Newsletters: the covers, and the pages of one opened at its named page, swiped and zoomed.
 import type { Page } from '@playwright/test';
-import { LONG_NEWSLETTER_ID } from '../standin-server/informationDemo.ts';
+import { LONG_NEWSLETTER_ID } from '../standin-server/seed.ts';
 import { expect, test } from './fixtures.ts';
 import { appBarTitle, openByWindow, reopenWith } from './openByWindow.ts';
 
