@@ -400,60 +400,66 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
           event.preventDefault();
           this.submit(tab);
         }}
-        style={{ padding: '12px 16px', background: AppStyles.colors.white }}
+        style={{ padding: '6px 16px', background: AppStyles.colors.white }}
       >
-        <div
-          style={{
-            height: 36,
-            display: 'flex',
-            alignItems: 'center',
-            borderRadius: 18,
-            background: AppStyles.colors.listBackground,
-            border: `1px solid ${AppStyles.colors.separator}`,
-            padding: '0 4px 0 16px',
-          }}
-        >
-          <input
-            ref={focus}
-            type="search"
-            enterKeyHint="search"
-            placeholder={flavours ? 'Wyszukaj smak' : 'Wyszukaj miejsce'}
-            value={text}
-            onChange={(event) => setText(event.target.value)}
+        {/* The pill is the field's label, 6 taller above and below than drawn: 48 to hit. */}
+        <label style={{ display: 'block', padding: '6px 0' }}>
+          <div
             style={{
-              flex: '1 1 auto',
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              textAlign: 'left',
-              ...AppStyles.fonts.small,
+              height: 36,
+              display: 'flex',
+              alignItems: 'center',
+              borderRadius: 18,
+              background: AppStyles.colors.listBackground,
+              border: `1px solid ${AppStyles.colors.separator}`,
+              padding: '0 4px 0 16px',
             }}
-          />
-          {phrase !== '' ? (
-            <button
-              type="button"
-              aria-label="Wyczyść"
-              onClick={() => setText('')}
-              style={iconButton}
-            >
-              <Icon name="clear" size={20} color={AppStyles.colors.grey} />
-            </button>
-          ) : (
-            <button
-              type="button"
-              aria-label="Szukaj"
-              onClick={() => {
-                const field = focus.current;
-                if (field && document.activeElement === field) field.blur();
-                else field?.focus();
+          >
+            <input
+              ref={focus}
+              type="search"
+              enterKeyHint="search"
+              placeholder={flavours ? 'Wyszukaj smak' : 'Wyszukaj miejsce'}
+              aria-label={flavours ? 'Wyszukaj smak' : 'Wyszukaj miejsce'}
+              value={text}
+              onChange={(event) => setText(event.target.value)}
+              style={{
+                flex: '1 1 auto',
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                textAlign: 'left',
+                ...AppStyles.fonts.small,
               }}
-              style={iconButton}
-            >
-              <Icon name="search" size={20} color={AppStyles.colors.grey} />
-            </button>
-          )}
-        </div>
+            />
+            {phrase !== '' ? (
+              <button
+                type="button"
+                className="hit-area"
+                aria-label="Wyczyść"
+                onClick={() => setText('')}
+                style={iconButton}
+              >
+                <Icon name="clear" size={20} color={AppStyles.colors.grey} />
+              </button>
+            ) : (
+              <button
+                type="button"
+                className="hit-area"
+                aria-label="Szukaj"
+                onClick={() => {
+                  const field = focus.current;
+                  if (field && document.activeElement === field) field.blur();
+                  else field?.focus();
+                }}
+                style={iconButton}
+              >
+                <Icon name="search" size={20} color={AppStyles.colors.grey} />
+              </button>
+            )}
+          </div>
+        </label>
       </form>
     );
   }
