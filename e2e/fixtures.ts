@@ -8,6 +8,7 @@ import { test as base, expect } from '@playwright/test';
 import type { APIResponse, Page } from '@playwright/test';
 import { preview } from 'vite';
 import { startStandin } from '../standin-server/server.ts';
+import { ScreenAudit } from './a11y.ts';
 import type { LogEntry, Standin } from '../standin-server/server.ts';
 
 export interface ServerLog {
@@ -27,6 +28,11 @@ export interface AppFixtures {
   readPreferences: () => Promise<Record<string, string>>;
   /** The stand-in server's request log. */
   serverLog: ServerLog;
+  /**
+   * The accessibility check of every screen the test reaches (axe-core and the tap targets'
+   * hit areas, see ./a11y.ts); a test fails when a screen did not pass.
+   */
+  screenAudit: ScreenAudit;
 }
 
 const PREFIX = 'CapacitorStorage.';
@@ -80,6 +86,24 @@ export const test = base.extend<AppFixtures, { workerStandin: Standin; appUrl: s
       });
       await use(refused);
       expect(refused, 'refused by the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
+  screenAudit: [
+    async ({ page }, use, testInfo) => {
+      const audit = new ScreenAudit(page);
+      // Before every action and auto-waiting assertion: the page's body is always visible.
+      await page.addLocatorHandler(page.locator('body'), () => audit.check(), {
+        noWaitAfter: true,
+      });
+      await use(audit);
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      // The screen the test ends on, once it holds still.
+      await audit.check();
+      for (let tries = 0; audit.unsettled && tries < 3; tries += 1) await audit.check();
+      // A survey (A11Y_REPORT, see ./a11y.ts) records what it finds and fails nothing.
+      if (process.env.A11Y_REPORT) return;
+      expect(audit.findings, 'accessibility of the screens reached').toEqual([]);
     },
     { auto: true },
   ],

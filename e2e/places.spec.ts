@@ -168,7 +168,11 @@ test.describe('the place panel', () => {
     await openPlaces(page, seedPreferences);
     await card(page, 2).getByText('Velmo Floriańska').click();
     await expect(title(page)).toHaveText('Velmo Floriańska');
-    await page.getByRole('radio', { name: '4' }).click();
+    // A tap on the fourth of the five 25-pixel stars.
+    const bar = page.getByRole('slider', { name: 'Ocena' });
+    await expect(bar).toHaveAttribute('aria-valuetext', /z 5$/);
+    await bar.tap({ position: { x: 3 * 25 + 12, y: 24 } });
+    await expect(bar).toHaveAttribute('aria-valuetext', '4 z 5');
     const [request] = await serverLog.waitFor('/JSON/Shop/rate');
     expect(request?.fields.slice(0, 2)).toEqual([
       ['id', '2'],

@@ -126,7 +126,7 @@ test.describe('registration', () => {
     const [register] = await serverLog.waitFor(R + 'registerViaTelephone');
     expect(fields(register)?.[0]).toEqual(['telephone', '600 700 800']);
 
-    const code = page.getByLabel('Kod SMS');
+    const code = page.getByLabel('Kod SMS', { exact: true });
     await code.fill('0000');
     const confirm = page.getByRole('button', { name: 'Potwierdź', exact: true });
     await confirm.click();
@@ -231,7 +231,7 @@ test.describe('complete registration from the start window', () => {
     await resend.click();
     await serverLog.waitFor(A + 'sendActivationCode');
     await expect(resend).not.toHaveAttribute('aria-busy');
-    await page.getByLabel('Kod SMS').fill(DEMO_SMS_CODE);
+    await page.getByLabel('Kod SMS', { exact: true }).fill(DEMO_SMS_CODE);
     await page.getByRole('button', { name: 'Potwierdź', exact: true }).click();
 
     await expect(

@@ -25,12 +25,13 @@ test('recovery by telephone signs in with the new password', async ({
   await expect(page.getByRole('heading', { name: 'Podaj kod SMS' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Zmień hasło' })).toHaveCount(0);
 
-  await page.getByLabel('Kod SMS').fill(DEMO_SMS_CODE);
+  await page.getByLabel('Kod SMS', { exact: true }).fill(DEMO_SMS_CODE);
   await page.getByRole('button', { name: 'Potwierdź' }).click();
   await expect(page.getByRole('heading', { name: 'Nowe hasło' })).toBeVisible();
 
   const save = page.getByRole('button', { name: 'Zapisz' });
-  await page.getByLabel('Nowe hasło').fill('Sorbet77');
+  // Within the sheet: the sheet itself is named by its heading "Nowe hasło" too.
+  await page.getByRole('dialog').getByLabel('Nowe hasło').fill('Sorbet77');
   await page.getByLabel('Powtórz hasło').fill('Sorbet7');
   await expect(page.getByText('Hasła muszą być identyczne')).toBeVisible();
   await expect(save).toBeDisabled();

@@ -5,12 +5,16 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { build, preview } from 'vite';
+import { ScreenAudit } from '../a11y.ts';
 import { test as app } from '../fixtures.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const configFile = fileURLToPath(new URL('../../vite.config.ts', import.meta.url));
 
 export const test = app.extend<object, { harnessUrl: string }>({
+  // The harness page is a bench for the app's parts, not one of its screens: the journeys'
+  // accessibility check does not look at it.
+  screenAudit: async ({ page }, use) => use(new ScreenAudit(page)),
   harnessUrl: [
     async ({}, use) => {
       const outDir = mkdtempSync(join(tmpdir(), 'velmo-harness-'));

@@ -117,6 +117,18 @@ describe('window context stack and status bar', () => {
   });
 });
 
+describe('a window to a screen reader', () => {
+  it('is the main landmark: only the window in front, without a box of its own', () => {
+    const { nav, run, view } = mountWith(new ColouredWindow('start', '#FFFFFF'));
+    act(() => void nav.push(new MaterialPageRoute(new ColouredWindow('login', '#FFFFFF'))));
+    run(400);
+    // The covered window is inert, so it is not a landmark any more.
+    const shown = view.getAllByRole('main');
+    expect(shown.map((main) => main.textContent)).toEqual(['login']);
+    expect(shown[0]?.style.display).toBe('contents');
+  });
+});
+
 describe('route settings of a window', () => {
   class Named extends ColouredWindow {
     override getAnalyticsWindowName() {

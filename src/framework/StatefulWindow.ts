@@ -1,6 +1,8 @@
 // Windows: full-screen routes. Each window's state stands in a process-wide stack of window
 // contexts (the last one is the foreground window), and the foreground window colours the
 // status bar.
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
 import { platform } from '../platform';
 import { MaterialPageRoute } from '../toolkit/routes';
 import { ScreenState, StatefulWidget } from '../toolkit/ScreenState';
@@ -88,6 +90,21 @@ export abstract class WindowState<
       if (this.mounted) this.didChangeForeground();
     });
   };
+
+  /**
+   * The window's content is the page's `main` landmark (a wrapper without a box of its own);
+   * a window that marks its own body says false.
+   */
+  protected get isMainLandmark(): boolean {
+    return true;
+  }
+
+  override render(): ReactNode {
+    const content = super.render();
+    return this.isMainLandmark
+      ? createElement('main', { style: { display: 'contents' } }, content)
+      : content;
+  }
 
   get isForeground(): boolean {
     return this.registeredContext !== undefined && this.registeredContext === lastContext();

@@ -4,7 +4,10 @@
 export interface HostilePayload {
   name: string;
   html: string;
-  /** The sanitised HTML (as jsdom parses it; Chromium is held to the general rules only). */
+  /**
+   * The sanitised HTML (as jsdom parses it; Chromium is held to the general rules only); a
+   * picture without a text of its own is given an empty one.
+   */
   left: string;
 }
 
@@ -78,7 +81,7 @@ export const HOSTILE_HTML: readonly HostilePayload[] = [
     html:
       '<script>window.hacked=1</script><p onclick="window.hacked=1" onmouseover="window.hacked=1">' +
       'h</p><img src="x" onerror="window.hacked=1"><body onload="window.hacked=1">',
-    left: '<p>h</p><img>',
+    left: '<p>h</p><img alt="">',
   },
   {
     name: 'links that are not web addresses',
@@ -108,7 +111,7 @@ export const HOSTILE_HTML: readonly HostilePayload[] = [
     html:
       '<img name="cookie" id="location"><form id="Session"></form>' +
       '<p data-route-key="main_window" aria-hidden="true" class="app-root">u</p>',
-    left: '<img><p>u</p>',
+    left: '<img alt=""><p>u</p>',
   },
   {
     name: 'a table with styles and spans',
@@ -136,7 +139,7 @@ export const HOSTILE_HTML: readonly HostilePayload[] = [
   {
     name: 'mXSS: svg and style',
     html: '<svg></p><style><a id="</style><img src=1 onerror=window.hacked=1>">',
-    left: '<p></p><img>"&gt;',
+    left: '<p></p><img alt="">"&gt;',
   },
   {
     name: 'mXSS: math mglyph',
@@ -151,7 +154,7 @@ export const HOSTILE_HTML: readonly HostilePayload[] = [
   {
     name: 'mXSS: comment and attribute breakout',
     html: '<!--<img src="--><img src=x onerror=window.hacked=1//">',
-    left: '<img>',
+    left: '<img alt="">',
   },
 ];
 

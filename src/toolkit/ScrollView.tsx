@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import type { ScrollMetrics, ScrollNotification } from '../utils/scroll';
 import { useStoredScrollPosition } from './PageStorage';
+import { useKeyboardScrollable } from './keyboardScroll';
 
 export type Axis = 'vertical' | 'horizontal';
 
@@ -276,6 +277,7 @@ export function ScrollView(props: ScrollViewProps): ReactNode {
   const axis = props.axis ?? 'vertical';
   useStoredScrollPosition(props.storageKey, ref);
   useScrollNotifications(ref, props.onScrollNotification, axis);
+  useKeyboardScrollable(ref);
   const { pull, refreshing } = usePullToRefresh(
     ref,
     props.onRefresh && axis === 'vertical'

@@ -35,4 +35,5 @@ export {
 } from './ScrollView';
 export type { Axis, RefreshOptions, ScrollViewProps } from './ScrollView';
 export { UnfocusArea, unfocus } from './UnfocusArea';
+export { useKeyboardScrollable } from './keyboardScroll';
 export { lazyComponent, lazyPage } from './lazy';

@@ -94,3 +94,14 @@ describe('ServerHtml links', () => {
     expect(sanitizeHtml(sanitizeHtml(html))).toBe(sanitizeHtml(html));
   });
 });
+
+describe('ServerHtml pictures to a screen reader', () => {
+  it.each([
+    ['without a text: decoration', '<img src="https://velmo.pl/a.png">', ''],
+    ['with an empty text', '<img src="https://velmo.pl/a.png" alt="">', ''],
+    ['with its own text', '<img src="https://velmo.pl/a.png" alt="Lody">', 'Lody'],
+  ])('a picture %s', (_name, html, alt) => {
+    const picture = renderHtml(html).querySelector('img') as HTMLImageElement;
+    expect(picture.getAttribute('alt')).toBe(alt);
+  });
+});

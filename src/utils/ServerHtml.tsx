@@ -54,6 +54,10 @@ function serverHtmlPurifier(): Purifier {
       data.keepAttr = node.nodeName === 'IMG' && PICTURE_SOURCE.test(value);
     }
   });
+  // A picture the server gave no text for is decoration: not read out by its address.
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+  });
   purifier = instance;
   return instance;
 }

@@ -42,6 +42,25 @@ function iconOf(marker: MarkerDraft): L.Icon | L.DivIcon {
   });
 }
 
+/** The smallest tap target, in CSS pixels. */
+const MIN_TARGET = 48;
+
+/**
+ * A marker smaller than 48 × 48 gets transparent padding up to that size, its picture staying
+ * where its anchor put it.
+ */
+function widenHitArea(node: HTMLElement, icon: L.Icon | L.DivIcon): void {
+  const size = icon.options.iconSize;
+  const [width, height] = Array.isArray(size) ? size : [size?.x ?? 0, size?.y ?? 0];
+  const x = Math.max(0, (MIN_TARGET - width) / 2);
+  const y = Math.max(0, (MIN_TARGET - height) / 2);
+  if (x === 0 && y === 0) return;
+  node.style.boxSizing = 'content-box';
+  node.style.padding = `${y}px ${x}px`;
+  node.style.marginLeft = `${(parseFloat(node.style.marginLeft) || 0) - x}px`;
+  node.style.marginTop = `${(parseFloat(node.style.marginTop) || 0) - y}px`;
+}
+
 function locationButton(onTap: () => void): L.Control {
   const control = new L.Control({ position: 'topright' });
   control.onAdd = () => {
@@ -155,10 +174,10 @@ export function createLeafletMap(options: MapViewOptions): Promise<MapController
       for (const key of remove) book.removed(key)?.remove();
       for (const marker of add) {
         book.removed(marker.key)?.remove();
+        const icon = iconOf(marker);
         const view = L.marker(toLatLng(marker.position), {
-          icon: iconOf(marker),
+          icon,
           alt: marker.label ?? '',
-          keyboard: false,
           bubblingMouseEvents: false,
         });
         const key = marker.key;
@@ -168,6 +187,7 @@ export function createLeafletMap(options: MapViewOptions): Promise<MapController
         if (node) {
           node.dataset.markerId = key;
           node.setAttribute('role', 'button');
+          widenHitArea(node, icon);
         }
         book.added(marker, view);
       }

@@ -125,6 +125,11 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
     this.cancelSwitch?.();
   }
 
+  /** The panels' body is the landmark; the app bar and the bottom navigation stand outside. */
+  protected override get isMainLandmark(): boolean {
+    return false;
+  }
+
   override componentDidMount(): void {
     super.componentDidMount();
     this.paintStatusBar();
@@ -356,7 +361,7 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
           }}
         >
           {extend ? null : appBar}
-          <div style={{ position: 'relative', flex: '1 1 0px', minHeight: 0, overflow: 'hidden' }}>
+          <main style={{ position: 'relative', flex: '1 1 0px', minHeight: 0, overflow: 'hidden' }}>
             {switching ? (
               <PanelSlide
                 key={switching.leaving.id}
@@ -374,7 +379,7 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
               />
             ) : null}
             {extend ? appBar : null}
-          </div>
+          </main>
           {top?.showBottomNavigationBar ? (
             <BottomNavigation
               currentIndex={this.currentIndex}
@@ -453,6 +458,7 @@ function AppBar({
   overlay: boolean;
   onBack: () => void;
 }) {
+  const Title = panel.title === '' ? 'div' : 'h1';
   const style: CSSProperties = {
     height: APP_BAR_HEIGHT,
     flex: '0 0 auto',
@@ -472,10 +478,11 @@ function AppBar({
           aria-label="Wstecz"
           onClick={onBack}
           style={{
-            width: 40,
-            height: 40,
-            margin: '0 8px 0 -12px',
-            padding: 8,
+            // 48 × 48 to hit; the arrow stands where a 40 × 40 button with 8 of padding put it.
+            width: 48,
+            height: 48,
+            margin: '0 4px 0 -16px',
+            padding: 12,
             border: 'none',
             background: 'transparent',
             cursor: 'pointer',
@@ -489,7 +496,8 @@ function AppBar({
           </svg>
         </button>
       ) : null}
-      <h1
+      {/* The screen's title is its first heading; an untitled panel gives its own. */}
+      <Title
         style={{
           ...AppStyles.fonts.bodyBold,
           fontSize: 20,
@@ -503,7 +511,7 @@ function AppBar({
         }}
       >
         {panel.title}
-      </h1>
+      </Title>
       {panel.getAppBarActions(context).map((action, index) => (
         <span key={index} style={{ display: 'flex' }}>
           {action}

@@ -79,7 +79,7 @@ class _RulesChangesWindowState extends WindowState<RulesChangesWindow> {
     let content: ReactNode;
     if (this.rule !== undefined) {
       content = (
-        <div style={{ height: '100%', overflowY: 'auto' }}>
+        <div tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
           <ServerHtml
             html={_createChangeLog(this.rule)}
             style={{

@@ -30,6 +30,7 @@ export function StartButton({
   return (
     <button
       type="button"
+      className="hit-area"
       aria-label={label}
       aria-busy={screenBusy && ownBusy ? true : undefined}
       onClick={screenBusy ? undefined : () => void onPressed()}

@@ -171,7 +171,8 @@ class _StartWindowState extends WindowState<StartWindow> {
   build(): ReactNode {
     const colors = AppStyles.colors;
     const busy = this.loading.isLoading;
-    const link = { ...AppStyles.fonts.small, margin: 0, padding: '8px 0', cursor: 'pointer' };
+    // Each line is 48 high to hit, its text where 8 of padding above and below put it.
+    const link = { ...AppStyles.fonts.small, margin: 0, lineHeight: '48px', cursor: 'pointer' };
     return (
       <div
         style={{
@@ -227,7 +228,7 @@ class _StartWindowState extends WindowState<StartWindow> {
               <p
                 role="button"
                 tabIndex={0}
-                style={{ ...link, marginTop: 12 }}
+                style={{ ...link, marginTop: 6 }}
                 onClick={() => this.login()}
               >
                 Masz już konto? <span style={{ color: colors.salmon }}>Zaloguj się</span>

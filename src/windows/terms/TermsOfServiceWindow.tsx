@@ -91,7 +91,7 @@ class _TermsOfServiceWindowState extends WindowState<TermsOfServiceWindow> {
     }
     const text = AppStyles.fonts.label;
     return (
-      <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
+      <div tabIndex={0} style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
         <ServerHtml
           html={this.rulesHtml}
           testId="termsOfService"

@@ -13,6 +13,9 @@ export interface DashboardAdvertItemProps {
 
 const RADIUS = 5;
 
+/** The name of a card that shows no text. */
+export const ADVERT_WITHOUT_TEXT = 'Zobacz szczegóły';
+
 /** The picture's corners follow the card wherever no text is drawn beyond them. */
 export function advertPictureRadius(hasTitle: boolean, hasDescription: boolean): string {
   const top = hasTitle ? 0 : RADIUS;
@@ -36,6 +39,8 @@ export function DashboardAdvertItem({ onTap, item }: DashboardAdvertItemProps) {
     <button
       type="button"
       data-advert-card=""
+      // A card of only a picture has no text of its own to be named by.
+      aria-label={hasTitle || hasDescription ? undefined : ADVERT_WITHOUT_TEXT}
       onClick={onTap}
       style={{
         display: 'flex',

@@ -44,8 +44,8 @@ export function prizePriceLabel(points: number): string {
   return `${points} ${pointsPlural(points)}`;
 }
 
-/** Dark enough for the white label of a prize the customer cannot afford yet. */
-const UNAFFORDABLE_FILL = '#B5BDC9';
+/** Dark enough for the white label of a prize the customer cannot afford yet (4.85 : 1). */
+export const UNAFFORDABLE_FILL = '#687284';
 
 const cover: CSSProperties = {
   position: 'absolute',

@@ -1,4 +1,6 @@
+import { useImperativeHandle, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
+import { useKeyboardScrollable } from '../../../toolkit';
 
 export interface FullScrollLayoutProps {
   /** The content: laid out as a column at least as tall as the viewport. */
@@ -12,9 +14,12 @@ export interface FullScrollLayoutProps {
  * `FlexibleGap` in it pushes what follows to the bottom of short content; long content scrolls.
  */
 export function FullScrollLayout({ children, controller }: FullScrollLayoutProps) {
+  const element = useRef<HTMLDivElement>(null);
+  useImperativeHandle(controller, () => element.current as HTMLDivElement);
+  useKeyboardScrollable(element);
   return (
     <div
-      ref={controller}
+      ref={element}
       style={{ height: '100%', overflowX: 'hidden', overflowY: 'auto', overscrollBehavior: 'none' }}
     >
       <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>{children}</div>

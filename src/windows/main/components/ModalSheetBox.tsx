@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import {
   NavigatorState,
   PopupRoute,
@@ -37,6 +37,40 @@ function SheetSlide({ children }: { children: ReactNode }) {
   );
 }
 
+let nextTitleId = 0;
+
+/**
+ * The sheet's card: a modal dialog named by the first heading of its content (followed as the
+ * content changes).
+ */
+function SheetCard({ style, children }: { style: CSSProperties; children: ReactNode }) {
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const card = element.current;
+    if (!card) return;
+    const name = () => {
+      const heading = card.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
+      if (!heading) {
+        card.removeAttribute('aria-labelledby');
+        return;
+      }
+      if (!heading.id) heading.id = `sheet-title-${(nextTitleId += 1)}`;
+      if (card.getAttribute('aria-labelledby') !== heading.id)
+        card.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    if (typeof MutationObserver === 'undefined') return;
+    const observer = new MutationObserver(name);
+    observer.observe(card, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={element} role="dialog" aria-modal="true" style={style}>
+      {children}
+    </div>
+  );
+}
+
 export interface ModalSheetBoxProps {
   /** The sheet's content. */
   child: ReactNode;
@@ -55,7 +89,7 @@ export function ModalSheetBox({ child }: ModalSheetBoxProps) {
   });
   const card = (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div
+      <SheetCard
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -65,7 +99,7 @@ export function ModalSheetBox({ child }: ModalSheetBoxProps) {
         }}
       >
         {child}
-      </div>
+      </SheetCard>
     </div>
   );
   return (

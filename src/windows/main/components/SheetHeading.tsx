@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppStyles } from '../../../framework/AppStyles';
 
-/** A sheet's heading: 20 bold, navy. */
+/** A sheet's heading (it names the sheet): 20 bold, navy. */
 export function SheetHeading({
   children,
   align = 'center',
@@ -12,16 +12,17 @@ export function SheetHeading({
   padding?: string;
 }) {
   return (
-    <div
+    <h2
       style={{
         ...AppStyles.fonts.bodyBold,
         fontSize: 20,
         color: AppStyles.colors.navy,
+        margin: 0,
         padding,
         textAlign: align,
       }}
     >
       {children}
-    </div>
+    </h2>
   );
 }

@@ -26,6 +26,8 @@ export function SheetText({ style, children }: { style: CSSProperties; children:
   return (
     <div
       {...{ [SCROLLING_TEXT]: '' }}
+      // Only text: the area itself takes the focus, so that a keyboard can scroll it.
+      tabIndex={0}
       style={{
         ...style,
         flex: '0 1 auto',

@@ -19,6 +19,7 @@ export function VisibilityToggle({
   return (
     <button
       type="button"
+      className="hit-area"
       aria-label={`${hidden ? 'Pokaż' : 'Ukryj'} ${what}`}
       aria-pressed={!hidden}
       data-icon={hidden ? 'eye-slash' : 'eye'}

@@ -60,6 +60,7 @@ export function ButtonFrame({
   return (
     <button
       type="button"
+      className="hit-area"
       disabled={action === undefined}
       aria-label={text}
       aria-busy={isInProgress || undefined}

@@ -105,12 +105,12 @@ describe('DashboardPrizeItem', () => {
 });
 
 describe('DashboardAdvertItem', () => {
-  it.each<[string, boolean, boolean, string]>([
-    ['title and description: square', true, true, '0px 0px 0px 0px'],
-    ['title only: bottom rounded', true, false, '0px 0px 5px 5px'],
-    ['description only: top rounded', false, true, '5px 5px 0px 0px'],
-    ['picture only: all rounded', false, false, '5px 5px 5px 5px'],
-  ])('%s', (_name, hasTitle, hasDescription, radius) => {
+  it.each<[string, boolean, boolean, string, string]>([
+    ['title and description: square', true, true, '0px 0px 0px 0px', 'Tytuł Opis'],
+    ['title only: bottom rounded', true, false, '0px 0px 5px 5px', 'Tytuł'],
+    ['description only: top rounded', false, true, '5px 5px 0px 0px', 'Opis'],
+    ['picture only: all rounded', false, false, '5px 5px 5px 5px', 'Zobacz szczegóły'],
+  ])('%s, named %j', (_name, hasTitle, hasDescription, radius, name) => {
     expect(advertPictureRadius(hasTitle, hasDescription)).toBe(radius);
     const item = Item.fromJson({
       ...(hasTitle ? { title: 'Tytuł' } : {}),
@@ -123,6 +123,8 @@ describe('DashboardAdvertItem', () => {
     expect(view.container.textContent).toBe(
       `${hasTitle ? 'Tytuł' : ''}${hasDescription ? 'Opis' : ''}`,
     );
+    // Its texts name it; a card of only a picture is named all the same.
+    expect(view.getByRole('button', { name })).toBeTruthy();
   });
 
   it('an empty item draws an empty card that still takes taps', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BackButtonHandler,
@@ -178,6 +179,31 @@ describe('modal bottom sheet', () => {
     advance(250);
     expect(sheetBox().style.height).toBe('500px');
     expect(sheetBox().dataset.sheetState).toBe('full');
+  });
+
+  it('is a modal dialog named by the first heading of its content, as that changes', async () => {
+    const { nav, advance } = mount();
+    let setTitle: (title: string | undefined) => void = () => undefined;
+    function Steps() {
+      const [title, set] = useState<string | undefined>('Podaj kod SMS');
+      setTitle = set;
+      return (
+        <div>
+          <p>Bez nagłówka</p>
+          {title === undefined ? null : <h2>{title}</h2>}
+          <h3>Dalej</h3>
+        </div>
+      );
+    }
+    act(() => void showModalSheet(nav, () => <Steps />));
+    advance(300);
+    const dialog = screen.getByRole('dialog', { name: 'Podaj kod SMS' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    // The observer reports after the change, in a microtask.
+    await act(() => Promise.resolve(setTitle('Nowe hasło')));
+    expect(screen.getByRole('dialog', { name: 'Nowe hasło' })).toBe(dialog);
+    await act(() => Promise.resolve(setTitle(undefined)));
+    expect(screen.getByRole('dialog', { name: 'Dalej' })).toBe(dialog);
   });
 
   it('draws the handle 44 × 3 in grey with 10 above and below', () => {

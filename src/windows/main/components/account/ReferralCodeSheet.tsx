@@ -96,6 +96,7 @@ class _ReferralCodeSheetState extends ScreenState<ReferralCodeSheet> {
           </div>
           <button
             type="button"
+            className="hit-area"
             aria-label="Kopiuj kod"
             onClick={() => void this.copy()}
             style={{

@@ -167,6 +167,7 @@ class _LoginFormState extends ScreenState<LoginForm> {
             <div style={{ paddingTop: 8 }}>
               <button
                 type="button"
+                className="hit-area"
                 aria-label="Zamknij"
                 onClick={() => this.close()}
                 style={{
@@ -208,6 +209,7 @@ class _LoginFormState extends ScreenState<LoginForm> {
                 suffix={
                   <button
                     type="button"
+                    className="hit-area"
                     aria-label={this.passwordHidden ? 'Pokaż hasło' : 'Ukryj hasło'}
                     aria-pressed={!this.passwordHidden}
                     onClick={() => this._togglePasswordVisibility()}
@@ -227,7 +229,13 @@ class _LoginFormState extends ScreenState<LoginForm> {
               role="button"
               tabIndex={0}
               onClick={() => this._recoverPassword()}
-              style={{ ...AppStyles.fonts.small, margin: '24px 0 0', cursor: 'pointer' }}
+              // 48 high to hit; the text stands where a 24 gap above the line put it.
+              style={{
+                ...AppStyles.fonts.small,
+                margin: '10px 0 0',
+                lineHeight: '48px',
+                cursor: 'pointer',
+              }}
             >
               Nie pamiętasz hasła? <span style={{ color: colors.salmon }}>Odzyskaj hasło</span>
             </p>

@@ -35,7 +35,10 @@ function open(sheet: StatefulWidget) {
   act(() => void nav.push(new MaterialPageRoute(() => <main>login</main>, undefined, 'login')));
   act(() => void showModalSheet(nav, sheet));
   const type = (label: string, text: string) =>
-    fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+    // The sheet itself is named by its heading, which a field may share ("Nowe hasło").
+    fireEvent.change(screen.getByLabelText(label, { selector: 'input' }), {
+      target: { value: text },
+    });
   const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
   const keys = () => nav.routes.map((route) => route.key ?? '');
   return { nav, type, press, keys };

@@ -174,6 +174,7 @@ class _RegisterFormState extends ScreenState<RegisterForm> {
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <button
               type="button"
+              className="hit-area"
               aria-label={expanded ? 'Zwiń' : 'Rozwiń'}
               aria-expanded={expanded}
               onClick={expand}

@@ -95,7 +95,8 @@ export function EyeToggle({ hidden, onPressed }: { hidden: boolean; onPressed: (
 /**
  * An on/off switch: a track with a round thumb that moves to the right when on, in the primary
  * colour (off: the grey of the toolkit's switches). Underneath it is a check box with the role
- * "switch", so the keyboard (Space) and screen readers work it as any switch.
+ * "switch", so the keyboard (Space) and screen readers work it as any switch. The switch is
+ * the check box's label, so a tap on its hit area (48 × 48, more than it draws) works it too.
  */
 export function Switch({
   on,
@@ -107,7 +108,7 @@ export function Switch({
   onChange: () => void;
 }) {
   return (
-    <span className="app-switch" data-on={on}>
+    <label className="app-switch hit-area" data-on={on}>
       <input
         type="checkbox"
         role="switch"
@@ -118,14 +119,20 @@ export function Switch({
       />
       <span className="app-switch-track" aria-hidden="true" />
       <span className="app-switch-thumb" aria-hidden="true" />
-    </span>
+    </label>
   );
 }
 
 /** The cross that closes a window. */
 export function CloseCross({ onPressed }: { onPressed: () => void }) {
   return (
-    <button type="button" aria-label="Zamknij" onClick={onPressed} style={iconButton}>
+    <button
+      type="button"
+      className="hit-area"
+      aria-label="Zamknij"
+      onClick={onPressed}
+      style={iconButton}
+    >
       <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
         <path
           d="M6 6 L18 18 M18 6 L6 18"

@@ -29,6 +29,7 @@ export function OrderListItem({ entry, expanded, onMoreTap, onReceiveTap }: Orde
         </span>
         <button
           type="button"
+          className="hit-area"
           aria-label={expanded ? 'Zwiń' : 'Rozwiń'}
           aria-expanded={expanded}
           onClick={onMoreTap}

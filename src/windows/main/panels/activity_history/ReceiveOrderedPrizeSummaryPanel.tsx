@@ -116,13 +116,14 @@ class _ReceiveOrderedPrizeSummaryState extends ScreenState<ReceiveOrderedPrizeSu
           <div style={{ height: 1, background: AppStyles.colors.separator, margin: '12px 0' }} />
           <div
             role="button"
+            className="hit-area"
             tabIndex={0}
             aria-expanded={this.showDetails}
             onClick={this.toggleDetails}
             onKeyDown={(event) => {
               if (event.key === 'Enter' || event.key === ' ') this.toggleDetails();
             }}
-            style={{ cursor: 'pointer', outline: 'none' }}
+            style={{ cursor: 'pointer' }}
           >
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <span style={fonts.bodyBold}>Szczegóły</span>

@@ -217,6 +217,14 @@ describe('the header', () => {
     for (const text of expected.absent) expect(screen.queryByText(text)).toBeNull();
     const badge = document.querySelector('[data-unread-badge]');
     expect(badge?.textContent).toBe(expected.badge);
+    // The avatar's name holds the number its badge shows.
+    expect(
+      screen.getByRole('button', { name: /^Profil użytkownika/ }).getAttribute('aria-label'),
+    ).toBe(
+      expected.badge === undefined
+        ? 'Profil użytkownika'
+        : `Profil użytkownika, nieprzeczytane wiadomości: ${expected.badge}`,
+    );
   });
 });
 

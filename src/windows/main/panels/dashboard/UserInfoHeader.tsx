@@ -24,6 +24,13 @@ export function showsFlavoursTile(account: Account | undefined): boolean {
   return (account?.favouriteProductsCount ?? 0) < 1;
 }
 
+/** The avatar's name holds the badge's number, as the badge shows it. */
+export function avatarName(unread: number): string {
+  return unread !== 0
+    ? `Profil użytkownika, nieprzeczytane wiadomości: ${unread}`
+    : 'Profil użytkownika';
+}
+
 /** The avatar grows in from 80 ms to 400 ms after the dashboard's state was made. */
 const AVATAR_GROW = { delay: 80, duration: 320 } as const;
 
@@ -43,7 +50,7 @@ function Avatar({ unread, onTap }: { unread: number; onTap: () => void }) {
     <button
       ref={element}
       type="button"
-      aria-label="Profil użytkownika"
+      aria-label={avatarName(unread)}
       onClick={onTap}
       style={{
         position: 'relative',

@@ -546,38 +546,42 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
           event.preventDefault();
           submit();
         }}
-        style={{ padding: '12px 16px', background: AppStyles.colors.white }}
+        style={{ padding: '6px 16px', background: AppStyles.colors.white }}
       >
-        <div
-          style={{
-            height: 36,
-            display: 'flex',
-            alignItems: 'center',
-            borderRadius: 18,
-            background: AppStyles.colors.listBackground,
-            border: `1px solid ${AppStyles.colors.separator}`,
-            padding: '0 4px 0 16px',
-          }}
-        >
-          <input
-            ref={this.searchFocus(tab)}
-            type="search"
-            enterKeyHint="search"
-            placeholder={flavours ? 'Wyszukaj smak' : 'Wyszukaj miejsce'}
-            value={text}
-            onChange={(event) => this.setSearchText(tab, event.target.value)}
+        {/* The pill is the field's label, 6 taller above and below than drawn: 48 to hit. */}
+        <label style={{ display: 'block', padding: '6px 0' }}>
+          <div
             style={{
-              flex: '1 1 auto',
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              textAlign: 'left',
-              ...AppStyles.fonts.small,
+              height: 36,
+              display: 'flex',
+              alignItems: 'center',
+              borderRadius: 18,
+              background: AppStyles.colors.listBackground,
+              border: `1px solid ${AppStyles.colors.separator}`,
+              padding: '0 4px 0 16px',
             }}
-          />
-          {icon}
-        </div>
+          >
+            <input
+              ref={this.searchFocus(tab)}
+              type="search"
+              enterKeyHint="search"
+              placeholder={flavours ? 'Wyszukaj smak' : 'Wyszukaj miejsce'}
+              aria-label={flavours ? 'Wyszukaj smak' : 'Wyszukaj miejsce'}
+              value={text}
+              onChange={(event) => this.setSearchText(tab, event.target.value)}
+              style={{
+                flex: '1 1 auto',
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                textAlign: 'left',
+                ...AppStyles.fonts.small,
+              }}
+            />
+            {icon}
+          </div>
+        </label>
       </form>
     );
   }
@@ -590,6 +594,7 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
     return phrase !== '' ? (
       <button
         type="button"
+        className="hit-area"
         aria-label="Wyczyść"
         onClick={() => this.setSearchText(tab, '')}
         style={iconButton}
@@ -599,6 +604,7 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
     ) : (
       <button
         type="button"
+        className="hit-area"
         aria-label="Szukaj"
         onClick={() => {
           const field = focus.current;

@@ -105,8 +105,7 @@ class _FavoriteFlavoursSheetState extends ScreenState<FavoriteFlavoursSheet> {
             onPressed={() => this._showFavoriteFlavours()}
           />
         </div>
-        <div
-          onClick={() => this._setEnabled(!this._isDoNotShowAgain)}
+        <label
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -118,16 +117,14 @@ class _FavoriteFlavoursSheetState extends ScreenState<FavoriteFlavoursSheet> {
         >
           <input
             type="checkbox"
-            aria-label="Nie pokazuj ponownie"
             checked={this._isDoNotShowAgain}
-            onClick={(event) => event.stopPropagation()}
             onChange={(event) => this._setEnabled(event.target.checked)}
             style={{ width: 18, height: 18, margin: 12, accentColor: AppStyles.colors.primary }}
           />
           <span style={{ ...fonts.small, maxWidth: 'calc(100vw - 96px)' }}>
             Nie pokazuj ponownie
           </span>
-        </div>
+        </label>
         <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
       </div>
     );

@@ -15,6 +15,7 @@ function GiftCardsHelpDialog() {
   return (
     <div
       role="dialog"
+      aria-modal="true"
       aria-label="Karty podarunkowe"
       onClick={() => navigator.pop()}
       style={{
@@ -29,6 +30,8 @@ function GiftCardsHelpDialog() {
       }}
     >
       <div
+        // Only text: the card takes the focus, so that a keyboard can scroll it.
+        tabIndex={0}
         style={{
           background: AppStyles.colors.white,
           borderRadius: 10,

@@ -234,6 +234,7 @@ export function SummaryFrame({
         <div style={{ height: 1, background: AppStyles.colors.divider, margin: '20px 0 10px' }} />
         <div
           role="button"
+          className="hit-area"
           tabIndex={0}
           aria-expanded={expanded}
           onClick={onToggle}

@@ -98,7 +98,8 @@ export function HelpItem({ bundle }: { bundle: Bundle }) {
           style={{
             display: 'block',
             width: '100%',
-            padding: '10px 0',
+            // 48 high to hit.
+            padding: '13px 0',
             border: 'none',
             background: 'transparent',
             textAlign: 'start',

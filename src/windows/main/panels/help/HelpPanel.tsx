@@ -99,7 +99,9 @@ class _HelpPanelState extends ScreenState<HelpPanel> {
             display: 'flex',
             alignItems: 'center',
             gap: 8,
-            margin: '12px 16px 4px',
+            // 48 high to hit; the field and its line stand where a 12 margin put them.
+            margin: '10px 16px 4px',
+            paddingTop: 2,
             paddingBottom: 6,
             borderBottom: `2px solid ${AppStyles.colors.separator}`,
           }}

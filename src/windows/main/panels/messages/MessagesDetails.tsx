@@ -244,20 +244,25 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
       this.onCustomText(question, helper, event.currentTarget.value);
     return (
       <div className="input-theme" style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <input
-          type="text"
-          aria-label={hint}
-          placeholder={hint}
-          enterKeyHint="done"
-          disabled={!active}
-          value={text}
-          onChange={listen}
-          onSelect={listen}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') event.currentTarget.blur();
-          }}
-          style={{ ...AppStyles.fonts.small, width: '100%', boxSizing: 'border-box' }}
-        />
+        {/* A label 5 taller above and below than the field, without moving it: 48 to hit. */}
+        <label
+          style={{ position: 'relative', display: 'block', padding: '5px 0', margin: '-5px 0' }}
+        >
+          <input
+            type="text"
+            aria-label={hint}
+            placeholder={hint}
+            enterKeyHint="done"
+            disabled={!active}
+            value={text}
+            onChange={listen}
+            onSelect={listen}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') event.currentTarget.blur();
+            }}
+            style={{ ...AppStyles.fonts.small, width: '100%', boxSizing: 'border-box' }}
+          />
+        </label>
       </div>
     );
   }
@@ -405,7 +410,12 @@ function ChoiceRow({
   if (field) {
     return (
       <div style={rowStyle}>
-        {control}
+        {/* The choice's own label, 48 × 48 around it without moving it, takes its taps. */}
+        <label
+          style={{ position: 'relative', display: 'flex', flex: 'none', padding: 14, margin: -14 }}
+        >
+          {control}
+        </label>
         {field}
       </div>
     );

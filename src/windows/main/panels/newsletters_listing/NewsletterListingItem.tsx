@@ -17,9 +17,9 @@ export function NewsletterListingItem({
       type="button"
       className="tap-row"
       data-testid="newsletter"
-      aria-label={newsletter.name ?? newsletter.description ?? ''}
       onClick={onTap}
       style={{
+        position: 'relative',
         display: 'flex',
         flexDirection: 'column',
         width: '100%',
@@ -35,6 +35,8 @@ export function NewsletterListingItem({
         font: 'inherit',
       }}
     >
+      {/* Named by its title (which the cover shows), then the texts under the cover. */}
+      <span className="visually-hidden">{newsletter.name ?? ''}</span>
       <div
         style={{
           width: '100%',

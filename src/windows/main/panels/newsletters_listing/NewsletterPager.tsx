@@ -44,6 +44,8 @@ export function NewsletterPager({
     <div
       ref={pager}
       data-testid="newsletter-pages"
+      // Pictures only: the row takes the focus, so that a keyboard can page through it.
+      tabIndex={0}
       onScroll={(event) => {
         const element = event.currentTarget;
         if (element.clientWidth > 0)

@@ -221,9 +221,9 @@ class _NotificationsFiltersPanelState extends ScreenState<NotificationsFiltersPa
       <section aria-label={title} style={{ padding: '16px 24px 0' }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 16 }}>
           <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-            <h3 style={{ ...AppStyles.fonts.bodyBold, color: AppStyles.colors.navy, margin: 0 }}>
+            <h2 style={{ ...AppStyles.fonts.bodyBold, color: AppStyles.colors.navy, margin: 0 }}>
               {title}
-            </h3>
+            </h2>
             <div style={{ height: 8 }} />
             <p
               data-expanded={expanded}
@@ -252,6 +252,7 @@ class _NotificationsFiltersPanelState extends ScreenState<NotificationsFiltersPa
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <button
             type="button"
+            className="hit-area"
             aria-label={expanded ? 'Zwiń' : 'Rozwiń'}
             aria-expanded={expanded}
             onClick={expand}
@@ -321,6 +322,7 @@ function FilterSwitch({
   return (
     <button
       type="button"
+      className="hit-area"
       role="switch"
       aria-label={label}
       aria-checked={on}

@@ -13,7 +13,7 @@ export function OpeningHours({
   hours: BusinessHour | undefined;
   expanded: boolean;
   onToggle: () => void;
-  /** What the hours are of (spoken). */
+  /** What the hours are of (spoken before today's hours, which the button shows). */
   label: string;
 }) {
   if (!hours) return <div style={{ height: 0 }} />;
@@ -23,8 +23,9 @@ export function OpeningHours({
     <div style={{ margin: '0 24px 10px' }}>
       <button
         type="button"
+        className="hit-area"
         aria-expanded={expanded}
-        aria-label={label}
+        aria-label={`${label}: ${utils.todayAsText()}`}
         onClick={onToggle}
         style={{
           width: '100%',

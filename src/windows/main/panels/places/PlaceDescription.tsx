@@ -19,6 +19,7 @@ import { keepOffset } from './PlaceOptions';
 import type { PlaceOptions } from './PlaceOptions';
 import { PointsOfSalesListingItem } from './PointsOfSalesListingItem';
 import { RatingBar } from './RatingBar';
+import { tappable } from '../../components/tappable';
 
 export class PlaceDescription extends StatefulWidget {
   readonly shop: Shop;
@@ -95,11 +96,13 @@ class _PlaceDescriptionState extends ScreenState<PlaceDescription> {
 
   private _ratingStars(): ReactNode {
     return (
-      <div style={{ position: 'relative', width: 125, height: 25, margin: '10px 24px' }}>
+      // 48 high to hit; the stars stand where a 25 high row with 10 above and below put them.
+      <div style={{ position: 'relative', width: 125, height: 48, margin: '-1.5px 24px' }}>
         <RatingBar
           initialRating={this.widget.shop.rating ?? 0}
           itemSize={25}
           onRatingUpdate={(rating) => void this._rate(rating)}
+          disabled={this.isRating}
         />
         {this.isRating ? (
           <div
@@ -172,12 +175,15 @@ class _PlaceDescriptionState extends ScreenState<PlaceDescription> {
   private _placeAddress(): ReactNode {
     const { shop } = this.widget;
     return (
-      <div
-        data-place-address=""
-        onClick={() => this.openAddress()}
-        style={{ ...AppStyles.fonts.small, padding: '4px 24px 0', cursor: 'pointer' }}
-      >
-        {`${shop.city?.name ?? ''}, ${shop.address ?? ''}`}
+      <div style={{ padding: '4px 24px 0' }}>
+        <div
+          data-place-address=""
+          className="hit-area"
+          {...tappable(() => this.openAddress())}
+          style={{ ...AppStyles.fonts.small, cursor: 'pointer' }}
+        >
+          {`${shop.city?.name ?? ''}, ${shop.address ?? ''}`}
+        </div>
       </div>
     );
   }

@@ -20,6 +20,7 @@ import { GARDEN_IMAGE, PhotoBox } from './placeParts';
 import { keepOffset } from './PlaceOptions';
 import type { PlaceOptions } from './PlaceOptions';
 import { badgeFontSize, ProductDetailsSheet } from './ProductDetailsSheet';
+import { tappable } from '../../components/tappable';
 
 export class PlaceMenu extends StatefulWidget {
   readonly shop: Shop;
@@ -71,7 +72,7 @@ export function PlaceMenuItem({
   return (
     <div
       data-product-card={product.id}
-      onClick={onTap}
+      {...tappable(onTap)}
       style={{
         display: 'flex',
         margin: '5px 10px',

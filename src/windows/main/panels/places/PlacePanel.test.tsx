@@ -47,10 +47,10 @@ describe('place description', () => {
     );
     expect(screen.queryByText('Ogródek')).toBeNull();
     expect(screen.queryByText('Poniedziałek')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Godziny otwarcia lokalu' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Godziny otwarcia lokalu: / }));
     expect(screen.getByText('Poniedziałek').nextSibling?.textContent).toBe('10:00 - 20:00');
     expect(screen.getByText('Niedziela').nextSibling?.textContent).toBe('Zamknięte');
-    fireEvent.click(screen.getByRole('button', { name: 'Godziny otwarcia lokalu' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Godziny otwarcia lokalu: / }));
     expect(screen.queryByText('Poniedziałek')).toBeNull();
   });
 
@@ -84,7 +84,8 @@ describe('place description', () => {
       return fail(1048600, 'Ocena nie została zapisana.');
     });
     panelFor(shop);
-    fireEvent.click(screen.getByRole('radio', { name: '4' }));
+    // The fourth star: the bar's left edge is at 0 here, each star 25 wide.
+    fireEvent.click(screen.getByRole('slider', { name: 'Ocena' }), { clientX: 3 * 25 + 12 });
     expect(await screen.findByTestId('rating-in-progress')).toBeTruthy();
     await waitFor(() => expect(harness.standin.requests('/JSON/Shop/rate')).toHaveLength(1));
     expect(sentFields(harness.standin, '/JSON/Shop/rate')[0]).toEqual([

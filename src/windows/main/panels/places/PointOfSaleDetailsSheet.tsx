@@ -8,6 +8,7 @@ import { ScreenState, StatefulWidget } from '../../../../toolkit';
 import { useScreenHeight } from '../../components/screenSize';
 import { Icon } from './icons';
 import { GARDEN_IMAGE, PhotoBox, RoundButton } from './placeParts';
+import { tappable } from '../../components/tappable';
 
 export interface PointOfSaleDetailsSheetArgs {
   /** The arrow. */
@@ -107,13 +108,25 @@ class _PointOfSaleDetailsSheetState extends ScreenState<PointOfSaleDetailsSheet>
     return (
       <div data-testid="point-of-sale-details" style={{ display: 'flex', flexDirection: 'column' }}>
         {this._placeImage(shop)}
-        <div style={{ ...fonts.bodyBold, fontSize: 20, color: colors.navy, padding: '12px 24px' }}>
+        <h2
+          style={{
+            ...fonts.bodyBold,
+            fontSize: 20,
+            color: colors.navy,
+            margin: 0,
+            padding: '12px 24px',
+          }}
+        >
           {shop.name}
-        </div>
+        </h2>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 24px' }}>
           <div style={{ flex: '1 1 auto', minWidth: 0 }}>
             <div style={fonts.small}>{shop.city?.name ?? ''}</div>
-            <div style={{ ...fonts.small, cursor: 'pointer' }} onClick={onAddressTap}>
+            <div
+              className="hit-area"
+              {...tappable(onAddressTap)}
+              style={{ ...fonts.small, cursor: 'pointer' }}
+            >
               {shop.address ?? ''}
             </div>
             <div style={{ ...fonts.captionBoldGrey, marginTop: 10 }}>

@@ -175,7 +175,7 @@ class _PointsOfSalesListingState extends ScreenState<PointsOfSalesListing> {
           if (isSelectionMode) onShopSelected(shop);
           else onShowShopOnMap?.(shop);
         })}
-        onAddressTap={isSelectionMode ? () => {} : this.guarded(() => this.openInMapsApp(shop))}
+        onAddressTap={isSelectionMode ? undefined : this.guarded(() => this.openInMapsApp(shop))}
       />
     );
   }

@@ -5,6 +5,7 @@ import type { Product } from '../../../../api/models/products/Product';
 import { BusinessHoursUtils } from '../../../../api/models/shop/BusinessHoursUtils';
 import type { Shop } from '../../../../api/models/shop/Shop';
 import { AppStyles } from '../../../../framework/AppStyles';
+import { tappable } from '../../components/tappable';
 import { Icon } from './icons';
 import { ShopAddress } from './placeParts';
 
@@ -12,7 +13,8 @@ export interface PointsOfSalesListingItemProps {
   onButtonTap: () => void;
   onTap: () => void;
   shop: Shop;
-  onAddressTap: () => void;
+  /** None: a tap on the address does nothing. */
+  onAddressTap: (() => void) | undefined;
   /** "Pokaż" with a pin; otherwise "Wybierz" alone. */
   isShowOnMap: boolean;
 }
@@ -38,6 +40,7 @@ export function PointsOfSalesListingItem({
       data-shop-card={shop.id}
       onClick={onTap}
       style={{
+        position: 'relative',
         margin: '5px 10px',
         padding: '14px 14px 14px 16px',
         background: colors.white,
@@ -49,11 +52,34 @@ export function PointsOfSalesListingItem({
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-          <div style={{ ...fonts.bodyBold, color: colors.navy, marginBottom: 4 }}>{shop.name}</div>
+          {/*
+            The card's own action for the keyboard and screen readers: the name, whose hit area
+            is the whole card (the address and the round button lie above it); its click goes
+            up to the card.
+          */}
+          <button
+            type="button"
+            className="stretched-tap"
+            style={{
+              ...fonts.bodyBold,
+              color: colors.navy,
+              display: 'block',
+              margin: '0 0 4px',
+              padding: 0,
+              border: 'none',
+              background: 'transparent',
+              textAlign: 'left',
+              cursor: 'pointer',
+            }}
+          >
+            {shop.name}
+          </button>
           <div
-            onClick={stop(onAddressTap)}
+            {...(onAddressTap ? tappable(onAddressTap) : {})}
+            onClick={stop(onAddressTap ?? (() => {}))}
+            className={onAddressTap ? 'hit-area' : undefined}
             data-shop-address=""
-            style={{ width: 'fit-content', maxWidth: '100%' }}
+            style={{ position: 'relative', width: 'fit-content', maxWidth: '100%' }}
           >
             <ShopAddress shop={shop} />
           </div>
@@ -63,6 +89,7 @@ export function PointsOfSalesListingItem({
           type="button"
           onClick={stop(onButtonTap)}
           style={{
+            position: 'relative',
             flex: '0 0 auto',
             width: 72,
             height: 72,

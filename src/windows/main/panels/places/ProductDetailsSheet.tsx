@@ -54,7 +54,9 @@ class _ProductDetailsSheetState extends ScreenState<ProductDetailsSheet> {
         {ModalSheetBox.buildHandle()}
         {this._productImage(product.photo?.url ?? '')}
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '30px 24px 0' }}>
-          <div style={{ ...fonts.headline, flex: '1 1 auto', minWidth: 0 }}>{product.name}</div>
+          <h2 style={{ ...fonts.headline, margin: 0, flex: '1 1 auto', minWidth: 0 }}>
+            {product.name}
+          </h2>
           {product.price > 0 ? (
             <CurrencyText
               value={product.price}

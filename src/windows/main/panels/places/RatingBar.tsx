@@ -1,5 +1,9 @@
-// Five stars: the shown value in whole stars and a tap on a star choosing it.
+// Five stars: the shown value in whole stars and a tap on a star choosing it. The bar is one
+// control, as the platform's rating bar is: a slider that a tap sets to the star under the
+// finger and the arrow keys move a star at a time; it is as tall as its container, so that its
+// hit area is larger than the stars it draws.
 import { useState } from 'react';
+import type { KeyboardEvent, PointerEvent } from 'react';
 
 const STAR =
   'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
@@ -8,6 +12,7 @@ const STAR_BORDER =
 const STAR_COLOR = '#7C4DFF';
 /** The colour of an empty star: the accent at alpha 50 of 255. */
 const EMPTY_COLOR = 'rgba(124, 77, 255, 0.196)';
+const STARS = [1, 2, 3, 4, 5] as const;
 
 export interface RatingBarProps {
   /** The value shown at first (0 to 5). */
@@ -15,6 +20,8 @@ export interface RatingBarProps {
   itemSize: number;
   /** Called with the chosen whole number of stars. */
   onRatingUpdate: (rating: number) => void;
+  /** While a rating is being sent: the bar takes no keys (an overlay takes its taps). */
+  disabled?: boolean;
 }
 
 function Star({ full, size }: { full: boolean; size: number }) {
@@ -37,39 +44,82 @@ export function wholeStars(rating: number): number {
   return Math.min(5, Math.max(0, Math.round(rating)));
 }
 
-export function RatingBar({ initialRating, itemSize, onRatingUpdate }: RatingBarProps) {
+/** The star (1 to 5) under `x` pixels from the bar's left edge. */
+export function starAt(x: number, itemSize: number): number {
+  return Math.min(5, Math.max(1, Math.ceil(x / itemSize)));
+}
+
+/** "3 z 5": what the slider says of its value. */
+export function ratingText(rating: number): string {
+  return `${rating} z 5`;
+}
+
+export function RatingBar({
+  initialRating,
+  itemSize,
+  onRatingUpdate,
+  disabled = false,
+}: RatingBarProps) {
   const [rating, setRating] = useState(() => wholeStars(initialRating));
   const [glow, setGlow] = useState<number | undefined>(undefined);
+  const choose = (value: number) => {
+    setRating(value);
+    onRatingUpdate(value);
+  };
+  const starUnder = (event: { clientX: number; currentTarget: HTMLElement }) =>
+    starAt(event.clientX - event.currentTarget.getBoundingClientRect().left, itemSize);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const whole = Math.round(rating);
+    const next: Record<string, number> = {
+      ArrowRight: whole + 1,
+      ArrowUp: whole + 1,
+      ArrowLeft: whole - 1,
+      ArrowDown: whole - 1,
+      Home: 1,
+      End: 5,
+    };
+    const value = next[event.key];
+    if (value === undefined) return;
+    event.preventDefault();
+    if (disabled) return;
+    const clamped = Math.min(5, Math.max(1, value));
+    if (clamped !== rating) choose(clamped);
+  };
   return (
-    <div role="radiogroup" aria-label="Ocena" style={{ display: 'flex' }}>
-      {[1, 2, 3, 4, 5].map((value) => {
+    <div
+      role="slider"
+      tabIndex={0}
+      aria-label="Ocena"
+      aria-valuemin={0}
+      aria-valuemax={5}
+      aria-valuenow={rating}
+      aria-valuetext={ratingText(rating)}
+      aria-disabled={disabled || undefined}
+      onPointerDown={(event: PointerEvent<HTMLDivElement>) => setGlow(starUnder(event))}
+      onPointerUp={() => setGlow(undefined)}
+      onPointerLeave={() => setGlow(undefined)}
+      onClick={(event) => choose(starUnder(event))}
+      onKeyDown={onKeyDown}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: itemSize * STARS.length,
+        height: '100%',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      {STARS.map((value) => {
         return (
-          <button
+          <span
             key={value}
-            type="button"
-            role="radio"
-            aria-checked={rating === value}
-            aria-label={`${value}`}
-            onPointerDown={() => setGlow(value)}
-            onPointerUp={() => setGlow(undefined)}
-            onPointerLeave={() => setGlow(undefined)}
-            onClick={() => {
-              setRating(value);
-              onRatingUpdate(value);
-            }}
             style={{
-              width: itemSize,
-              height: itemSize,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
+              display: 'block',
               filter: glow === value ? `drop-shadow(0 0 4px ${STAR_COLOR})` : undefined,
-              WebkitTapHighlightColor: 'transparent',
             }}
           >
             <Star full={rating >= value} size={itemSize} />
-          </button>
+          </span>
         );
       })}
     </div>

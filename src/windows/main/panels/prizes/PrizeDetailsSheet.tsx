@@ -100,9 +100,9 @@ class _PrizeDetailsSheetState extends ScreenState<PrizeDetailsSheet> {
           <Gap height={16} />
           <ValidUntil date={prize.stopDate} />
           <Gap height={6} />
-          <div style={{ ...fonts.bodyBold, fontSize: 20, color: AppStyles.colors.navy }}>
+          <h2 style={{ ...fonts.bodyBold, fontSize: 20, color: AppStyles.colors.navy, margin: 0 }}>
             {prize.name ?? ''}
-          </div>
+          </h2>
           {deliverable ? (
             <div
               data-delivery=""

@@ -22,7 +22,8 @@ import type { UserDataModel } from './UserDataModel';
 export const REQUIRED_TEXT = 'Pole nie może być puste';
 export const POSTAL_CODE_TEXT = 'Niepoprawny format kodu pocztowego';
 export const SAVE_FAILED_TEXT = 'Oops! Coś poszło nie tak, spróbuj ponownie później.';
-export const WARNING_COLOR = '#E8A33D';
+/** Amber dark enough for small text on white (5.1 : 1). */
+export const WARNING_COLOR = '#9A6200';
 
 /** The earliest birth date the picker offers. */
 export const FIRST_BIRTH_DATE = '1900-01-01';

@@ -70,25 +70,30 @@ class _AddPromoCodeSheetState extends ScreenState<AddPromoCodeSheet> {
           <SheetHeading align="left">Dodaj kod promocyjny</SheetHeading>
           <Gap height={20} />
           <div className={theme.className}>
-            <input
-              ref={this.field}
-              type="text"
-              aria-label="Kod promocyjny"
-              placeholder="Wpisz kod promocyjny"
-              autoComplete="off"
-              autoCorrect="on"
-              spellCheck
-              enterKeyHint="done"
-              value={this.text}
-              onChange={(event) => {
-                const text = event.target.value;
-                this.setState(() => (this.text = text));
-              }}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') this._onPressed();
-              }}
-              style={{ ...fonts.body, width: '100%', boxSizing: 'border-box' }}
-            />
+            {/* A label 4 taller above and below than the field, without moving it: 48 to hit. */}
+            <label
+              style={{ position: 'relative', display: 'block', padding: '4px 0', margin: '-4px 0' }}
+            >
+              <input
+                ref={this.field}
+                type="text"
+                aria-label="Kod promocyjny"
+                placeholder="Wpisz kod promocyjny"
+                autoComplete="off"
+                autoCorrect="on"
+                spellCheck
+                enterKeyHint="done"
+                value={this.text}
+                onChange={(event) => {
+                  const text = event.target.value;
+                  this.setState(() => (this.text = text));
+                }}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter') this._onPressed();
+                }}
+                style={{ ...fonts.body, width: '100%', boxSizing: 'border-box' }}
+              />
+            </label>
           </div>
           <Gap height={28} />
           <GradientButton

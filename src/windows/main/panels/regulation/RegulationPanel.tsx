@@ -56,7 +56,7 @@ class _RegulationPanelState extends ScreenState<RegulationPanel> {
     return (
       <div style={{ height: '100%', background: AppStyles.colors.white }}>
         {this.rule ? (
-          <div style={{ height: '100%', overflowY: 'auto' }}>
+          <div tabIndex={0} style={{ height: '100%', overflowY: 'auto' }}>
             <ServerHtml
               html={this.rule.data ?? ''}
               testId="termsOfService"

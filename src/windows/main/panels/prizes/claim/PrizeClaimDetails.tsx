@@ -100,6 +100,7 @@ class _PrizeClaimDetailsState extends ScreenState<PrizeClaimDetails> {
           <div style={{ height: 1, background: AppStyles.colors.divider, margin: '20px 0 10px' }} />
           <div
             role="button"
+            className="hit-area"
             tabIndex={0}
             aria-expanded={expanded}
             onClick={() => this.toggle()}

@@ -61,7 +61,8 @@ function Radio({
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        padding: '10px 0',
+        // 48 high to hit.
+        padding: '13px 0',
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
       }}

@@ -58,7 +58,7 @@ class _PrizeOrderedSheetState extends ScreenState<PrizeOrderedSheet> {
     return (
       <SheetColumn testId="prize-ordered-sheet">
         <Gap height={14} />
-        <div style={{ ...fonts.headline, textAlign: 'center' }}>Zamówiłeś nagrodę</div>
+        <h2 style={{ ...fonts.headline, margin: 0, textAlign: 'center' }}>Zamówiłeś nagrodę</h2>
         <Gap height={8} />
         <div style={{ ...fonts.bodyBold, textAlign: 'center' }}>{prize.name ?? ''}</div>
         <Gap height={24} />
@@ -70,6 +70,7 @@ class _PrizeOrderedSheetState extends ScreenState<PrizeOrderedSheet> {
         <Gap height={8} />
         <button
           type="button"
+          className="hit-area"
           onClick={onShowMessages}
           style={{
             ...fonts.bodyBold,
