@@ -69,7 +69,7 @@ describe('place description', () => {
     [-1, 0],
   ])('a rating of %s shows %d whole stars and no half star', (rating, stars) => {
     panelFor(shopOf(rating === undefined ? {} : { rating }));
-    const bar = screen.getByRole('radiogroup', { name: 'Ocena' });
+    const bar = screen.getByRole('slider', { name: 'Ocena' });
     expect(bar.querySelectorAll('[data-star="full"]')).toHaveLength(stars);
     expect(bar.querySelectorAll('[data-star="empty"]')).toHaveLength(5 - stars);
     expect(bar.querySelectorAll('path')).toHaveLength(5);

@@ -20,8 +20,9 @@ describe('RatingBar', () => {
 
   it('is one control: a tap chooses the star under the finger and shows it', () => {
     const onRatingUpdate = vi.fn();
-    render(<RatingBar initialRating={2.5} itemSize={25} onRatingUpdate={onRatingUpdate} />);
-    expect(bar().getAttribute('aria-valuetext')).toBe('2.5 z 5');
+    render(<RatingBar initialRating={2.4} itemSize={25} onRatingUpdate={onRatingUpdate} />);
+    // The shown value is whole stars.
+    expect(bar().getAttribute('aria-valuetext')).toBe('2 z 5');
     // jsdom lays nothing out: the bar's left edge is at 0.
     fireEvent.click(bar(), { clientX: 3 * 25 + 12 });
     expect(onRatingUpdate.mock.calls).toEqual([[4]]);
