@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
@@ -15,8 +16,17 @@ const proxy = proxyTarget
   ? { '/JSON/': { target: proxyTarget, changeOrigin: true, secure: true, xfwd: true } }
   : undefined;
 
+/** `#/` is src/, `#assets/` the pictures, `#standin/` the stand-in server (tests only). */
+const folder = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const aliases = [
+  { find: /^#\//, replacement: folder('./src/') },
+  { find: /^#assets\//, replacement: folder('./assets/') },
+  { find: /^#standin\//, replacement: folder('./standin-server/') },
+];
+
 export default defineConfig({
   plugins: [react(), contentSecurityPolicy(), receiptTagPassphrase()],
+  resolve: { alias: aliases },
   envPrefix: ['VELMO_'],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
