@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { ErrorCode, fail } from '../standin-server/protocol.ts';
 import { DEMO_SESSION } from '../standin-server/seed.ts';
 import { hostileDocument } from '../src/test/hostileHtml.ts';
-import { SERVER_HTML_ATTRIBUTES, SERVER_HTML_TAGS } from '../src/utils/ServerHtml.tsx';
+import { SERVER_HTML_ATTRIBUTES, SERVER_HTML_TAGS } from '../src/widgets/ServerHtml.tsx';
 import { expect, expectOnlyParseReports, test } from './fixtures.ts';
 
 const START_TIMEOUT = 10_000;

@@ -97,14 +97,25 @@ export function appModules(root: string, dir = 'src'): string[] {
   return out;
 }
 
-/** The module a relative specifier names, if it is one of `known`. */
+/** The folders the path aliases stand for (tsconfig.json's `paths`, vite.config.ts). */
+export const ALIASES: readonly (readonly [prefix: string, folder: string])[] = [
+  ['#/', 'src/'],
+  ['#assets/', 'assets/'],
+  ['#standin/', 'standin-server/'],
+];
+
+/** The module a relative or aliased specifier names, if it is one of `known`. */
 export function resolveSpecifier(
   from: string,
   specifier: string,
   known: ReadonlySet<string>,
 ): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = join(dirname(from), specifier.replace(/\?.*$/, '')).replaceAll('\\', '/');
+  const path = specifier.replace(/\?.*$/, '');
+  const alias = ALIASES.find(([prefix]) => path.startsWith(prefix));
+  if (!alias && !specifier.startsWith('.')) return undefined;
+  const base = (
+    alias ? alias[1] + path.slice(alias[0].length) : join(dirname(from), path)
+  ).replaceAll('\\', '/');
   for (const candidate of [
     base,
     `${base}.ts`,

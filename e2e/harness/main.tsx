@@ -7,11 +7,11 @@ import { Session } from '../../src/core/Session';
 import { platform } from '../../src/platform';
 import { installAppPlatform } from '../../src/platform/install';
 import { MaterialPageRoute, NavigatorState, StateKey } from '../../src/toolkit';
-import { OrvoImage, ProtectedNetworkImage, useProtectedImage } from '../../src/utils/OrvoImage';
-import { ModalErrorSheet } from '../../src/windows/main/components/ModalErrorSheet';
-import { ModalNotificationSheet } from '../../src/windows/main/components/ModalNotificationSheet';
-import { ModalSheetBox, showModalSheet } from '../../src/windows/main/components/ModalSheetBox';
-import { ModalSuccessSheet } from '../../src/windows/main/components/ModalSuccessSheet';
+import { OrvoImage, ProtectedNetworkImage, useProtectedImage } from '../../src/widgets/OrvoImage';
+import { ModalErrorSheet } from '../../src/widgets/ModalErrorSheet';
+import { ModalNotificationSheet } from '../../src/widgets/ModalNotificationSheet';
+import { ModalSheetBox, showModalSheet } from '../../src/widgets/ModalSheetBox';
+import { ModalSuccessSheet } from '../../src/widgets/ModalSuccessSheet';
 
 export interface Harness {
   /** Results of the bottom sheets, in the order they closed. */

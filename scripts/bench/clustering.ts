@@ -8,7 +8,7 @@ import Supercluster from 'supercluster';
 import type { ClusterProperties } from 'supercluster';
 import { createServer } from 'vite';
 import type { ViteDevServer } from 'vite';
-import type * as ClustersModule from '../../src/windows/main/panels/places/clusters.ts';
+import type * as ClustersModule from '../../src/features/places/points_of_sales/clusters.ts';
 
 const SHOPS = Number(process.env.BENCH_SHOPS ?? 10_000);
 const BUILD_RUNS = Number(process.env.BENCH_BUILD_RUNS ?? 30);
@@ -87,7 +87,7 @@ function ratio(app: number, bare: number): string {
 export async function clusteringBench(vite: ViteDevServer): Promise<void> {
   const { ClusterManager, MapMarker, clusterMarker, CLUSTER_OPTIONS, MARKER_ANCHOR, WORLD } =
     (await vite.ssrLoadModule(
-      '/src/windows/main/panels/places/clusters.ts',
+      '/src/features/places/points_of_sales/clusters.ts',
     )) as typeof ClustersModule;
 
   const shops = polishShops(SHOPS);

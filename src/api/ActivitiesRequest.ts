@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { Activity } from './models/activities/Activity';
 import { fields, post, Results } from './request';
 

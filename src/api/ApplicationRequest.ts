@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { CurrentVersion } from './models/application/CurrentVersion';
 import { post, Results } from './request';
 

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { drop, fail, ok, rawJson } from '../../standin-server/protocol';
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SESSION } from '../../standin-server/seed';
-import { NetworkError } from '../platform/http/types';
-import { OrvoException } from '../core/OrvoException';
-import { Session } from '../core/Session';
-import { withStandin } from '../test/standin';
+import { drop, fail, ok, rawJson } from '#standin/protocol';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_SESSION } from '#standin/seed';
+import { NetworkError } from '#/platform/http/types';
+import { OrvoException } from '#/core/OrvoException';
+import { Session } from '#/core/Session';
+import { withStandin } from '#/test/standin';
 import { AuthorizationRequest } from './AuthorizationRequest';
 import { RegistrationRequest } from './RegistrationRequest';
-import { SessionManager } from '../services/SessionManager';
+import { SessionManager } from '#/services/SessionManager';
 
 const openSession = (answer: Promise<string | undefined>) => SessionManager.openSession(answer);
 

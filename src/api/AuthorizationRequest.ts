@@ -1,5 +1,5 @@
-import { Session } from '../core/Session';
-import { platform } from '../platform/index';
+import { Session } from '#/core/Session';
+import { platform } from '#/platform/index';
 import { fields, post, Results } from './request';
 import type { Fields } from './request';
 

@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { Code } from './models/codes/Code';
 import { fields, post, Results } from './request';
 

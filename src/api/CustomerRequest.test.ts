@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ok, rawJson } from '../../standin-server/protocol';
-import { DEMO_SESSION } from '../../standin-server/seed';
-import { Session } from '../core/Session';
-import { withStandin } from '../test/standin';
+import { ok, rawJson } from '#standin/protocol';
+import { DEMO_SESSION } from '#standin/seed';
+import { Session } from '#/core/Session';
+import { withStandin } from '#/test/standin';
 import { CustomerRequest } from './CustomerRequest';
 
 const INFORMATION = '/JSON/Customer/getInformation';

@@ -1,5 +1,5 @@
-import { CachePolicy } from '../core/CachePolicy';
-import { Session } from '../core/Session';
+import { CachePolicy } from '#/core/CachePolicy';
+import { Session } from '#/core/Session';
 import { Information } from './models/customer/Information';
 import { post } from './request';
 

@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { Item } from './models/dashboard/Item';
 import { fields, post, Results } from './request';
 

@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { Filter } from './models/filters/Filter';
 import { post, Results } from './request';
 

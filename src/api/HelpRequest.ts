@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { Bundle } from './models/help/Bundle';
 import { post, Results } from './request';
 

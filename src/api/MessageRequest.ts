@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { Message } from './models/message/Message';
 import { fields, post, Results } from './request';
 

@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { Newsletter } from './models/newsletters/Newsletter';
 import { fields, post, Results } from './request';
 

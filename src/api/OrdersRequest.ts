@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { History } from './models/orders/History';
 import { fields, post, Results } from './request';
 

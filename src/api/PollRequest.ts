@@ -1,4 +1,4 @@
-import { OrderedJsonObject } from '../utils/json';
+import { OrderedJsonObject } from '#/utils/json';
 import { fields, post, Results } from './request';
 
 /** The id of the free-text answer. */

@@ -1,5 +1,5 @@
-import { CachePolicy } from '../core/CachePolicy';
-import { OrderedJsonObject } from '../utils/json';
+import { CachePolicy } from '#/core/CachePolicy';
+import { OrderedJsonObject } from '#/utils/json';
 import { Prize } from './models/prize/Prize';
 import { fields, post, Results } from './request';
 

@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { Prize } from './models/prize/Prize';
 import { fields, post, Results } from './request';
 

@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { Product } from './models/products/Product';
 import { fields, post, Results } from './request';
 

@@ -1,7 +1,7 @@
-import type { LocalFile } from '../core/OrvoRemoteExecutor';
+import type { LocalFile } from '#/core/OrvoRemoteExecutor';
 import { AcceptResult } from './models/receipt/AcceptResult';
 import { UploadResult } from './models/receipt/UploadResult';
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { fields, post, Results } from './request';
 
 export class ReceiptRequest {

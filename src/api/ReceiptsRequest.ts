@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { Receipt } from './models/receipts/Receipt';
 import { post, Results } from './request';
 

@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { Rule } from './models/rule/Rule';
 import { post, Results } from './request';
 

@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { Shop } from './models/shop/Shop';
 import { fields, post, Results } from './request';
 

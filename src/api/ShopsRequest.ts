@@ -1,4 +1,4 @@
-import { CachePolicy } from '../core/CachePolicy';
+import { CachePolicy } from '#/core/CachePolicy';
 import { Shop } from './models/shop/Shop';
 import { MapPoint } from './models/shops/MapPoint';
 import { fields, post, real, Results } from './request';

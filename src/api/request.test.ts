@@ -1,9 +1,9 @@
 // Every request operation over HTTP: its path, its fields in sending order and its cache policy.
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../standin-server/protocol';
-import { DEMO_SESSION } from '../../standin-server/seed';
-import { Session } from '../core/Session';
-import { withStandin } from '../test/standin';
+import { ok } from '#standin/protocol';
+import { DEMO_SESSION } from '#standin/seed';
+import { Session } from '#/core/Session';
+import { withStandin } from '#/test/standin';
 import { AccountRequest } from './AccountRequest';
 import { ActivitiesRequest } from './ActivitiesRequest';
 import { ApplicationRequest } from './ApplicationRequest';
@@ -35,7 +35,7 @@ import { RuleRequest } from './RuleRequest';
 import { ShopRequest } from './ShopRequest';
 import { ShopsRequest } from './ShopsRequest';
 import { TransferRequest } from './TransferRequest';
-import { appendReceiptTag } from '../../standin-server/receiptTag';
+import { appendReceiptTag } from '#standin/receiptTag';
 
 const CLASSES = {
   AccountRequest,

@@ -1,11 +1,11 @@
 // Conventions shared by every request operation: ordered text fields and the result shapes.
-import { CachePolicy } from '../core/CachePolicy';
-import { OrvoRemoteExecutor } from '../core/OrvoRemoteExecutor';
-import type { LocalFile } from '../core/OrvoRemoteExecutor';
-import type { OrvoResponse } from '../core/OrvoResponse';
-import { encodeJson, formatDouble, JsonDouble } from '../utils/json';
-import type { JsonObject, OrderedJsonObject } from '../utils/json';
-import { JsonUtils } from '../utils/JsonUtils';
+import { CachePolicy } from '#/core/CachePolicy';
+import { OrvoRemoteExecutor } from '#/core/OrvoRemoteExecutor';
+import type { LocalFile } from '#/core/OrvoRemoteExecutor';
+import type { OrvoResponse } from '#/core/OrvoResponse';
+import { encodeJson, formatDouble, JsonDouble } from '#/utils/json';
+import type { JsonObject, OrderedJsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 /** A field value before it becomes text; reals are `JsonDouble` (see `real`). */
 export type FieldValue =

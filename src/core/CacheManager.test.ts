@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '../platform';
-import { installTestPlatform } from '../test/platform';
-import type { TestPlatform } from '../test/platform';
+import { installPlatform } from '#/platform';
+import { installTestPlatform } from '#/test/platform';
+import type { TestPlatform } from '#/test/platform';
 import { CacheManager } from './CacheManager';
 import { CacheObject } from './CacheObject';
 

@@ -1,9 +1,9 @@
 // The response cache: one JSON file per request in the directory "cache" of the temporary
 // directory, validated by ETag.
-import { platform } from '../platform';
-import type { FilesPort } from '../platform/files/types';
-import { isJsonObject } from '../utils/json';
-import type { JsonValue } from '../utils/json';
+import { platform } from '#/platform';
+import type { FilesPort } from '#/platform/files/types';
+import { isJsonObject } from '#/utils/json';
+import type { JsonValue } from '#/utils/json';
 import { CacheObject, cacheKey } from './CacheObject';
 
 const DIRECTORY = 'cache';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, isJsonObject } from '../utils/json';
+import { decodeJson, encodeJson, isJsonObject } from '#/utils/json';
 import { CacheObject, cacheKey, expiryOf } from './CacheObject';
 
 const NOW = Date.UTC(2026, 4, 1, 10, 0, 0);

@@ -1,6 +1,6 @@
-import { OrderedJsonObject } from '../utils/json';
-import type { JsonObject } from '../utils/json';
-import { JsonUtils, parseIsoDate } from '../utils/JsonUtils';
+import { OrderedJsonObject } from '#/utils/json';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils, parseIsoDate } from '#/utils/JsonUtils';
 
 const DEFAULT_SECONDS = 7 * 24 * 60 * 60;
 

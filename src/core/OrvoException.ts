@@ -1,5 +1,5 @@
-import { isJsonObject } from '../utils/json';
-import type { JsonValue } from '../utils/json';
+import { isJsonObject } from '#/utils/json';
+import type { JsonValue } from '#/utils/json';
 
 /** A failure that the server reports in its error envelope. */
 export class OrvoException extends Error {

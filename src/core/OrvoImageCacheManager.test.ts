@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin } from '../../standin-server/server';
-import type { Standin } from '../../standin-server/server';
-import { installTestPlatform } from '../test/platform';
-import type { TestPlatform } from '../test/platform';
+import { startStandin } from '#standin/server';
+import type { Standin } from '#standin/server';
+import { installTestPlatform } from '#/test/platform';
+import type { TestPlatform } from '#/test/platform';
 import { OrvoImageCacheManager } from './OrvoImageCacheManager';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 1, 2, 3]);

@@ -1,7 +1,7 @@
 // Images that need the session to be downloaded (newsletter pages, receipt photos), kept in the
 // directory "cachedImageData" of the temporary directory.
-import { platform } from '../platform';
-import type { FilesPort } from '../platform/files/types';
+import { platform } from '#/platform';
+import type { FilesPort } from '#/platform/files/types';
 import { OrvoRemoteExecutor } from './OrvoRemoteExecutor';
 
 const DIRECTORY = 'cachedImageData';

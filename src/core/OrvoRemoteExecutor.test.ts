@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ok } from '../../standin-server/protocol';
-import { installPlatform } from '../platform';
-import { fixedDevice } from '../platform/device/browser';
-import { NetworkError } from '../platform/http/types';
-import { installTestPlatform, TEST_APP } from '../test/platform';
-import { withStandin } from '../test/standin';
+import { ok } from '#standin/protocol';
+import { installPlatform } from '#/platform';
+import { fixedDevice } from '#/platform/device/browser';
+import { NetworkError } from '#/platform/http/types';
+import { installTestPlatform, TEST_APP } from '#/test/platform';
+import { withStandin } from '#/test/standin';
 import { CachePolicy } from './CachePolicy';
 import { OrvoException, UNKNOWN_RESULT_TEXT } from './OrvoException';
 import { OrvoRemoteExecutor, temporaryFile } from './OrvoRemoteExecutor';

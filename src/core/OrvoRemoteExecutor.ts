@@ -1,7 +1,7 @@
 // The one way to call the server: form-encoded (or multipart) POSTs, JSON answers.
-import { platform } from '../platform';
-import type { HttpBody } from '../platform/http/types';
-import { decodeJson, isJsonObject } from '../utils/json';
+import { platform } from '#/platform';
+import type { HttpBody } from '#/platform/http/types';
+import { decodeJson, isJsonObject } from '#/utils/json';
 import { CacheManager } from './CacheManager';
 import type { CacheObject } from './CacheObject';
 import { CachePolicy } from './CachePolicy';

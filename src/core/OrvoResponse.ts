@@ -1,6 +1,6 @@
-import { isJsonObject } from '../utils/json';
-import type { JsonObject, JsonValue } from '../utils/json';
-import { JsonUtils } from '../utils/JsonUtils';
+import { isJsonObject } from '#/utils/json';
+import type { JsonObject, JsonValue } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 /** A decoded answer of the server; its readers take the "data" member. */
 export class OrvoResponse {

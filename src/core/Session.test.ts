@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Information } from '../api/models/customer/Information';
-import { encodeJson } from '../utils/json';
-import { installTestPlatform } from '../test/platform';
-import type { TestPlatform } from '../test/platform';
+import { Information } from '#/api/models/customer/Information';
+import { encodeJson } from '#/utils/json';
+import { installTestPlatform } from '#/test/platform';
+import type { TestPlatform } from '#/test/platform';
 import { Session } from './Session';
 
 const SERVER = 'https://api.velmo.pl';

@@ -1,8 +1,8 @@
 // The app's one session: the session id, the last customer information and the user agent,
 // written through to the preferences store.
-import { Information } from '../api/models/customer/Information';
-import { platform } from '../platform';
-import { decodeJson, encodeJson, isJsonObject } from '../utils/json';
+import { Information } from '#/api/models/customer/Information';
+import { platform } from '#/platform';
+import { decodeJson, encodeJson, isJsonObject } from '#/utils/json';
 import { isServerUrl, userAgent } from './serverIdentity';
 
 const SESSION_ID_KEY = 'sessionId';

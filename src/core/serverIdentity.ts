@@ -1,7 +1,7 @@
 // What every call to the server carries and where such calls may go: the user agent and the
 // server's own origin (the session state and the executor both use them).
-import { platform } from '../platform';
-import type { AndroidInfo } from '../platform/device/types';
+import { platform } from '#/platform';
+import type { AndroidInfo } from '#/platform/device/types';
 
 /**
  * Built from the app's version and the Android device. Device information that cannot be read

@@ -1,8 +1,8 @@
 // The busy state of a screen: on at once, off 500 ms after the work is declared finished.
 // It is also what lets a tap open a sheet, window or panel only once.
 import { useEffect, useRef } from 'react';
-import { startTimer } from '../toolkit';
-import type { Cancel, ScreenContext } from '../toolkit';
+import { startTimer } from '#/toolkit';
+import type { Cancel, ScreenContext } from '#/toolkit';
 
 /** What the busy state needs of its screen state. */
 export interface LoadingHost {

@@ -1,7 +1,7 @@
 // How code outside the main window (the view router) reaches it without importing its module.
 // Whoever opens a main window stores its new key here first (`MainWindow.stateKey` reads and
 // writes `MainWindowKey.current`).
-import type { ScreenContext, StateKey } from '../toolkit';
+import type { ScreenContext, StateKey } from '#/toolkit';
 import type { PanelStack } from './PanelStack';
 
 /** What the main window's state offers to others: its panel stack, `mounted` and its context. */

@@ -1,8 +1,8 @@
 // The camera-and-search state that one screen's shop list and shop map share. Its creator (the
 // screen's panel object) keeps it, so the camera and the search centre survive when the list or
 // the map is built again.
-import type { Shop } from '../api/models/shop/Shop';
-import type { LatLng } from '../platform/geolocation/types';
+import type { Shop } from '#/api/models/shop/Shop';
+import type { LatLng } from '#/platform/geolocation/types';
 
 /** The middle of Poland. */
 export const DEFAULT_MAP_CENTER: LatLng = Object.freeze({

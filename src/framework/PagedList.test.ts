@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScrollNotification } from '../utils/scroll';
+import type { ScrollNotification } from '#/utils/scroll';
 import { PagedItems, PageLoader } from './PagedList';
 
 interface Pending {

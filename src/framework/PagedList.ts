@@ -1,9 +1,9 @@
 // The load-next-page cycle that every paged list repeats. The items and the counter live in
 // the panel object (they survive a new screen state); the loader, with its request-in-flight
 // flag, belongs to the screen state.
-import { startTimer } from '../toolkit';
-import { isEndOfListOfReverseScroll } from '../utils/scroll';
-import type { ScrollNotification } from '../utils/scroll';
+import { startTimer } from '#/toolkit';
+import { isEndOfListOfReverseScroll } from '#/utils/scroll';
+import type { ScrollNotification } from '#/utils/scroll';
 import { PagesCounter } from './PagesCounter';
 
 /** A paged list's items and counter, made with the object that holds the list. */

@@ -1,5 +1,5 @@
 // What a panel may ask of the main window that shows it, found through the screen context.
-import type { ScreenContext } from '../toolkit';
+import type { ScreenContext } from '#/toolkit';
 import type { StatefulPanel } from './StatefulPanel';
 
 export interface PanelStack {

@@ -1,9 +1,9 @@
 // Panels: the screens shown one at a time inside the main window. The main window frames the
 // top panel from these fields and getters.
 import type { ReactNode } from 'react';
-import { StatefulWidget } from '../toolkit/ScreenState';
-import type { ScreenContext } from '../toolkit/ScreenContext';
-import type { ScreenState, WidgetKey } from '../toolkit/ScreenState';
+import { StatefulWidget } from '#/toolkit/ScreenState';
+import type { ScreenContext } from '#/toolkit/ScreenContext';
+import type { ScreenState, WidgetKey } from '#/toolkit/ScreenState';
 import { AppStyles } from './AppStyles';
 
 /** The direction in which a panel slides in. */

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../platform';
-import { browserStatusBar } from '../platform/statusBar/browser';
-import type { BrowserStatusBarPort } from '../platform/statusBar/browser';
-import { FadeRoute, MaterialPageRoute, NavigatorState, StateKey } from '../toolkit';
+import { installPlatform } from '#/platform';
+import { browserStatusBar } from '#/platform/statusBar/browser';
+import type { BrowserStatusBarPort } from '#/platform/statusBar/browser';
+import { FadeRoute, MaterialPageRoute, NavigatorState, StateKey } from '#/toolkit';
 import { StatefulWindow, WindowState } from './StatefulWindow';
 
 class ColouredWindow extends StatefulWindow {

@@ -3,14 +3,14 @@
 // status bar.
 import { createElement } from 'react';
 import type { ReactNode } from 'react';
-import { platform } from '../platform';
-import { MaterialPageRoute } from '../toolkit/routes';
-import { ScreenState, StatefulWidget } from '../toolkit/ScreenState';
-import { ValueNotifier } from '../toolkit/ValueNotifier';
-import type { RouteSettings } from '../toolkit/routes';
-import type { ScreenContext } from '../toolkit/ScreenContext';
-import { afterNextFrame } from '../toolkit/scheduler';
-import { estimateBrightnessForColor } from '../utils/brightness';
+import { platform } from '#/platform';
+import { MaterialPageRoute } from '#/toolkit/routes';
+import { ScreenState, StatefulWidget } from '#/toolkit/ScreenState';
+import { ValueNotifier } from '#/toolkit/ValueNotifier';
+import type { RouteSettings } from '#/toolkit/routes';
+import type { ScreenContext } from '#/toolkit/ScreenContext';
+import { afterNextFrame } from '#/toolkit/scheduler';
+import { estimateBrightnessForColor } from '#/utils/brightness';
 import { AppStyles } from './AppStyles';
 
 const _contexts: ScreenContext[] = [];

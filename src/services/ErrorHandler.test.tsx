@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_SESSION } from '../../standin-server/seed';
-import { Application } from '../Application';
-import { NetworkError } from '../platform/http/types';
-import { installTestPlatform } from '../test/platform';
-import { withStandin } from '../test/standin';
-import { MaterialPageRoute, NavigatorState } from '../toolkit';
-import { CustomerRequest } from '../api/CustomerRequest';
+import { DEMO_SESSION } from '#standin/seed';
+import { Application } from '#/app/Application';
+import { NetworkError } from '#/platform/http/types';
+import { installTestPlatform } from '#/test/platform';
+import { withStandin } from '#/test/standin';
+import { MaterialPageRoute, NavigatorState } from '#/toolkit';
+import { CustomerRequest } from '#/api/CustomerRequest';
 import { CONNECTION_LOST_TEXT, ErrorHandler } from './ErrorHandler';
-import { OrvoException, OrvoUnknownResultException } from '../core/OrvoException';
+import { OrvoException, OrvoUnknownResultException } from '#/core/OrvoException';
 import { PlaceholderWindow, placeholderScreens, registerScreens } from './screens';
-import { Session } from '../core/Session';
+import { Session } from '#/core/Session';
 
 const LOGOUT = '/JSON/Authorization/logout';
 

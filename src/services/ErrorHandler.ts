@@ -1,13 +1,13 @@
 // The one policy for failures that reach the user: an ended session or changed rules replace
 // every screen; anything else is shown in the error sheet.
-import { platform } from '../platform';
-import { NetworkError } from '../platform/http/types';
-import { MaterialPageRoute, NavigatorState } from '../toolkit';
-import type { ScreenContext, StatefulWidget } from '../toolkit';
-import { ModalErrorSheet } from '../windows/main/components/ModalErrorSheet';
-import { ErrorCodes, OrvoException } from '../core/OrvoException';
+import { platform } from '#/platform';
+import { NetworkError } from '#/platform/http/types';
+import { MaterialPageRoute, NavigatorState } from '#/toolkit';
+import type { ScreenContext, StatefulWidget } from '#/toolkit';
+import { ModalErrorSheet } from '#/widgets/ModalErrorSheet';
+import { ErrorCodes, OrvoException } from '#/core/OrvoException';
 import { Screens } from './screens';
-import { Session } from '../core/Session';
+import { Session } from '#/core/Session';
 import { SessionManager } from './SessionManager';
 import { navKey } from './navKey';
 

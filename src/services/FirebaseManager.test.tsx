@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
-import { DEMO_SESSION } from '../../standin-server/seed';
-import type { PushMessage } from '../platform/push/types';
-import { mountNavigator } from '../test/navigator';
-import { sentFields, withStandin } from '../test/standin';
+import { DEMO_SESSION } from '#standin/seed';
+import type { PushMessage } from '#/platform/push/types';
+import { mountNavigator } from '#/test/navigator';
+import { sentFields, withStandin } from '#/test/standin';
 import { FirebaseManager } from './FirebaseManager';
 import { NotificationCustomData } from './NotificationCustomData';
-import { Session } from '../core/Session';
+import { Session } from '#/core/Session';
 import { ViewRouter } from './ViewRouter';
 
 const SET = '/JSON/Account/Social/Google/setAndroidRegistrationId';

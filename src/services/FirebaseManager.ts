@@ -2,14 +2,14 @@
 // messages that launch or reopen the app or arrive while it is in the foreground. A message is
 // acted on only while a session is held, and one that repeats the id of the message before it
 // is dropped.
-import { GoogleRequest } from '../api/GoogleRequest';
-import { platform } from '../platform';
-import type { PushMessage } from '../platform/push/types';
-import { decodeJson, isJsonObject } from '../utils/json';
-import type { JsonObject } from '../utils/json';
+import { GoogleRequest } from '#/api/GoogleRequest';
+import { platform } from '#/platform';
+import type { PushMessage } from '#/platform/push/types';
+import { decodeJson, isJsonObject } from '#/utils/json';
+import type { JsonObject } from '#/utils/json';
 import { NotificationAction } from './NotificationAction';
 import { NotificationCustomData } from './NotificationCustomData';
-import { Session } from '../core/Session';
+import { Session } from '#/core/Session';
 import type { ViewRouter } from './ViewRouter';
 import { navKey } from './navKey';
 
@@ -203,7 +203,7 @@ export class FirebaseManager {
                   FirebaseManager.handleCustomData(data, true);
                 };
           // The sheet's code loads with the first message shown, not with the first screen.
-          void import('../windows/main/components/ModalNotificationSheet').then(
+          void import('#/widgets/ModalNotificationSheet').then(
             ({ ModalNotificationSheet }) =>
               ModalNotificationSheet.show(navigator, title, body, () => tap?.()),
             (error: unknown) => debug(`Notification not shown: ${String(error)}`),

@@ -1,6 +1,6 @@
-import { getEnumFromString } from '../utils/enums';
-import type { JsonObject } from '../utils/json';
-import { JsonUtils } from '../utils/JsonUtils';
+import { getEnumFromString } from '#/utils/enums';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 import { notificationActionValues } from './NotificationAction';
 import type { NotificationAction } from './NotificationAction';
 

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandin } from '../../standin-server/server';
-import { ok } from '../../standin-server/protocol';
-import { DEMO_SESSION } from '../../standin-server/seed';
-import { AuthorizationRequest } from '../api/AuthorizationRequest';
-import { CustomerRequest } from '../api/CustomerRequest';
-import { withStandin } from '../test/standin';
-import { CacheManager } from '../core/CacheManager';
+import { startStandin } from '#standin/server';
+import { ok } from '#standin/protocol';
+import { DEMO_SESSION } from '#standin/seed';
+import { AuthorizationRequest } from '#/api/AuthorizationRequest';
+import { CustomerRequest } from '#/api/CustomerRequest';
+import { withStandin } from '#/test/standin';
+import { CacheManager } from '#/core/CacheManager';
 import { FirebaseManager } from './FirebaseManager';
-import { OrvoException } from '../core/OrvoException';
-import { OrvoImageCacheManager } from '../core/OrvoImageCacheManager';
-import { Session } from '../core/Session';
+import { OrvoException } from '#/core/OrvoException';
+import { OrvoImageCacheManager } from '#/core/OrvoImageCacheManager';
+import { Session } from '#/core/Session';
 import { SessionManager } from './SessionManager';
 
 const LOGOUT = '/JSON/Authorization/logout';

@@ -1,10 +1,10 @@
 // Signing a session in and out across the session, push registration and the caches.
-import { AuthorizationRequest } from '../api/AuthorizationRequest';
-import { CustomerRequest } from '../api/CustomerRequest';
-import { CacheManager } from '../core/CacheManager';
+import { AuthorizationRequest } from '#/api/AuthorizationRequest';
+import { CustomerRequest } from '#/api/CustomerRequest';
+import { CacheManager } from '#/core/CacheManager';
 import { FirebaseManager } from './FirebaseManager';
-import { OrvoImageCacheManager } from '../core/OrvoImageCacheManager';
-import { Session } from '../core/Session';
+import { OrvoImageCacheManager } from '#/core/OrvoImageCacheManager';
+import { Session } from '#/core/Session';
 
 export class SessionManager {
   private constructor() {}

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fail, ok } from '../../standin-server/protocol';
-import { DEMO_SESSION } from '../../standin-server/seed';
-import { mountNavigator } from '../test/navigator';
-import { withStandin } from '../test/standin';
+import { fail, ok } from '#standin/protocol';
+import { DEMO_SESSION } from '#standin/seed';
+import { mountNavigator } from '#/test/navigator';
+import { withStandin } from '#/test/standin';
 import {
   MaterialPageRoute,
   NoAnimationMaterialPageRoute,
@@ -12,15 +12,15 @@ import {
   renderWidget,
   ScreenContextValue,
   StateKey,
-} from '../toolkit';
-import type { NavigatorState, Route, ScreenContext } from '../toolkit';
-import { MainWindowKey } from '../framework/MainWindowKey';
-import type { MainWindowStateApi } from '../framework/MainWindowKey';
+} from '#/toolkit';
+import type { NavigatorState, Route, ScreenContext } from '#/toolkit';
+import { MainWindowKey } from '#/framework/MainWindowKey';
+import type { MainWindowStateApi } from '#/framework/MainWindowKey';
 import { PlaceholderPanel, PlaceholderSheet, placeholderScreens, registerScreens } from './screens';
 import type { PlaceholderWindow, SetPinPanelArgs } from './screens';
-import { Session } from '../core/Session';
-import type { StatefulPanel } from '../framework/StatefulPanel';
-import { StatefulWindow, WindowState } from '../framework/StatefulWindow';
+import { Session } from '#/core/Session';
+import type { StatefulPanel } from '#/framework/StatefulPanel';
+import { StatefulWindow, WindowState } from '#/framework/StatefulWindow';
 import { handledWindowTypes, NO_MAIN_WINDOW_LINE, ViewRouter } from './ViewRouter';
 import { windowTypeValues } from './WindowType';
 

@@ -1,6 +1,6 @@
 // `ErrorHandler.process` for the splash screen: the handler's code (the error sheet, the session
 // manager and what they use) loads with the first failure, not with the first screen.
-import { platform } from '../platform';
+import { platform } from '#/platform';
 import type { ErrorContext } from './ErrorHandler';
 
 export const DeferredErrorHandler = {

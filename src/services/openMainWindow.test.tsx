@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomerRequest } from '../api/CustomerRequest';
-import { installTestPlatform } from '../test/platform';
-import { FadeRoute, MaterialPageRoute, NavigatorState, PopupRoute, StateKey } from '../toolkit';
-import type { Route } from '../toolkit';
-import { MainWindow } from '../windows/main/MainWindow';
-import { MainWindowKey } from '../framework/MainWindowKey';
+import { CustomerRequest } from '#/api/CustomerRequest';
+import { installTestPlatform } from '#/test/platform';
+import { FadeRoute, MaterialPageRoute, NavigatorState, PopupRoute, StateKey } from '#/toolkit';
+import type { Route } from '#/toolkit';
+import { MainWindow } from '#/features/main/MainWindow';
+import { MainWindowKey } from '#/framework/MainWindowKey';
 import { openMainWindow } from './openMainWindow';
 
 const page = (name: string) => new MaterialPageRoute(() => <p>{name}</p>, undefined, name);

@@ -1,10 +1,10 @@
-import { MAIN_WINDOW_KEY_LABEL, MainWindowKey } from '../framework/MainWindowKey';
-import type { MainWindowStateApi } from '../framework/MainWindowKey';
-import { NavigatorState } from '../toolkit/Navigator';
-import { FadeRoute } from '../toolkit/routes';
-import { StateKey } from '../toolkit/StateKey';
-import type { Route } from '../toolkit/routes';
-import type { ScreenContext } from '../toolkit/ScreenContext';
+import { MAIN_WINDOW_KEY_LABEL, MainWindowKey } from '#/framework/MainWindowKey';
+import type { MainWindowStateApi } from '#/framework/MainWindowKey';
+import { NavigatorState } from '#/toolkit/Navigator';
+import { FadeRoute } from '#/toolkit/routes';
+import { StateKey } from '#/toolkit/StateKey';
+import type { Route } from '#/toolkit/routes';
+import type { ScreenContext } from '#/toolkit/ScreenContext';
 import type { NotificationCustomData } from './NotificationCustomData';
 import { Screens, whenMade } from './screens';
 

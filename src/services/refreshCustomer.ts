@@ -1,5 +1,5 @@
-import { CustomerRequest } from '../api/CustomerRequest';
-import type { ScreenContext } from '../toolkit';
+import { CustomerRequest } from '#/api/CustomerRequest';
+import type { ScreenContext } from '#/toolkit';
 import { ErrorHandler } from './ErrorHandler';
 
 /**

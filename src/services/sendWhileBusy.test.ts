@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LoadingIndicator } from '../framework/LoadingIndicator';
+import { LoadingIndicator } from '#/framework/LoadingIndicator';
 import { ErrorHandler } from './ErrorHandler';
 import { sendWhileBusy } from './sendWhileBusy';
 

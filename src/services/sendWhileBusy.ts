@@ -1,4 +1,4 @@
-import type { LoadingIndicator } from '../framework/LoadingIndicator';
+import type { LoadingIndicator } from '#/framework/LoadingIndicator';
 import { ErrorHandler } from './ErrorHandler';
 import type { ErrorContext } from './ErrorHandler';
 

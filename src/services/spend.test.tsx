@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpendingGate } from '../framework/SpendingGate';
-import { showPanel } from '../test/panelHost';
-import { PayStep } from '../test/payStep';
-import { installTestPlatform } from '../test/platform';
+import { SpendingGate } from '#/framework/SpendingGate';
+import { showPanel } from '#/test/panelHost';
+import { PayStep } from '#/test/payStep';
+import { installTestPlatform } from '#/test/platform';
 import { ErrorHandler } from './ErrorHandler';
 
 /** A pay step whose successes are the numbers of the states that showed them. */

@@ -1,11 +1,11 @@
 // The one rule for a request that spends points, money, a code, a poll answer or the PIN: it is
 // sent once per confirmation, nothing else takes the screen while it is on its way, and its
 // outcome belongs to the panel, so a covered or recreated step still shows how it ended.
-import type { LoadingIndicator } from '../framework/LoadingIndicator';
-import { platform } from '../platform';
-import { SpendingGate } from '../framework/SpendingGate';
-import type { StatefulPanel } from '../framework/StatefulPanel';
-import type { ScreenState } from '../toolkit';
+import type { LoadingIndicator } from '#/framework/LoadingIndicator';
+import { platform } from '#/platform';
+import { SpendingGate } from '#/framework/SpendingGate';
+import type { StatefulPanel } from '#/framework/StatefulPanel';
+import type { ScreenState } from '#/toolkit';
 import { ErrorHandler } from './ErrorHandler';
 
 /** The state of a step that spends: its panel and its busy mark. */

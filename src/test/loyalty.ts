@@ -1,7 +1,7 @@
 // Tests of the prize and promo-code flows: answers held back, the employee's pattern drawn.
 import { fireEvent } from '@testing-library/react';
-import { routes } from '../../standin-server/routes/index';
-import type { Handler, Standin } from '../../standin-server/server';
+import { routes } from '#standin/routes/index';
+import type { Handler, Standin } from '#standin/server';
 
 /** Holds the next answer to `path` until the returned function is called. */
 export function held(standin: Standin, path: string): () => void {

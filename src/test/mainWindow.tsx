@@ -2,14 +2,14 @@
 // panels pushed onto its stack.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
-import { CustomerRequest } from '../api/CustomerRequest';
-import { Session } from '../core/Session';
-import { MainWindowKey } from '../framework/MainWindowKey';
-import type { StatefulPanel } from '../framework/StatefulPanel';
-import { openMainWindow } from '../services/openMainWindow';
-import { PlaceholderPanel, registerScreens } from '../services/screens';
-import type { NavigatorState } from '../toolkit';
-import type { MainWindowState } from '../windows/main/MainWindow';
+import { CustomerRequest } from '#/api/CustomerRequest';
+import { Session } from '#/core/Session';
+import { MainWindowKey } from '#/framework/MainWindowKey';
+import type { StatefulPanel } from '#/framework/StatefulPanel';
+import { openMainWindow } from '#/services/openMainWindow';
+import { PlaceholderPanel, registerScreens } from '#/services/screens';
+import type { NavigatorState } from '#/toolkit';
+import type { MainWindowState } from '#/features/main/MainWindow';
 import { mountNavigator } from './navigator';
 
 export interface MountedMainWindow {

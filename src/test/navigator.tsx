@@ -1,10 +1,10 @@
 // Screen tests: the app's navigator with a start route and the screens above it.
 import { act, render } from '@testing-library/react';
-import { Application } from '../Application';
-import { StatefulWindow } from '../framework/StatefulWindow';
-import { MaterialPageRoute, NavigatorState } from '../toolkit';
-import type { Route, StatefulWidget } from '../toolkit';
-import { showModalSheet } from '../windows/main/components/ModalSheetBox';
+import { Application } from '#/app/Application';
+import { StatefulWindow } from '#/framework/StatefulWindow';
+import { MaterialPageRoute, NavigatorState } from '#/toolkit';
+import type { Route, StatefulWidget } from '#/toolkit';
+import { showModalSheet } from '#/widgets/ModalSheetBox';
 
 const START = 'start';
 

@@ -3,11 +3,11 @@
 import { render } from '@testing-library/react';
 import type { RenderResult } from '@testing-library/react';
 import { vi } from 'vitest';
-import { MainWindowKey } from '../framework/MainWindowKey';
-import type { MainWindowStateApi } from '../framework/MainWindowKey';
-import type { StatefulPanel } from '../framework/StatefulPanel';
-import { renderWidget, ScreenContextValue, StateKey } from '../toolkit';
-import type { NavigatorState, ScreenContext } from '../toolkit';
+import { MainWindowKey } from '#/framework/MainWindowKey';
+import type { MainWindowStateApi } from '#/framework/MainWindowKey';
+import type { StatefulPanel } from '#/framework/StatefulPanel';
+import { renderWidget, ScreenContextValue, StateKey } from '#/toolkit';
+import type { NavigatorState, ScreenContext } from '#/toolkit';
 
 export interface RecordingStack extends MainWindowStateApi {
   /** The panels pushed, in order (also those that replaced others). */

@@ -1,9 +1,9 @@
 // A step that spends, for tests of the spending rule: "Zapłać" sends `request` through `spend`.
 import type { ReactNode } from 'react';
-import { LoadingIndicator } from '../framework/LoadingIndicator';
-import { StatefulPanel } from '../framework/StatefulPanel';
-import { spend } from '../services/spend';
-import { ScreenState } from '../toolkit';
+import { LoadingIndicator } from '#/framework/LoadingIndicator';
+import { StatefulPanel } from '#/framework/StatefulPanel';
+import { spend } from '#/services/spend';
+import { ScreenState } from '#/toolkit';
 
 export class PayStep extends StatefulPanel {
   readonly name = 'Pay';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { installApp } from '../app/installApp';
-import { preloadStartScreens } from '../app/screens';
+import { installApp } from '#/app/installApp';
+import { preloadStartScreens } from '#/app/screens';
 
 // `findBy…` and `waitFor` wait for what they look for; on a busy machine a screen with a server
 // round trip can take longer than the library's default second.

@@ -1,5 +1,5 @@
 // Tests: the modal sheet box as it is, but every sheet opened is recorded first, as it is given.
-import type * as SheetBox from '../windows/main/components/ModalSheetBox';
+import type * as SheetBox from '#/widgets/ModalSheetBox';
 
 export const openedSheets: unknown[] = [];
 

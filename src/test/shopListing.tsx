@@ -1,10 +1,10 @@
 // Panel tests: a stand-in for the places area's shop list, one button per shop of the server.
 import type { ReactNode } from 'react';
-import { ShopsRequest } from '../api/ShopsRequest';
-import type { Shop } from '../api/models/shop/Shop';
-import { registerScreens } from '../services/screens';
-import type { PointsOfSalesListingArgs } from '../services/screens/places';
-import { ScreenState, StatefulWidget } from '../toolkit';
+import { ShopsRequest } from '#/api/ShopsRequest';
+import type { Shop } from '#/api/models/shop/Shop';
+import { registerScreens } from '#/services/screens';
+import type { PointsOfSalesListingArgs } from '#/services/screens/places';
+import { ScreenState, StatefulWidget } from '#/toolkit';
 
 export class FakeShopListing extends StatefulWidget {
   readonly args: PointsOfSalesListingArgs;

@@ -1,9 +1,9 @@
 // One stand-in server per test file, a fresh state of it and a fresh test platform per test.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { routes } from '../../standin-server/routes/index';
-import { startStandin } from '../../standin-server/server';
-import type { Handler, Standin } from '../../standin-server/server';
-import { Session } from '../core/Session';
+import { routes } from '#standin/routes/index';
+import { startStandin } from '#standin/server';
+import type { Handler, Standin } from '#standin/server';
+import { Session } from '#/core/Session';
 import { installTestPlatform } from './platform';
 import type { TestPlatform, TestPlatformOptions } from './platform';
 

@@ -1,9 +1,9 @@
 // Screen tests: a widget shown on a route of its own, as the panel that holds it shows it.
 import { act, render } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
-import { Application } from '../Application';
-import { MaterialPageRoute, NavigatorState, renderWidget } from '../toolkit';
-import type { StatefulWidget } from '../toolkit';
+import { Application } from '#/app/Application';
+import { MaterialPageRoute, NavigatorState, renderWidget } from '#/toolkit';
+import type { StatefulWidget } from '#/toolkit';
 
 /** Shows `widget`; `rebuild(next)` shows another widget object in its place (a holder's rebuild). */
 export function mountWidget(widget: StatefulWidget) {

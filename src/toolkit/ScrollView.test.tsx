@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ScrollNotification } from '../utils/scroll';
+import type { ScrollNotification } from '#/utils/scroll';
 import { PageStorageScope } from './PageStorage';
 import { ScrollView } from './ScrollView';
 import { UnfocusArea } from './UnfocusArea';

@@ -2,7 +2,7 @@
 // pull-to-refresh and the page storage of its scroll position.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
-import type { ScrollMetrics, ScrollNotification } from '../utils/scroll';
+import type { ScrollMetrics, ScrollNotification } from '#/utils/scroll';
 import { useStoredScrollPosition } from './PageStorage';
 import { useKeyboardScrollable } from './keyboardScroll';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../platform';
+import { installPlatform } from '#/platform';
 import { PlMessages, TimeAgo } from './TimeAgo';
 
 const NOW = new Date('2026-03-15T12:00:00.000Z');

@@ -1,5 +1,5 @@
 // Relative times ("5 minut temu") and the month-and-year format, in the device's language.
-import { platform } from '../platform';
+import { platform } from '#/platform';
 import { roundHalfAwayFromZero } from './amountFormat';
 
 export interface TimeAgoMessages {

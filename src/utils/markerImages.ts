@@ -1,6 +1,6 @@
 // Map marker pictures: an app image decoded at a fixed width (the height follows its
 // proportions) and encoded again as PNG bytes for the map view.
-import type { MarkerIcon } from '../platform/maps/types';
+import type { MarkerIcon } from '#/platform/maps/types';
 
 /** The width of every marker picture, in device pixels. */
 export const MARKER_WIDTH = 85;

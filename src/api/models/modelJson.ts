@@ -1,6 +1,6 @@
 // Small helpers the models share for reading raw members and writing their JSON form.
-import { JsonDouble } from '../../utils/json';
-import type { JsonValue } from '../../utils/json';
+import { JsonDouble } from '#/utils/json';
+import type { JsonValue } from '#/utils/json';
 
 /** A member kept as it came; JSON null and an absent member are both nothing. */
 export function raw(value: JsonValue | undefined): JsonValue | undefined {

@@ -1,7 +1,7 @@
 // The reading conventions, shown on each family of answer models.
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../utils/json';
-import type { JsonObject } from '../../utils/json';
+import { decodeJson } from '#/utils/json';
+import type { JsonObject } from '#/utils/json';
 import { Activity } from './activities/Activity';
 import { CurrentVersion } from './application/CurrentVersion';
 import { Code } from './codes/Code';

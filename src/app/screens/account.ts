@@ -1,40 +1,40 @@
 // The registry's entries for account and settings (names and arguments: src/services/screens/account.ts).
 // Each screen: a lazyModule of its module and a factory, e.g.
-//   const Help = lazyModule(() => import('../../windows/main/panels/help/HelpPanel'));
+//   const Help = lazyModule(() => import('#/features/information/help/HelpPanel'));
 //   helpPanel: () => Help.make((m) => new m.HelpPanel()),
-import type { AccountScreens } from '../../services/screens/account';
-import { lazyModule } from './lazy';
+import type { AccountScreens } from '#/services/screens/account';
+import { lazyModule } from '#/services/screens/lazy';
 
-const UserCode = lazyModule(() => import('../../windows/main/panels/user_code/UserQRCodePanel'));
-const More = lazyModule(() => import('../../windows/main/panels/more_options/MoreOptions'));
-const Profile = lazyModule(() => import('../../windows/main/panels/profile/ProfilePanel'));
-const ProfileEdit = lazyModule(() => import('../../windows/main/panels/profile/ProfileEditPanel'));
-const SetEmail = lazyModule(() => import('../../windows/main/panels/profile/ProfileSetEmailPanel'));
+const UserCode = lazyModule(() => import('#/features/account/user_code/UserQRCodePanel'));
+const More = lazyModule(() => import('#/features/account/more_options/MoreOptions'));
+const Profile = lazyModule(() => import('#/features/account/profile/ProfilePanel'));
+const ProfileEdit = lazyModule(() => import('#/features/account/profile/ProfileEditPanel'));
+const SetEmail = lazyModule(() => import('#/features/account/profile/ProfileSetEmailPanel'));
 const SetTelephone = lazyModule(
-  () => import('../../windows/main/panels/profile/ProfileSetTelephonePanel'),
+  () => import('#/features/account/profile/ProfileSetTelephonePanel'),
 );
 const TelephoneCode = lazyModule(
-  () => import('../../windows/main/panels/profile/ProfileTelephoneAuthorizationPanel'),
+  () => import('#/features/account/profile/ProfileTelephoneAuthorizationPanel'),
 );
-const Settings = lazyModule(() => import('../../windows/main/panels/settings/SettingsPanel'));
+const Settings = lazyModule(() => import('#/features/account/settings/SettingsPanel'));
 const Filters = lazyModule(
-  () => import('../../windows/main/panels/notifications_filters/NotificationsFiltersPanel'),
+  () => import('#/features/account/notifications_filters/NotificationsFiltersPanel'),
 );
-const Regulation = lazyModule(() => import('../../windows/main/panels/regulation/RegulationPanel'));
+const Regulation = lazyModule(() => import('#/features/account/regulation/RegulationPanel'));
 const Referral = lazyModule(
-  () => import('../../windows/main/components/account/ReferralCodeSheet'),
+  () => import('#/features/account/account_sheets/ReferralCodeSheet'),
 );
 const ChangePassword = lazyModule(
-  () => import('../../windows/main/components/account/ChangePasswordSheet'),
+  () => import('#/features/account/account_sheets/ChangePasswordSheet'),
 );
-const Gender = lazyModule(() => import('../../windows/main/components/account/ChooseGenderSheet'));
+const Gender = lazyModule(() => import('#/features/account/account_sheets/ChooseGenderSheet'));
 const DeleteAccount = lazyModule(
-  () => import('../../windows/main/components/account/DeleteAccountSheet'),
+  () => import('#/features/account/account_sheets/DeleteAccountSheet'),
 );
 const DeleteConfirmation = lazyModule(
-  () => import('../../windows/main/components/account/DeleteAccountConfirmationSheet'),
+  () => import('#/features/account/account_sheets/DeleteAccountConfirmationSheet'),
 );
-const Logout = lazyModule(() => import('../../windows/main/components/account/LogoutSheet'));
+const Logout = lazyModule(() => import('#/features/account/account_sheets/LogoutSheet'));
 
 export const accountScreens: Partial<AccountScreens> = {
   moreOptionsPanel: (options) => More.make((m) => new m.MoreOptions(options)),

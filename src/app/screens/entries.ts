@@ -1,7 +1,7 @@
 // The screen registry's entries: one file per feature area, each a part of the factories that
 // src/services/screens names. They load after the first screen (./index.ts stands in for them
 // until then); `preloadStartModules` loads the modules that the start can open next.
-import type { ScreenFactories } from '../../services/screens';
+import type { ScreenFactories } from '#/services/screens';
 import { accountScreens } from './account';
 import { giftCardsScreens } from './giftCards';
 import { informationScreens } from './information';

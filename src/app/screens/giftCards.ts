@@ -1,12 +1,12 @@
 // The registry's entries for the PIN, the pattern lock and the gift cards (names and arguments: src/services/screens/giftCards.ts).
-import type { GiftCardsScreens } from '../../services/screens/giftCards';
-import { lazyModule } from './lazy';
+import type { GiftCardsScreens } from '#/services/screens/giftCards';
+import { lazyModule } from '#/services/screens/lazy';
 
-const SetPin = lazyModule(() => import('../../windows/main/panels/set_pin/SetPinPanel'));
-const GiftCards = lazyModule(() => import('../../windows/main/panels/gift_cards/GiftCardsPanel'));
+const SetPin = lazyModule(() => import('#/features/account/set_pin/SetPinPanel'));
+const GiftCards = lazyModule(() => import('#/features/giftCards/gift_cards/GiftCardsPanel'));
 const TransferTarget = lazyModule(
   () =>
-    import('../../windows/main/panels/gift_cards/transfer_funds_steps/TransferFundsTargetPanel'),
+    import('#/features/giftCards/transfer_funds_steps/TransferFundsTargetPanel'),
 );
 
 export const giftCardsScreens: Partial<GiftCardsScreens> = {

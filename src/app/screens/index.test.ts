@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StartWindow } from '../../windows/start/StartWindow';
+import { StartWindow } from '#/features/wayIn/start/StartWindow';
 import { appScreens, preloadStartScreens } from './index';
 
 describe('the registry entries of the first screen', () => {

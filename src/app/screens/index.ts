@@ -3,9 +3,9 @@
 // once, with the preloads that follow the splash screen's first paint or with the first screen
 // opened before them. Once it is loaded, a factory answers as its entry does (at once for a
 // loaded screen).
-import { placeholderScreens } from '../../services/screens';
-import type { ScreenFactories, ScreenName } from '../../services/screens';
-import { lazyModule } from './lazy';
+import { placeholderScreens } from '#/services/screens';
+import type { ScreenFactories, ScreenName } from '#/services/screens';
+import { lazyModule } from '#/services/screens/lazy';
 
 const Entries = lazyModule(() => import('./entries'));
 

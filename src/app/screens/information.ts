@@ -1,27 +1,27 @@
 // The registry's entries for information panels (names and arguments: src/services/screens/information.ts).
-import type { InformationScreens } from '../../services/screens/information';
-import { lazyModule } from './lazy';
+import type { InformationScreens } from '#/services/screens/information';
+import { lazyModule } from '#/services/screens/lazy';
 
 const ActivityHistory = lazyModule(
-  () => import('../../windows/main/panels/activity_history/ActivityHistoryPanel'),
+  () => import('#/features/information/activity_history/ActivityHistoryPanel'),
 );
 const ReceiveSummary = lazyModule(
-  () => import('../../windows/main/panels/activity_history/ReceiveOrderedPrizeSummaryPanel'),
+  () => import('#/features/information/activity_history/ReceiveOrderedPrizeSummaryPanel'),
 );
 const ReceivePattern = lazyModule(
-  () => import('../../windows/main/panels/activity_history/ReceiveOrderedPrizePatternlockPanel'),
+  () => import('#/features/information/activity_history/ReceiveOrderedPrizePatternlockPanel'),
 );
-const Messages = lazyModule(() => import('../../windows/main/panels/messages/MessagesPanel'));
+const Messages = lazyModule(() => import('#/features/information/messages/MessagesPanel'));
 const MessageDetails = lazyModule(
-  () => import('../../windows/main/panels/messages/MessagesDetails'),
+  () => import('#/features/information/messages/MessagesDetails'),
 );
 const NewsletterListing = lazyModule(
-  () => import('../../windows/main/panels/newsletters_listing/NewsletterListingPanel'),
+  () => import('#/features/information/newsletters_listing/NewsletterListingPanel'),
 );
 const NewsletterPages = lazyModule(
-  () => import('../../windows/main/panels/newsletters_listing/NewsletterPagesPanel'),
+  () => import('#/features/information/newsletters_listing/NewsletterPagesPanel'),
 );
-const Help = lazyModule(() => import('../../windows/main/panels/help/HelpPanel'));
+const Help = lazyModule(() => import('#/features/information/help/HelpPanel'));
 
 export const informationScreens: Partial<InformationScreens> = {
   activityHistoryPanel: ({ showOrdersOnStart, animationType }) =>

@@ -1,11 +1,11 @@
 // The registry's entries for the main window and its dashboard (src/services/screens/main.ts).
-import type { MainScreens } from '../../services/screens/main';
-import type { MainWindowState } from '../../windows/main/MainWindow';
-import type { StateKey } from '../../toolkit';
-import { lazyModule } from './lazy';
+import type { MainScreens } from '#/services/screens/main';
+import type { MainWindowState } from '#/features/main/MainWindow';
+import type { StateKey } from '#/toolkit';
+import { lazyModule } from '#/services/screens/lazy';
 
-const Main = lazyModule(() => import('../../windows/main/MainWindow'));
-const Dashboard = lazyModule(() => import('../../windows/main/panels/dashboard/DashboardPanel'));
+const Main = lazyModule(() => import('#/features/main/MainWindow'));
+const Dashboard = lazyModule(() => import('#/features/main/dashboard/DashboardPanel'));
 
 export const mainScreens: Partial<MainScreens> = {
   mainWindow: ({ key, customData }) =>

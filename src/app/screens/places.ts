@@ -1,16 +1,16 @@
 // The registry's entries for places and flavours (names and arguments: src/services/screens/places.ts).
-import type { PlacesScreens } from '../../services/screens/places';
-import { lazyModule } from './lazy';
+import type { PlacesScreens } from '#/services/screens/places';
+import { lazyModule } from '#/services/screens/lazy';
 
-const Listing = lazyModule(() => import('../../windows/main/panels/places/PointsOfSalesListing'));
-const ShopMap = lazyModule(() => import('../../windows/main/panels/places/PointsOfSalesMap'));
-const Places = lazyModule(() => import('../../windows/main/panels/places/PointsOfSalesPanel'));
-const Place = lazyModule(() => import('../../windows/main/panels/places/PlacePanel'));
+const Listing = lazyModule(() => import('#/features/places/points_of_sales/PointsOfSalesListing'));
+const ShopMap = lazyModule(() => import('#/features/places/points_of_sales/PointsOfSalesMap'));
+const Places = lazyModule(() => import('#/features/places/points_of_sales/PointsOfSalesPanel'));
+const Place = lazyModule(() => import('#/features/places/place/PlacePanel'));
 const Favourites = lazyModule(
-  () => import('../../windows/main/panels/favourites/FavoriteFlavorsPanel'),
+  () => import('#/features/places/flavors/FavoriteFlavorsPanel'),
 );
 const FavouritesIntro = lazyModule(
-  () => import('../../windows/main/panels/favourites/FavoriteFlavoursSheet'),
+  () => import('#/features/places/flavors/FavoriteFlavoursSheet'),
 );
 
 export const placesScreens: Partial<PlacesScreens> = {

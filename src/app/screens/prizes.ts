@@ -1,13 +1,13 @@
 // The registry's entries for prizes and promo codes (names and arguments: src/services/screens/prizes.ts).
-import type { PrizesScreens } from '../../services/screens/prizes';
-import { lazyModule } from './lazy';
+import type { PrizesScreens } from '#/services/screens/prizes';
+import { lazyModule } from '#/services/screens/lazy';
 
-const PrizeDetails = lazyModule(() => import('../../windows/main/panels/prizes/PrizeDetailsSheet'));
+const PrizeDetails = lazyModule(() => import('#/features/prizes/prizes/PrizeDetailsSheet'));
 const PrizesListing = lazyModule(
-  () => import('../../windows/main/panels/prizes/PrizesListingPanel'),
+  () => import('#/features/prizes/prizes/PrizesListingPanel'),
 );
 const PromoCodes = lazyModule(
-  () => import('../../windows/main/panels/promo_codes/PromoCodesPanel'),
+  () => import('#/features/prizes/promo_codes/PromoCodesPanel'),
 );
 
 export const prizesScreens: Partial<PrizesScreens> = {

@@ -1,14 +1,14 @@
 // The registry's entries for receipts (names and arguments: src/services/screens/receipts.ts).
-import type { ReceiptsScreens } from '../../services/screens/receipts';
-import { lazyModule } from './lazy';
+import type { ReceiptsScreens } from '#/services/screens/receipts';
+import { lazyModule } from '#/services/screens/lazy';
 
 const Listing = lazyModule(
-  () => import('../../windows/main/panels/receipts_listing/ReceiptsListingPanel'),
+  () => import('#/features/receipts/receipts_listing/ReceiptsListingPanel'),
 );
 const Details = lazyModule(
-  () => import('../../windows/main/panels/receipt_details/ReceiptDetailsPanel'),
+  () => import('#/features/receipts/receipt_details/ReceiptDetailsPanel'),
 );
-const Scanner = lazyModule(() => import('../../windows/receipt_scanner/ReceiptScannerWindow'));
+const Scanner = lazyModule(() => import('#/features/receipts/receipt_scanner/ReceiptScannerWindow'));
 
 export const receiptsScreens: Partial<ReceiptsScreens> = {
   receiptsListingPanel: () => Listing.make((m) => new m.ReceiptsListingPanel()),

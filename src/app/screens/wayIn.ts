@@ -1,46 +1,46 @@
 // The registry's entries for the way in (names and arguments: src/services/screens/wayIn.ts).
-import type { WayInScreens } from '../../services/screens/wayIn';
-import { lazyModule } from './lazy';
+import type { WayInScreens } from '#/services/screens/wayIn';
+import { lazyModule } from '#/services/screens/lazy';
 
-const NewAppVersion = lazyModule(() => import('../../windows/new_version/NewAppVersionWindow'));
-const Start = lazyModule(() => import('../../windows/start/StartWindow'));
+const NewAppVersion = lazyModule(() => import('#/features/wayIn/new_version/NewAppVersionWindow'));
+const Start = lazyModule(() => import('#/features/wayIn/start/StartWindow'));
 const SessionExpired = lazyModule(
-  () => import('../../windows/session_expired/SessionExpiredWindow'),
+  () => import('#/features/wayIn/session_expired/SessionExpiredWindow'),
 );
-const RulesChanges = lazyModule(() => import('../../windows/rules_changes/RulesChangesWindow'));
-const Login = lazyModule(() => import('../../windows/login/LoginWindow'));
-const Register = lazyModule(() => import('../../windows/register/RegisterWindow'));
-const TermsWindow = lazyModule(() => import('../../windows/terms/TermsOfServiceWindow'));
-const TermsSheet = lazyModule(() => import('../../windows/terms/TermsOfServiceSheet'));
-const Referral = lazyModule(() => import('../../windows/referral/ReferralCodeWindow'));
+const RulesChanges = lazyModule(() => import('#/features/wayIn/rules_changes/RulesChangesWindow'));
+const Login = lazyModule(() => import('#/features/wayIn/login/LoginWindow'));
+const Register = lazyModule(() => import('#/features/wayIn/register/RegisterWindow'));
+const TermsWindow = lazyModule(() => import('#/features/wayIn/terms/TermsOfServiceWindow'));
+const TermsSheet = lazyModule(() => import('#/features/wayIn/terms/TermsOfServiceSheet'));
+const Referral = lazyModule(() => import('#/features/wayIn/referral/ReferralCodeWindow'));
 const Confirmation = lazyModule(
-  () => import('../../windows/confirmation/RegisterConfirmationWindow'),
+  () => import('#/features/wayIn/confirmation/RegisterConfirmationWindow'),
 );
 const CompleteLogin = lazyModule(
-  () => import('../../windows/complete_registration/CompleteRegistrationLoginWindow'),
+  () => import('#/features/wayIn/complete_registration/CompleteRegistrationLoginWindow'),
 );
 const CompletePassword = lazyModule(
-  () => import('../../windows/complete_registration/CompleteRegistrationPasswordWindow'),
+  () => import('#/features/wayIn/complete_registration/CompleteRegistrationPasswordWindow'),
 );
-const CustomMessage = lazyModule(() => import('../../windows/custom_message/CustomMessageWindow'));
+const CustomMessage = lazyModule(() => import('#/features/wayIn/custom_message/CustomMessageWindow'));
 const CompleteSheet = lazyModule(
-  () => import('../../windows/main/components/complete_registration/CompleteRegistrationSheet'),
+  () => import('#/features/wayIn/complete_registration/CompleteRegistrationSheet'),
 );
 const ActivationSheet = lazyModule(
-  () => import('../../windows/main/components/activation/RegisterActivationCodeSheet'),
+  () => import('#/features/wayIn/activation/RegisterActivationCodeSheet'),
 );
 const Recover = lazyModule(
-  () => import('../../windows/main/components/recover_password/RecoverPasswordSheet'),
+  () => import('#/features/wayIn/recover_password/RecoverPasswordSheet'),
 );
 const RecoverCode = lazyModule(
   () =>
-    import('../../windows/main/components/recover_password/RecoverPasswordConfirmationCodeSheet'),
+    import('#/features/wayIn/recover_password/RecoverPasswordConfirmationCodeSheet'),
 );
 const RecoverConfirmation = lazyModule(
-  () => import('../../windows/main/components/recover_password/RecoverPasswordConfirmationSheet'),
+  () => import('#/features/wayIn/recover_password/RecoverPasswordConfirmationSheet'),
 );
 const RecoverSet = lazyModule(
-  () => import('../../windows/main/components/recover_password/RecoverPasswordSetSheet'),
+  () => import('#/features/wayIn/recover_password/RecoverPasswordSetSheet'),
 );
 
 export const wayInScreens: Partial<WayInScreens> = {

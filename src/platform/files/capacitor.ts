@@ -1,7 +1,7 @@
 // Files in one of the app's directories on the device (the cache directory unless told),
 // through @capacitor/filesystem.
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-import { fromBase64, toBase64 } from '../base64';
+import { fromBase64, toBase64 } from '#/platform/base64';
 import type { FilesPort } from './types';
 
 export function capacitorFiles(directory: Directory = Directory.Cache): FilesPort {

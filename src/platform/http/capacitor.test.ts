@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CachePolicy } from '../../core/CachePolicy';
-import { OrvoException } from '../../core/OrvoException';
-import { OrvoRemoteExecutor } from '../../core/OrvoRemoteExecutor';
-import { withStandin } from '../../test/standin';
-import { encodeJson } from '../../utils/json';
-import { installPlatform } from '../index';
-import { fromBase64, toBase64 } from '../base64';
+import { CachePolicy } from '#/core/CachePolicy';
+import { OrvoException } from '#/core/OrvoException';
+import { OrvoRemoteExecutor } from '#/core/OrvoRemoteExecutor';
+import { withStandin } from '#/test/standin';
+import { encodeJson } from '#/utils/json';
+import { installPlatform } from '#/platform/index';
+import { fromBase64, toBase64 } from '#/platform/base64';
 import { capacitorHttp } from './capacitor';
 import type { NativeHttpAnswer, NativeHttpRequest, VelmoHttpPlugin } from './capacitor';
 import { NetworkError } from './types';

@@ -4,7 +4,7 @@
 // cannot: it parses every JSON body (a real 5.0 comes back as 5, member texts decoded as UTF-8
 // whatever charset the answer names) and reads every error body as UTF-8 text, one line at a time.
 import { registerPlugin } from '@capacitor/core';
-import { fromBase64, toBase64 } from '../base64';
+import { fromBase64, toBase64 } from '#/platform/base64';
 import { encodeBody, withContentType } from './body';
 import { NetworkError } from './types';
 import type { HttpPort, HttpRequest, HttpResponse } from './types';

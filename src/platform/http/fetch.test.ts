@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandin } from '../../../standin-server/server';
-import type { Standin } from '../../../standin-server/server';
+import { startStandin } from '#standin/server';
+import type { Standin } from '#standin/server';
 import { fetchHttp } from './fetch';
 import { NetworkError } from './types';
 

@@ -1,4 +1,4 @@
-import type { LatLng } from '../geolocation/types';
+import type { LatLng } from '#/platform/geolocation/types';
 
 export type { LatLng };
 

@@ -1,7 +1,7 @@
 // The Web Share API where the browser has it; elsewhere a text goes to the debug log and a file
 // is saved as a download.
-import type { FilesPort } from '../files/types';
-import type { LogPort } from '../log/types';
+import type { FilesPort } from '#/platform/files/types';
+import type { LogPort } from '#/platform/log/types';
 import { fileName } from './types';
 import type { SharePort } from './types';
 

@@ -1,6 +1,6 @@
 // A share sheet for tests: the texts offered, in order, and the files with their bytes as they
 // were at that moment.
-import type { FilesPort } from '../files/types';
+import type { FilesPort } from '#/platform/files/types';
 import type { ShareAnchor, SharePort } from './types';
 
 export interface MemoryShare extends SharePort {

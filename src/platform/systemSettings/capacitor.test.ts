@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { capacitorClipboard } from '../clipboard/capacitor';
-import { browserShare } from '../share/browser';
-import { capacitorShare } from '../share/capacitor';
-import { memoryLog } from '../log/memory';
+import { capacitorClipboard } from '#/platform/clipboard/capacitor';
+import { browserShare } from '#/platform/share/browser';
+import { capacitorShare } from '#/platform/share/capacitor';
+import { memoryLog } from '#/platform/log/memory';
 import { capacitorSystemSettings } from './capacitor';
 
 const settings = vi.hoisted(() => ({ openAndroid: vi.fn() }));

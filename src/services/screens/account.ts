@@ -1,6 +1,6 @@
 // Account and settings: the more-options menu, profile, settings, filters, QR card, invite.
-import type { StatefulPanel, StatefulPanelAnimationType } from '../../framework/StatefulPanel';
-import type { ScreenContext, StatefulWidget } from '../../toolkit';
+import type { StatefulPanel, StatefulPanelAnimationType } from '#/framework/StatefulPanel';
+import type { ScreenContext, StatefulWidget } from '#/toolkit';
 import type { Made } from './made';
 import type { PanelOptions } from './placeholders';
 import { panelPlaceholder, sheetPlaceholder } from './placeholders';

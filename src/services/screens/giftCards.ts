@@ -1,6 +1,6 @@
 // The PIN, the employee pattern lock and the gift cards.
-import type { StatefulPanel } from '../../framework/StatefulPanel';
-import type { ScreenContext } from '../../toolkit';
+import type { StatefulPanel } from '#/framework/StatefulPanel';
+import type { ScreenContext } from '#/toolkit';
 import type { Made } from './made';
 import type { PanelOptions } from './placeholders';
 import { panelPlaceholder } from './placeholders';

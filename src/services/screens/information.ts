@@ -1,7 +1,7 @@
 // Information panels: activity and order history, messages, newsletters, help.
-import type { Message } from '../../api/models/message/Message';
-import type { History } from '../../api/models/orders/History';
-import type { StatefulPanel, StatefulPanelAnimationType } from '../../framework/StatefulPanel';
+import type { Message } from '#/api/models/message/Message';
+import type { History } from '#/api/models/orders/History';
+import type { StatefulPanel, StatefulPanelAnimationType } from '#/framework/StatefulPanel';
 import type { Made } from './made';
 import { panelPlaceholder } from './placeholders';
 

@@ -1,5 +1,5 @@
 // What a registry factory answers: the screen at once (its module is loaded) or a promise of it.
-import { platform } from '../../platform';
+import { platform } from '#/platform';
 
 export type Made<T> = T | Promise<T>;
 

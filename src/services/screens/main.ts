@@ -1,9 +1,9 @@
 // The main window and its dashboard.
-import type { MainWindowStateApi } from '../../framework/MainWindowKey';
-import type { StatefulPanel, StatefulPanelAnimationType } from '../../framework/StatefulPanel';
-import type { StatefulWindow } from '../../framework/StatefulWindow';
-import type { StateKey } from '../../toolkit';
-import type { NotificationCustomData } from '../NotificationCustomData';
+import type { MainWindowStateApi } from '#/framework/MainWindowKey';
+import type { StatefulPanel, StatefulPanelAnimationType } from '#/framework/StatefulPanel';
+import type { StatefulWindow } from '#/framework/StatefulWindow';
+import type { StateKey } from '#/toolkit';
+import type { NotificationCustomData } from '#/services/NotificationCustomData';
 import type { Made } from './made';
 import { panelPlaceholder, windowPlaceholder } from './placeholders';
 

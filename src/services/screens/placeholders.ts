@@ -2,13 +2,13 @@
 // registry entry opens something of the right kind (window, panel or sheet) meanwhile.
 import type { CSSProperties, ReactNode } from 'react';
 import { createElement } from 'react';
-import { AppStyles } from '../../framework/AppStyles';
-import { StatefulPanel } from '../../framework/StatefulPanel';
-import type { StatefulPanelOptions } from '../../framework/StatefulPanel';
-import { StatefulWindow, WindowState } from '../../framework/StatefulWindow';
-import { ScreenState, StatefulWidget } from '../../toolkit/ScreenState';
-import { StateKey } from '../../toolkit/StateKey';
-import type { WidgetKey } from '../../toolkit/ScreenState';
+import { AppStyles } from '#/framework/AppStyles';
+import { StatefulPanel } from '#/framework/StatefulPanel';
+import type { StatefulPanelOptions } from '#/framework/StatefulPanel';
+import { StatefulWindow, WindowState } from '#/framework/StatefulWindow';
+import { ScreenState, StatefulWidget } from '#/toolkit/ScreenState';
+import { StateKey } from '#/toolkit/StateKey';
+import type { WidgetKey } from '#/toolkit/ScreenState';
 
 /** A panel's title, bars and animation type as the router gives them. */
 export type PanelOptions = Required<

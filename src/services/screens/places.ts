@@ -5,12 +5,12 @@
 // widget, which the holder shows with `renderWidget(widget)` in its build. The holder keeps
 // the list, the counter and the `MapOptions` it passes (in its panel object), and builds a new
 // widget on each of its rebuilds. `MapOptions` is in src/framework/MapOptions.ts.
-import type { Shop } from '../../api/models/shop/Shop';
-import type { MapPoint } from '../../api/models/shops/MapPoint';
-import type { MapOptions } from '../../framework/MapOptions';
-import type { PagesCounter } from '../../framework/PagesCounter';
-import type { StatefulPanel } from '../../framework/StatefulPanel';
-import type { StatefulWidget } from '../../toolkit';
+import type { Shop } from '#/api/models/shop/Shop';
+import type { MapPoint } from '#/api/models/shops/MapPoint';
+import type { MapOptions } from '#/framework/MapOptions';
+import type { PagesCounter } from '#/framework/PagesCounter';
+import type { StatefulPanel } from '#/framework/StatefulPanel';
+import type { StatefulWidget } from '#/toolkit';
 import type { Made } from './made';
 import type { PanelOptions } from './placeholders';
 import { panelPlaceholder, sheetPlaceholder } from './placeholders';

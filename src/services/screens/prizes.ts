@@ -1,8 +1,8 @@
 // Prizes and promo codes.
-import type { Account, Company } from '../../api/models/customer/Information';
-import type { Prize } from '../../api/models/prize/Prize';
-import type { StatefulPanel, StatefulPanelAnimationType } from '../../framework/StatefulPanel';
-import type { ScreenContext, StatefulWidget } from '../../toolkit';
+import type { Account, Company } from '#/api/models/customer/Information';
+import type { Prize } from '#/api/models/prize/Prize';
+import type { StatefulPanel, StatefulPanelAnimationType } from '#/framework/StatefulPanel';
+import type { ScreenContext, StatefulWidget } from '#/toolkit';
 import type { Made } from './made';
 import { PlaceholderSheet, panelPlaceholder, sheetPlaceholder } from './placeholders';
 
@@ -35,7 +35,7 @@ export const prizesPlaceholders: PrizesScreens = {
   prizesListingPanel: panelPlaceholder('PrizesListingPanel'),
   // The sheet box loads with the first use, not with the first screen.
   takePrize: (args) =>
-    import('../../windows/main/components/ModalSheetBox').then(({ showModalSheet }) => {
+    import('#/widgets/ModalSheetBox').then(({ showModalSheet }) => {
       void showModalSheet(args.context, new PlaceholderSheet('PrizeDetailsSheet.takePrize', args));
     }),
 };

@@ -1,8 +1,8 @@
 // Receipts: the list, the details, the scanner.
-import type { Receipt } from '../../api/models/receipts/Receipt';
-import type { StatefulPanel } from '../../framework/StatefulPanel';
-import type { StatefulWindow } from '../../framework/StatefulWindow';
-import type { PickedPhoto } from '../../platform/camera/types';
+import type { Receipt } from '#/api/models/receipts/Receipt';
+import type { StatefulPanel } from '#/framework/StatefulPanel';
+import type { StatefulWindow } from '#/framework/StatefulWindow';
+import type { PickedPhoto } from '#/platform/camera/types';
 import type { Made, WindowArgs } from './made';
 import type { PanelOptions } from './placeholders';
 import { panelPlaceholder, windowPlaceholder } from './placeholders';

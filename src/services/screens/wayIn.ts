@@ -1,9 +1,9 @@
 // Screens of the way in: start-up, sign-in, registration, activation, password recovery.
-import type { StatefulWindow } from '../../framework/StatefulWindow';
-import type { StatefulWidget } from '../../toolkit';
-import type { JsonObject } from '../../utils/json';
-import type { VersionInfo } from '../../windows/new_version/versionCheck';
-import type { UserRegisterModel } from '../../windows/register/UserRegisterModel';
+import type { StatefulWindow } from '#/framework/StatefulWindow';
+import type { StatefulWidget } from '#/toolkit';
+import type { JsonObject } from '#/utils/json';
+import type { VersionInfo } from '#/features/wayIn/new_version/versionCheck';
+import type { UserRegisterModel } from '#/features/wayIn/register/UserRegisterModel';
 import type { Made, WindowArgs } from './made';
 import { sheetPlaceholder, windowPlaceholder } from './placeholders';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ok } from '../../../../standin-server/protocol';
-import { withStandin } from '../../../test/standin';
-import { ActivitiesRequest } from '../../ActivitiesRequest';
+import { ok } from '#standin/protocol';
+import { withStandin } from '#/test/standin';
+import { ActivitiesRequest } from '#/api/ActivitiesRequest';
 import { Activity } from './Activity';
 
 const ACTIVITIES = '/JSON/Account/Activities/getAll';

@@ -1,7 +1,7 @@
 // One entry of the customer's activity history: a dated change of points or money.
-import { isJsonObject } from '../../../utils/json';
-import type { JsonObject, JsonValue } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import { isJsonObject } from '#/utils/json';
+import type { JsonObject, JsonValue } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 export class Activity {
   readonly createdDate: Date | undefined;

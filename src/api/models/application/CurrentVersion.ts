@@ -1,6 +1,6 @@
 // The newest app version the server knows, and whether updating is required.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 export class CurrentVersion {
   readonly version: Version | undefined;

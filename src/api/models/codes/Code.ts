@@ -1,6 +1,6 @@
 // A promotional code of the customer.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 export class Code {
   /** Where the code comes from; "INTERNAL" codes are used through the PIN flow. */

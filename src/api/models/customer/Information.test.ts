@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Session } from '../../../core/Session';
-import { installTestPlatform } from '../../../test/platform';
-import type { TestPlatform } from '../../../test/platform';
-import { decodeJson, encodeJson } from '../../../utils/json';
-import type { JsonObject } from '../../../utils/json';
+import { Session } from '#/core/Session';
+import { installTestPlatform } from '#/test/platform';
+import type { TestPlatform } from '#/test/platform';
+import { decodeJson, encodeJson } from '#/utils/json';
+import type { JsonObject } from '#/utils/json';
 import { Account, Information } from './Information';
 
 /** A customer information with every member set, written as the server writes it. */

@@ -1,7 +1,7 @@
 // The customer information: the signed-in account and the chain's company profile.
 // The only answer kept between runs, so every model here also writes its JSON form back.
-import type { JsonObject, JsonValue } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject, JsonValue } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 import { orNull, raw, realOrNull } from '../modelJson';
 
 /** The account id must be an integer or nothing; any other kind fails the whole answer. */

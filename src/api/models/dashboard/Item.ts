@@ -1,6 +1,6 @@
 // One tile of the customer's personalised dashboard.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 export class Item {
   /** The id of the object the tile opens. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from '../../../utils/json';
-import type { JsonObject } from '../../../utils/json';
+import { decodeJson, encodeJson } from '#/utils/json';
+import type { JsonObject } from '#/utils/json';
 import { Filter } from './Filter';
 
 function read(text: string): Filter | undefined {

@@ -1,6 +1,6 @@
 // The customer's consent to one channel of one company's marketing messages.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 import { orNull } from '../modelJson';
 
 export class Filter {

@@ -1,6 +1,6 @@
 // The notification filters of one company: its consents per channel.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 import { Filter as ChannelFilter } from '../filter/Filter';
 
 export class Filter {

@@ -1,6 +1,6 @@
 // The help content: topics, each a tree of questions and answers leading to solutions.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 /** A help topic. */
 export class Bundle {

@@ -1,6 +1,6 @@
 // A message from the chain, with its picture, sender and the poll it may carry.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 export class Message {
   readonly id: number | undefined;

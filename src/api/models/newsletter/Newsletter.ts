@@ -1,6 +1,6 @@
 // One newsletter with its pages.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 export class Newsletter {
   readonly pages: readonly NewsletterPage[];

@@ -1,6 +1,6 @@
 // A newsletter (leaflet) of the listing.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 export class Newsletter {
   readonly id: number | undefined;

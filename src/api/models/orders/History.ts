@@ -1,6 +1,6 @@
 // One entry of the customer's prize order history.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 export class History {
   readonly id: number | undefined;

@@ -1,6 +1,6 @@
 // A prize of the catalogue that the customer can take for points.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 export class Prize {
   readonly id: number | undefined;

@@ -1,6 +1,6 @@
 // A product of the chain: in this app a flavour.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 export class Product {
   readonly id: number | undefined;

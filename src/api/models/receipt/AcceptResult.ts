@@ -1,6 +1,6 @@
 // The answer to accepting a receipt for chosen companies: one bill per company.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 export class AcceptResult {
   readonly bills: readonly Bill[];

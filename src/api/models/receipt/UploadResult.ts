@@ -1,6 +1,6 @@
 // The answer to a receipt photo upload: the new receipt and the companies found on it.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 export class UploadResult {
   readonly receipt: Receipt | undefined;

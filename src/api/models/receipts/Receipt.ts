@@ -1,6 +1,6 @@
 // One entry of the customer's receipts list.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 export class Receipt {
   readonly id: number | undefined;

@@ -1,6 +1,6 @@
 // The programme's rules (terms of service) and the list of their changes.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 
 export class Rule {
   /** Summary of the change, HTML. */

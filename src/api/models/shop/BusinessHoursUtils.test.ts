@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson } from '../../../utils/json';
-import type { JsonObject } from '../../../utils/json';
+import { decodeJson } from '#/utils/json';
+import type { JsonObject } from '#/utils/json';
 import { BusinessHoursUtils } from './BusinessHoursUtils';
 import { BusinessHour } from './Shop';
 

@@ -1,6 +1,6 @@
 // A point of sale with its opening hours, seasonal garden and the flavours it offers.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 import { Product } from '../products/Product';
 
 export class Shop {

@@ -1,6 +1,6 @@
 // A shop as a point on the map.
-import type { JsonObject } from '../../../utils/json';
-import { JsonUtils } from '../../../utils/JsonUtils';
+import type { JsonObject } from '#/utils/json';
+import { JsonUtils } from '#/utils/JsonUtils';
 import { orNull, realOrNull } from '../modelJson';
 import type { Shop } from '../shop/Shop';
 

@@ -1,0 +1,63 @@
+// The payment's third step: the customer's PIN, checked by the server before the summary.
+import { AccountRequest } from '#/api/AccountRequest';
+import type { Account } from '#/api/models/customer/Information';
+import type { Shop } from '#/api/models/shop/Shop';
+import { Session } from '#/core/Session';
+import { mountedMainWindow } from '#/framework/MainWindowKey';
+import { StatefulPanel } from '#/framework/StatefulPanel';
+import type { StatefulPanelAnimationType } from '#/framework/StatefulPanel';
+import { ErrorHandler } from '#/services/ErrorHandler';
+import { GiftCardPinStepState } from '../gift_cards/steps';
+import { PAY_TITLE } from './texts';
+import { PayByGiftCardSummaryPanel } from './PayByGiftCardSummaryPanel';
+
+export const WRONG_PIN = 'Wprowadzony PIN jest niepoprawny.';
+
+export class PayByGiftCardPinPanel extends StatefulPanel {
+  readonly amount: number;
+  readonly shop: Shop;
+
+  constructor(amount: number, shop: Shop, animationType: StatefulPanelAnimationType | undefined) {
+    super({ title: PAY_TITLE, animationType, showAppBar: true, showBottomNavigationBar: true });
+    this.amount = amount;
+    this.shop = shop;
+  }
+
+  get stateClass() {
+    return _PayByGiftCardPinState;
+  }
+}
+
+class _PayByGiftCardPinState extends GiftCardPinStepState<PayByGiftCardPinPanel> {
+  protected readonly description =
+    'W celu płatności środkami z karty podarunkowej, wpisz swój kod PIN';
+  protected readonly buttonText = 'Dalej';
+  account: Account | undefined = undefined;
+
+  override initState(): void {
+    this.account = Session.customerInformation?.account;
+  }
+
+  protected submit(pin: string): void {
+    this.loading.startLoading();
+    void this.checkPin(pin);
+  }
+
+  private async checkPin(pin: string): Promise<void> {
+    const context = this.context;
+    try {
+      const valid = await AccountRequest.isValidPin(pin, this.account?.id);
+      this.loading.finishLoading();
+      if (!this.mounted) return;
+      if (valid !== true) {
+        void ErrorHandler.process(context, WRONG_PIN);
+        return;
+      }
+      const { amount, shop } = this.widget;
+      mountedMainWindow()?.pushPanel(new PayByGiftCardSummaryPanel(amount, pin, shop));
+    } catch (error) {
+      this.loading.finishLoading();
+      void ErrorHandler.process(context, error);
+    }
+  }
+}

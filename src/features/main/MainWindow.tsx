@@ -1,0 +1,593 @@
+/**
+ * The signed-in main window: one panel at a time out of a stack of panels, framed by an app bar
+ * and a four-tab bottom navigation that the top panel configures.
+ *
+ * Open it only through `openMainWindow` (src/services/openMainWindow.ts), which makes the new key,
+ * stores it in `MainWindow.stateKey` and leaves the window as the only route. Panels reach the
+ * stack through `MainWindow.of(context)` or `MainWindow.stateKey.currentState`.
+ *
+ * Tab roots: a panel is the root of tab t when its class declares `static readonly mainTab = t`
+ * (see ./tabs); the roots themselves come from the screen registry.
+ */
+import { useLayoutEffect, useRef } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { CustomerRequest } from '#/api/CustomerRequest';
+import { AppStyles } from '#/framework/AppStyles';
+import { FirebaseManager } from '#/services/FirebaseManager';
+import { MAIN_WINDOW_KEY_LABEL, MainWindowKey } from '#/framework/MainWindowKey';
+import type { MainWindowStateApi } from '#/framework/MainWindowKey';
+import type { NotificationCustomData } from '#/services/NotificationCustomData';
+import { SpendingGate } from '#/framework/SpendingGate';
+import { StatefulPanelAnimationType } from '#/framework/StatefulPanel';
+import type { StatefulPanel } from '#/framework/StatefulPanel';
+import { StatefulWindow, WindowState } from '#/framework/StatefulWindow';
+import {
+  BackButtonHandler,
+  PageStorageScope,
+  renderWidget,
+  ScreenContextValue,
+  startTimer,
+  StateKey,
+} from '#/toolkit';
+import type { Cancel, ScreenContext, StatefulWidget } from '#/toolkit';
+import { MAIN_TABS, tabRootIndex } from './tabs';
+import { Screens, whenMade } from '#/services/screens';
+import { Session } from '#/core/Session';
+import { showModalSheet } from '#/widgets/ModalSheetBox';
+import type { Made } from '#/services/screens';
+
+export { MAIN_WINDOW_KEY_LABEL };
+/** Length of the horizontal slide between panels. */
+export const PANEL_SWITCH_MS = 220;
+
+export class MainWindow extends StatefulWindow {
+  /** The custom data of the push message that launched the app; only the splash screen gives it. */
+  readonly customData: NotificationCustomData | undefined;
+
+  constructor(key: StateKey<MainWindowState>, customData?: NotificationCustomData) {
+    super(key);
+    this.customData = customData;
+  }
+
+  get stateClass() {
+    return MainWindowState;
+  }
+
+  /** The key of the newest main window's state; made on first use. */
+  static get stateKey(): StateKey<MainWindowState> {
+    MainWindowKey.current ??= new StateKey<MainWindowState>(MAIN_WINDOW_KEY_LABEL);
+    return MainWindowKey.current as StateKey<MainWindowState>;
+  }
+
+  static set stateKey(key: StateKey<MainWindowState>) {
+    MainWindowKey.current = key;
+  }
+
+  /** The state of the main window enclosing `context`, or none. */
+  static of(context: ScreenContext | undefined): MainWindowState | undefined {
+    const candidate = context?.mainWindow;
+    return candidate instanceof MainWindowState ? candidate : undefined;
+  }
+}
+
+interface Shown {
+  readonly panel: StatefulPanel;
+  /** A new one each time the panel comes on top, so its state is made anew. */
+  readonly id: number;
+}
+
+interface Switch {
+  readonly leaving: Shown;
+  readonly type: StatefulPanelAnimationType;
+}
+
+let nextAppearance = 0;
+
+export class MainWindowState extends WindowState<MainWindow> implements MainWindowStateApi {
+  showBackButton = false;
+  currentIndex = 0;
+  /** Bottom first; the last one is shown. */
+  panels: StatefulPanel[] = [];
+  pendingAnimationType: StatefulPanelAnimationType | undefined = undefined;
+  customDataHandled = false;
+
+  private shown: Shown | undefined;
+  private switching: Switch | undefined;
+  private cancelSwitch: Cancel | undefined;
+  /** The direction a tab tap gave the panel it created (its own animation type). */
+  private readonly tapTypes = new WeakMap<StatefulPanel, StatefulPanelAnimationType>();
+  private panelContext: ScreenContext | undefined;
+  private panelContextBase: ScreenContext | undefined;
+
+  /** The dashboard, the customer information, then the launch payload's screen. */
+  override didMount(): void {
+    whenMade(MAIN_TABS[0]?.create() as Made<StatefulPanel>, (dashboard) => {
+      if (!this.mounted) return;
+      if (this.panels.length === 0) {
+        this.pushPanel(dashboard);
+      } else {
+        // Something was pushed while the dashboard was loading: it goes to the bottom.
+        this.setState(() => {
+          this.panels.unshift(dashboard);
+          this.showBackButton = this.panels.length >= 2;
+        });
+      }
+    });
+    void this._syncUserData(this.widget.customData === undefined);
+    const data = this.widget.customData;
+    if (data !== undefined && !this.customDataHandled) {
+      this.customDataHandled = true;
+      FirebaseManager.handleCustomData(data, false);
+    }
+  }
+
+  override dispose(): void {
+    this.cancelSwitch?.();
+  }
+
+  /** The panels' body is the landmark; the app bar and the bottom navigation stand outside. */
+  protected override get isMainLandmark(): boolean {
+    return false;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.paintStatusBar();
+  }
+
+  override componentDidUpdate(): void {
+    super.componentDidUpdate();
+    this.paintStatusBar();
+  }
+
+  /**
+   * Refreshes the customer information, then (when `checkIntro`) offers the favourite-flavours
+   * intro to a customer without a favourite flavour. Any failure ends it silently: the stored
+   * customer information stays and no intro is offered.
+   */
+  async _syncUserData(checkIntro: boolean): Promise<void> {
+    try {
+      await CustomerRequest.getInformation();
+      if (!this.mounted) return;
+      if (!checkIntro) return;
+      if ((Session.customerInformation?.account?.favouriteProductsCount ?? 0) >= 1) return;
+      // The sheet, or none when the customer switched the intro off.
+      const sheet = await Screens.favoriteFlavoursIntroSheet();
+      if (sheet && this.mounted) await this._showFavoriteFlavours(sheet);
+    } catch {
+      // Nothing is shown.
+    }
+  }
+
+  /** The intro as a modal bottom sheet over the main window; resolves when it has closed. */
+  async _showFavoriteFlavours(sheet: StatefulWidget): Promise<void> {
+    await showModalSheet(this.context, sheet);
+  }
+
+  // ---- the panel stack ----
+
+  /**
+   * True when the top panel's spending request is on its way: the change then waits until its
+   * outcome has been seen, so nothing takes the screen from the request.
+   */
+  private deferredWhileSending(change: () => void): boolean {
+    if (this.panels.at(-1)?.sending !== true || !SpendingGate.isHeld) return false;
+    void SpendingGate.settled().then(() => {
+      if (this.mounted) change();
+    });
+    return true;
+  }
+
+  pushPanel(panel: StatefulPanel): void {
+    if (this.deferredWhileSending(() => this.pushPanel(panel))) return;
+    this.setState(() => {
+      const tab = tabRootIndex(panel);
+      if (tab !== undefined) {
+        this.panels = [];
+        this.pendingAnimationType =
+          tab < this.currentIndex
+            ? StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT
+            : StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
+        this.currentIndex = tab;
+        this.showBackButton = false;
+      } else if (this.panels.length > 0) {
+        this.pendingAnimationType = StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
+      }
+      this.panels.push(panel);
+      if (this.panels.length >= 2) this.showBackButton = true;
+      this.noteTop();
+    });
+  }
+
+  pushPanelAndReplaceUntil(panel: StatefulPanel, test: (top: StatefulPanel) => boolean): void {
+    if (this.deferredWhileSending(() => this.pushPanelAndReplaceUntil(panel, test))) return;
+    this.setState(() => {
+      while (this.panels.length >= 2) {
+        const top = this.panels[this.panels.length - 1] as StatefulPanel;
+        if (test(top) !== true) break;
+        this.panels.pop();
+      }
+      if (this.panels.length > 0) {
+        this.pendingAnimationType = StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
+      }
+      this.panels.push(panel);
+      this._updatePanelIndex();
+      if (this.panels.length >= 2) this.showBackButton = true;
+      this.noteTop();
+    });
+  }
+
+  popPanel(): void {
+    if (this.panels.length <= 1) return;
+    if (this.deferredWhileSending(() => this.popPanel())) return;
+    this.setState(() => {
+      this.pendingAnimationType = StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT;
+      this.panels.pop();
+      this._updatePanelIndex();
+      if (this.panels.length < 2) this.showBackButton = false;
+      this.noteTop();
+    });
+  }
+
+  popPanels(count: number): void {
+    if (this.panels.length <= 1) return;
+    if (this.deferredWhileSending(() => this.popPanels(count))) return;
+    this.setState(() => {
+      this.pendingAnimationType = StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT;
+      const k = Math.min(count, this.panels.length - 1);
+      if (k <= 0) return;
+      this.panels.splice(this.panels.length - k, k);
+      this._updatePanelIndex();
+      if (this.panels.length < 2) this.showBackButton = false;
+      this.noteTop();
+    });
+  }
+
+  /** Rebuilds with the same stack (a panel's title or actions changed). */
+  refresh(): void {
+    this.setState();
+  }
+
+  /** The bottom navigation's tap on tab `index`. */
+  _onNavigationBarItemTapped(index: number): void {
+    const tab = MAIN_TABS[index];
+    if (!tab || index === this.currentIndex || this.panels.at(-1)?.sending) return;
+    const slide = (from: number) =>
+      index < from
+        ? StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT
+        : StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
+    whenMade(tab.create(slide(this.currentIndex)), (panel) => {
+      if (!this.mounted || index === this.currentIndex || this.panels.at(-1)?.sending) return;
+      this.setState(() => {
+        if (this.panels.length > 0) {
+          this.panels = index === 0 ? [] : this.panels.slice(0, 1);
+        }
+        if (this.panels.length < 2) this.showBackButton = false;
+        const direction = slide(this.currentIndex);
+        this.currentIndex = index;
+        this.tapTypes.set(panel, direction);
+        this.panels.push(panel);
+        this.noteTop();
+      });
+    });
+  }
+
+  /** The system back action: true while the window keeps it. */
+  private _onBackButtonTap(): boolean {
+    if (this.panels.length < 2) return false;
+    this.backFromTopPanel();
+    return true;
+  }
+
+  private backFromTopPanel(): void {
+    const top = this.panels[this.panels.length - 1];
+    if (top && top.onBackPressed()) return;
+    this.popPanel();
+  }
+
+  private _updatePanelIndex(): void {
+    const top = this.panels[this.panels.length - 1];
+    if (!top) return;
+    const tab = tabRootIndex(top);
+    if (tab !== undefined) this.currentIndex = tab;
+  }
+
+  /** Starts the slide when the top panel changed; the first panel comes without one. */
+  private noteTop(): void {
+    const top = this.panels[this.panels.length - 1];
+    if (!top || top === this.shown?.panel) return;
+    nextAppearance += 1;
+    const arriving: Shown = { panel: top, id: nextAppearance };
+    const leaving = this.shown;
+    this.shown = arriving;
+    this.cancelSwitch?.();
+    this.cancelSwitch = undefined;
+    this.switching = undefined;
+    if (!leaving) return;
+    const type =
+      this.pendingAnimationType ??
+      this.tapTypes.get(top) ??
+      top.animationType ??
+      StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT;
+    this.pendingAnimationType = undefined;
+    this.switching = { leaving, type };
+    this.cancelSwitch = startTimer(PANEL_SWITCH_MS, () => {
+      this.cancelSwitch = undefined;
+      this.setState(() => (this.switching = undefined));
+    });
+  }
+
+  private paintStatusBar(): void {
+    if (this.isForeground) this.setStatusBarColor(AppStyles.colors.statusBar);
+  }
+
+  private contextForPanels(): ScreenContext {
+    if (this.panelContext === undefined || this.panelContextBase !== this.context) {
+      this.panelContextBase = this.context;
+      this.panelContext = {
+        navigator: this.context.navigator,
+        route: this.context.route,
+        mainWindow: this,
+      };
+    }
+    return this.panelContext;
+  }
+
+  build(): ReactNode {
+    const context = this.contextForPanels();
+    const top = this.shown?.panel;
+    const switching = this.switching;
+    const extend = top?.extendBodyBehindAppBar === true;
+    const appBar = top?.showAppBar ? (
+      <AppBar
+        panel={top}
+        context={context}
+        showBackButton={this.showBackButton}
+        overlay={extend}
+        onBack={() => this.backFromTopPanel()}
+      />
+    ) : null;
+    return (
+      <ScreenContextValue.Provider value={context}>
+        <BackButtonHandler onBack={() => this._onBackButtonTap()} />
+        <div
+          data-main-window=""
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            background: AppStyles.colors.white,
+            position: 'relative',
+          }}
+        >
+          {extend ? null : appBar}
+          <main style={{ position: 'relative', flex: '1 1 0px', minHeight: 0, overflow: 'hidden' }}>
+            {switching ? (
+              <PanelSlide
+                key={switching.leaving.id}
+                role="leaving"
+                type={switching.type}
+                panel={switching.leaving.panel}
+              />
+            ) : null}
+            {this.shown ? (
+              <PanelSlide
+                key={this.shown.id}
+                role={switching ? 'arriving' : 'still'}
+                type={switching?.type}
+                panel={this.shown.panel}
+              />
+            ) : null}
+            {extend ? appBar : null}
+          </main>
+          {top?.showBottomNavigationBar ? (
+            <BottomNavigation
+              currentIndex={this.currentIndex}
+              onTap={(index) => this._onNavigationBarItemTapped(index)}
+            />
+          ) : null}
+        </div>
+      </ScreenContextValue.Provider>
+    );
+  }
+}
+
+function slideOffset(type: StatefulPanelAnimationType): number {
+  return type === StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT ? -1 : 1;
+}
+
+/** One panel in the body; the arriving one slides in, the leaving one out. */
+function PanelSlide({
+  role,
+  type,
+  panel,
+}: {
+  role: 'arriving' | 'leaving' | 'still';
+  type: StatefulPanelAnimationType | undefined;
+  panel: StatefulPanel;
+}) {
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node || typeof node.animate !== 'function' || type === undefined || role === 'still')
+      return;
+    const dx = slideOffset(type);
+    if (role === 'arriving') {
+      node.animate([{ transform: `translateX(${-dx * 100}%)` }, { transform: 'translateX(0)' }], {
+        duration: PANEL_SWITCH_MS,
+        easing: 'ease-in',
+        fill: 'backwards',
+      });
+    } else {
+      node.animate([{ transform: 'translateX(0)' }, { transform: `translateX(${dx * 100}%)` }], {
+        duration: PANEL_SWITCH_MS,
+        easing: 'ease-out',
+        fill: 'forwards',
+      });
+    }
+  }, [role, type]);
+  const content = renderWidget(panel);
+  return (
+    <div
+      ref={element}
+      data-panel-state={role === 'leaving' ? 'leaving' : 'current'}
+      inert={role === 'leaving'}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      {typeof panel.key === 'string' ? (
+        <PageStorageScope storageKey={panel.key}>{content}</PageStorageScope>
+      ) : (
+        content
+      )}
+    </div>
+  );
+}
+
+const APP_BAR_HEIGHT = 56;
+
+function AppBar({
+  panel,
+  context,
+  showBackButton,
+  overlay,
+  onBack,
+}: {
+  panel: StatefulPanel;
+  context: ScreenContext;
+  showBackButton: boolean;
+  overlay: boolean;
+  onBack: () => void;
+}) {
+  const Title = panel.title === '' ? 'div' : 'h1';
+  const style: CSSProperties = {
+    height: APP_BAR_HEIGHT,
+    flex: '0 0 auto',
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    padding: '0 4px 0 16px',
+    boxSizing: 'border-box',
+    background: panel.getAppBarColor(),
+    ...(overlay ? { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 } : {}),
+  };
+  return (
+    <header style={style}>
+      {showBackButton ? (
+        <button
+          type="button"
+          aria-label="Wstecz"
+          onClick={onBack}
+          style={{
+            // 48 × 48 to hit; the arrow stands where a 40 × 40 button with 8 of padding put it.
+            width: 48,
+            height: 48,
+            margin: '0 4px 0 -16px',
+            padding: 12,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+              fill={panel.getBackButtonColor()}
+            />
+          </svg>
+        </button>
+      ) : null}
+      {/* The screen's title is its first heading; an untitled panel gives its own. */}
+      <Title
+        style={{
+          ...AppStyles.fonts.bodyBold,
+          fontSize: 20,
+          color: panel.getTitleColor(),
+          margin: 0,
+          flex: '1 1 auto',
+          minWidth: 0,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+        }}
+      >
+        {panel.title}
+      </Title>
+      {panel.getAppBarActions(context).map((action, index) => (
+        <span key={index} style={{ display: 'flex' }}>
+          {action}
+        </span>
+      ))}
+    </header>
+  );
+}
+
+const SELECTED = AppStyles.colors.primary;
+const UNSELECTED = AppStyles.colors.icon;
+
+function BottomNavigation({
+  currentIndex,
+  onTap,
+}: {
+  currentIndex: number;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <nav
+      style={{
+        flex: '0 0 auto',
+        display: 'flex',
+        background: AppStyles.colors.white,
+        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.08)',
+      }}
+    >
+      {MAIN_TABS.map((tab, index) => {
+        const selected = index === currentIndex;
+        const color = selected ? SELECTED : UNSELECTED;
+        return (
+          <button
+            key={tab.label}
+            type="button"
+            aria-current={selected ? 'page' : undefined}
+            onClick={() => onTap(index)}
+            style={{
+              flex: '1 1 0px',
+              height: 56,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 2,
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+              padding: 0,
+            }}
+          >
+            <span
+              aria-hidden="true"
+              style={{
+                width: 24,
+                height: 24,
+                background: color,
+                maskImage: `url("${tab.icon}")`,
+                maskSize: 'contain',
+                maskRepeat: 'no-repeat',
+                maskPosition: 'center',
+              }}
+            />
+            <span
+              style={{
+                fontFamily: AppStyles.fonts.body.fontFamily,
+                fontSize: selected ? 10 : 9,
+                fontWeight: selected ? 500 : 400,
+                color,
+              }}
+            >
+              {tab.label}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppStyles } from '#/framework/AppStyles';
+import type { PanelStack } from '#/framework/PanelStack';
+import { renderWidget, ScreenContextValue } from '#/toolkit';
+import type { NavigatorState, ScreenContext } from '#/toolkit';
+import { SuccessPanel } from './SuccessPanel';
+
+function show(panel: SuccessPanel, mainWindow?: PanelStack) {
+  const context: ScreenContext = { navigator: {} as NavigatorState, mainWindow };
+  return render(
+    <ScreenContextValue.Provider value={context}>
+      {renderWidget(panel)}
+    </ScreenContextValue.Provider>,
+  );
+}
+
+const flow = { title: '', showAppBar: false, showBottomNavigationBar: false };
+
+describe('SuccessPanel', () => {
+  it('"Rozumiem" pops the panel through the enclosing main window', () => {
+    const stack = {
+      pushPanel: vi.fn(),
+      pushPanelAndReplaceUntil: vi.fn(),
+      popPanel: vi.fn(),
+      popPanels: vi.fn(),
+    };
+    show(
+      new SuccessPanel({
+        ...flow,
+        header: 'Kod PIN ustawiony',
+        message: 'Możesz go używać',
+        messageStyle: AppStyles.fonts.label,
+      }),
+      stack,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Rozumiem' }));
+    expect(stack.popPanel).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Możesz go używać').style.fontSize).toBe('15px');
+  });
+
+  it('"Rozumiem" outside a main window does nothing', () => {
+    show(new SuccessPanel({ ...flow, header: 'Gotowe' }));
+    expect(() => fireEvent.click(screen.getByRole('button', { name: 'Rozumiem' }))).not.toThrow();
+  });
+
+  it('keeps an empty line for an absent message, in the header style', () => {
+    show(new SuccessPanel({ ...flow, header: 'Zapisano' }));
+    const header = screen.getByText('Zapisano');
+    const message = header.nextElementSibling?.nextElementSibling as HTMLElement;
+    expect(message.textContent).toBe('\u200B');
+    expect(message.style.fontFamily).toBe(header.style.fontFamily);
+    expect(header.style.fontFamily).toBe('Quillan');
+  });
+});
