@@ -27,6 +27,8 @@ export interface Graph {
   /** Paths relative to the project root, with forward slashes. */
   files: string[];
   edges: Edge[];
+  /** Imports that climb three folders or more (tests' too, when the graph was given them). */
+  climbs: { from: string; specifier: string }[];
 }
 
 /** Every import of a module's text: declarations, re-exports, `import()` and `import('x').T`. */
@@ -97,6 +99,21 @@ export function appModules(root: string, dir = 'src'): string[] {
   return out;
 }
 
+/** The test files and test helpers under src/. */
+export function testModules(root: string, dir = 'src'): string[] {
+  const out: string[] = [];
+  const walk = (path: string): void => {
+    for (const name of readdirSync(join(root, path)).sort()) {
+      const child = `${path}/${name}`;
+      if (statSync(join(root, child)).isDirectory()) walk(child);
+      else if (SOURCE.test(name) && (/\.test\.tsx?$/.test(name) || child.startsWith('src/test/')))
+        out.push(child);
+    }
+  };
+  walk(dir);
+  return out;
+}
+
 /** The folders the path aliases stand for (tsconfig.json's `paths`, vite.config.ts). */
 export const ALIASES: readonly (readonly [prefix: string, folder: string])[] = [
   ['#/', 'src/'],
@@ -128,16 +145,28 @@ export function resolveSpecifier(
   return undefined;
 }
 
-export function buildGraph(files: readonly string[], read: (file: string) => string): Graph {
+/**
+ * The graph of `files`; `alsoRead` (the tests) are read for far-climbing imports only: they
+ * are no modules of the app.
+ */
+export function buildGraph(
+  files: readonly string[],
+  read: (file: string) => string,
+  alsoRead: readonly string[] = [],
+): Graph {
   const known = new Set(files);
   const edges: Edge[] = [];
-  for (const from of files) {
+  const climbs: Graph['climbs'] = [];
+  for (const from of [...files, ...alsoRead]) {
+    const app = known.has(from);
     for (const { specifier, kind } of importsOf(from, read(from))) {
+      if (climbsFar(specifier)) climbs.push({ from, specifier });
+      if (!app) continue;
       const to = resolveSpecifier(from, specifier, known);
       if (to !== undefined) edges.push({ from, to, kind });
     }
   }
-  return { files: [...files], edges };
+  return { files: [...files], edges, climbs };
 }
 
 /**
@@ -219,50 +248,42 @@ export const LAYERS: readonly Layer[] = [
   { name: 'utils', what: 'JSON readers, validators, formatting' },
   { name: 'toolkit', what: 'navigator, routes, state keys, the screen-state base' },
   { name: 'models', what: 'the data model of the answers' },
-  { name: 'transport', what: 'executor, response, exceptions, caches, session state' },
-  { name: 'requests', what: 'one request class per endpoint group' },
+  { name: 'core', what: 'executor, response, exceptions, caches, session state' },
+  { name: 'api', what: 'one request class per endpoint group' },
   { name: 'framework', what: 'window and panel bases, styles, loading state, paging' },
-  {
-    name: 'widgets',
-    what: "the shell's shared sheets and controls, network images, amounts, server HTML",
-  },
-  { name: 'services', what: 'error handler, view router, push, session manager, screen registry' },
-  { name: 'screens', what: 'windows, panels, feature sheets and forms' },
-  { name: 'root', what: 'the application, the registry entries, start-up' },
+  { name: 'widgets', what: 'the shared controls, sheets, network images, amounts, server HTML' },
+  { name: 'services', what: "error handler, view router, push, session manager, the registry's mechanism" },
+  { name: 'features', what: 'the eight feature areas: their screens and their registry names' },
+  { name: 'app', what: 'the composition root: the application, the registry entries, start-up' },
 ];
 
-/** Which layer a module is in: the first pattern that matches (`*` one name, `**` any path). */
+/** Which layer a module is in: one folder, one layer (`*` one name, `**` any path). */
 export const LAYER_OF: readonly (readonly [pattern: string, layer: string])[] = [
   ['src/platform/**', 'platform'],
-  ['src/utils/OrvoImage.tsx', 'widgets'],
-  ['src/utils/CurrencyText.tsx', 'widgets'],
-  // Its links take the framework's tap guard.
-  ['src/utils/ServerHtml.tsx', 'widgets'],
   ['src/utils/**', 'utils'],
   ['src/toolkit/**', 'toolkit'],
   ['src/api/models/**', 'models'],
-  ['src/core/**', 'transport'],
-  ['src/api/**', 'requests'],
+  ['src/core/**', 'core'],
+  ['src/api/**', 'api'],
   ['src/framework/**', 'framework'],
-  ['src/windows/main/components/*', 'widgets'],
-  ['src/windows/main/components/gesture_view/*', 'widgets'],
+  ['src/widgets/**', 'widgets'],
   ['src/services/**', 'services'],
-  ['src/windows/**', 'screens'],
-  ['src/app/**', 'root'],
-  ['src/*.ts', 'root'],
-  ['src/*.tsx', 'root'],
-];
-
-/**
- * Screens that others may import (a container's parts reach it): the main window, whose
- * panels and components find its panel stack through `MainWindow.of(context)`.
- */
-export const CONTAINERS: readonly (readonly [module: string, partsUnder: string])[] = [
-  ['src/windows/main/MainWindow.tsx', 'src/windows/main/'],
+  ['src/features/**', 'features'],
+  ['src/app/**', 'app'],
 ];
 
 /** Where the registry's entries are: every module they load with `import()` is a screen. */
-export const REGISTRY_ENTRIES = 'src/app/screens/**';
+export const REGISTRY_ENTRIES = 'src/features/*/screens.ts';
+
+/** The feature area of a module, if it is in one. */
+export function featureOf(file: string): string | undefined {
+  return /^src\/features\/([^/]+)\//.exec(file)?.[1];
+}
+
+/** A specifier that climbs three folders or more ("../../../"). */
+export function climbsFar(specifier: string): boolean {
+  return specifier.startsWith('../../../');
+}
 
 function globToRegExp(pattern: string): RegExp {
   let out = '';
@@ -310,8 +331,15 @@ export function violations(graph: Graph): string[] {
     }
   }
   const screens = screenModules(graph);
-  const root = rank('root');
+  const entries = globToRegExp(REGISTRY_ENTRIES);
   for (const { from, to, kind } of graph.edges) {
+    const fromFeature = featureOf(from);
+    const toFeature = featureOf(to);
+    if (fromFeature !== undefined && toFeature !== undefined && fromFeature !== toFeature) {
+      out.push(
+        `${from}: imports ${to} of another feature area; open it through the screen registry`,
+      );
+    }
     if (kind === 'type') continue;
     const fromLayer = layerOf(from);
     const toLayer = layerOf(to);
@@ -319,14 +347,12 @@ export function violations(graph: Graph): string[] {
     if (rank(toLayer) > rank(fromLayer)) {
       out.push(`${from}: imports ${to}, up from ${fromLayer} to ${toLayer}`);
     }
-    if (screens.has(to) && rank(fromLayer) !== root && from !== to) {
-      const container = CONTAINERS.find(([module]) => module === to);
-      if (!container || !from.startsWith(container[1])) {
-        out.push(
-          `${from}: imports the screen ${to}; open it through the screen registry (Screens.…)`,
-        );
-      }
+    if (screens.has(to) && !entries.test(from) && rank(fromLayer) !== rank('app') && from !== to) {
+      out.push(`${from}: imports the screen ${to}; open it through the screen registry (Screens.…)`);
     }
+  }
+  for (const { from, specifier } of graph.climbs) {
+    out.push(`${from}: "${specifier}" climbs three folders or more; use the "#/" alias`);
   }
   for (const cycle of findCycles(graph)) {
     out.push(`import cycle of ${cycle.length} modules: ${cycle.join(', ')}`);
@@ -337,7 +363,11 @@ export function violations(graph: Graph): string[] {
 // ---- command line ----
 
 export function projectGraph(root: string): Graph {
-  return buildGraph(appModules(root), (file) => readFileSync(join(root, file), 'utf8'));
+  return buildGraph(
+    appModules(root),
+    (file) => readFileSync(join(root, file), 'utf8'),
+    testModules(root),
+  );
 }
 
 function report(graph: Graph): void {

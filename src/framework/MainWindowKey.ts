@@ -7,6 +7,8 @@ import type { PanelStack } from './PanelStack';
 /** What the main window's state offers to others: its panel stack, `mounted` and its context. */
 export interface MainWindowStateApi extends PanelStack {
   readonly mounted: boolean;
+  /** Rebuilds with the same stack (a panel's title or actions changed). */
+  refresh(): void;
   /** Its route is the main window's route on the navigator. */
   readonly context: ScreenContext;
 }

@@ -1,5 +1,4 @@
-// What a panel may ask of the main window that shows it, found through the screen context.
-import type { ScreenContext } from '#/toolkit';
+// What a panel may ask of the main window that shows it (`mountedMainWindow()`).
 import type { StatefulPanel } from './StatefulPanel';
 
 export interface PanelStack {
@@ -11,20 +10,6 @@ export interface PanelStack {
   popPanel(): void;
   /** Drops `count` panels, never the last one. */
   popPanels(count: number): void;
-}
-
-function isPanelStack(value: unknown): value is PanelStack {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<PanelStack>).popPanel === 'function'
-  );
-}
-
-/** The panel stack of the main window enclosing `context`; none outside a main window. */
-export function panelStackOf(context: ScreenContext | undefined): PanelStack | undefined {
-  const candidate = context?.mainWindow;
-  return isPanelStack(candidate) ? candidate : undefined;
 }
 
 /**

@@ -9,7 +9,8 @@ import { MaterialPageRoute, NavigatorState } from '#/toolkit';
 import { CustomerRequest } from '#/api/CustomerRequest';
 import { CONNECTION_LOST_TEXT, ErrorHandler } from './ErrorHandler';
 import { OrvoException, OrvoUnknownResultException } from '#/core/OrvoException';
-import { PlaceholderWindow, placeholderScreens, registerScreens } from './screens';
+import { registerScreens } from './screens';
+import { PlaceholderWindow, placeholderScreens } from '#/test/placeholders';
 import { Session } from '#/core/Session';
 
 const LOGOUT = '/JSON/Authorization/logout';

@@ -16,8 +16,10 @@ import {
 import type { NavigatorState, Route, ScreenContext } from '#/toolkit';
 import { MainWindowKey } from '#/framework/MainWindowKey';
 import type { MainWindowStateApi } from '#/framework/MainWindowKey';
-import { PlaceholderPanel, PlaceholderSheet, placeholderScreens, registerScreens } from './screens';
-import type { PlaceholderWindow, SetPinPanelArgs } from './screens';
+import { registerScreens } from './screens';
+import { PlaceholderPanel, PlaceholderSheet, placeholderScreens } from '#/test/placeholders';
+import type { SetPinPanelArgs } from './screens';
+import type { PlaceholderWindow } from '#/test/placeholders';
 import { Session } from '#/core/Session';
 import type { StatefulPanel } from '#/framework/StatefulPanel';
 import { StatefulWindow, WindowState } from '#/framework/StatefulWindow';
@@ -34,6 +36,10 @@ class TestMainWindow extends StatefulWindow {
 
 class TestMainWindowState extends WindowState<TestMainWindow> implements MainWindowStateApi {
   panels: StatefulPanel[] = [];
+
+  refresh(): void {
+    this.setState();
+  }
 
   pushPanel(panel: StatefulPanel): void {
     this.setState(() => this.panels.push(panel));

@@ -16,7 +16,7 @@ import { showModalSheet } from '#/widgets/ModalSheetBox';
 import { ErrorHandler } from './ErrorHandler';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
 import { SpendingGate } from '#/framework/SpendingGate';
-import { countdownTest, panelStackOf } from '#/framework/PanelStack';
+import { countdownTest } from '#/framework/PanelStack';
 import { Screens } from './screens';
 import type { PanelOptions, SetPinSuccess } from './screens';
 import { Session } from '#/core/Session';
@@ -51,7 +51,7 @@ function titled(title: string): PanelOptions {
 
 /** Puts the transfer panel in place of the PIN panels once the PIN is set. */
 const openTransferAfterPin: SetPinSuccess = (context, count) => {
-  const stack = panelStackOf(context);
+  const stack = mountedMainWindow();
   if (!stack) return true;
   const push = (panel: StatefulPanel) => {
     stack.pushPanelAndReplaceUntil(panel, countdownTest(count));

@@ -20,6 +20,7 @@ export interface RecordingStack extends MainWindowStateApi {
   >;
   popPanel: ReturnType<typeof vi.fn<() => void>>;
   popPanels: ReturnType<typeof vi.fn<(count: number) => void>>;
+  refresh: ReturnType<typeof vi.fn<() => void>>;
 }
 
 /** `depth`: how many panels the replace test is offered (the stack under the top one counts). */
@@ -43,6 +44,7 @@ export function recordingStack(depth = 5): RecordingStack {
     ),
     popPanel: vi.fn(),
     popPanels: vi.fn(),
+    refresh: vi.fn(),
   };
   return stack;
 }

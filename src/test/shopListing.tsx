@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ShopsRequest } from '#/api/ShopsRequest';
 import type { Shop } from '#/api/models/shop/Shop';
 import { registerScreens } from '#/services/screens';
-import type { PointsOfSalesListingArgs } from '#/services/screens/places';
+import type { PointsOfSalesListingArgs } from '#/features/places/screens';
 import { ScreenState, StatefulWidget } from '#/toolkit';
 
 export class FakeShopListing extends StatefulWidget {

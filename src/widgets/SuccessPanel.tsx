@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import { mountedMainWindow } from '#/framework/MainWindowKey';
 import { AppStyles } from '#/framework/AppStyles';
 import type { TextStyle } from '#/framework/AppStyles';
-import { countdownTest, panelStackOf } from '#/framework/PanelStack';
+import { countdownTest } from '#/framework/PanelStack';
 import { StatefulPanel } from '#/framework/StatefulPanel';
 import type { StatefulPanelOptions } from '#/framework/StatefulPanel';
 import { ScreenState } from '#/toolkit';
@@ -55,7 +56,7 @@ export function showSuccessInPlaceOf(
   steps: number,
   options: Partial<StatefulPanelOptions> & Omit<SuccessPanelOptions, keyof StatefulPanelOptions>,
 ): Promise<void> {
-  const stack = panelStackOf(context);
+  const stack = mountedMainWindow();
   if (!stack) return Promise.resolve();
   const panel = new SuccessPanel({
     title: '',
@@ -98,7 +99,7 @@ function CheckMark() {
 class _SuccessState extends ScreenState<SuccessPanel> {
   /** Leaves the panel through the main window; outside one it does nothing. */
   private readonly onUnderstood = () => {
-    panelStackOf(this.context)?.popPanel();
+    mountedMainWindow()?.popPanel();
   };
 
   build(): ReactNode {

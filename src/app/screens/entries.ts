@@ -1,17 +1,16 @@
-// The screen registry's entries: one file per feature area, each a part of the factories that
-// src/services/screens names. They load after the first screen (./index.ts stands in for them
-// until then); `preloadStartModules` loads the modules that the start can open next.
+// The screen registry's entries: each feature area's own (src/features/<area>/screens.ts).
+// They load after the first screen (./index.ts stands in for them until then); `preloadStartModules` loads the modules that the start can open next.
 import type { ScreenFactories } from '#/services/screens';
-import { accountScreens } from './account';
-import { giftCardsScreens } from './giftCards';
-import { informationScreens } from './information';
-import { mainModules, mainScreens } from './main';
-import { placesScreens } from './places';
-import { prizesScreens } from './prizes';
-import { receiptsScreens } from './receipts';
-import { wayInModules, wayInScreens } from './wayIn';
+import { accountScreens } from '#/features/account/screens';
+import { giftCardsScreens } from '#/features/giftCards/screens';
+import { informationScreens } from '#/features/information/screens';
+import { mainModules, mainScreens } from '#/features/main/screens';
+import { placesScreens } from '#/features/places/screens';
+import { prizesScreens } from '#/features/prizes/screens';
+import { receiptsScreens } from '#/features/receipts/screens';
+import { wayInModules, wayInScreens } from '#/features/wayIn/screens';
 
-export const appScreenEntries: Partial<ScreenFactories> = {
+export const appScreenEntries: ScreenFactories = {
   ...wayInScreens,
   ...mainScreens,
   ...informationScreens,

@@ -1,9 +1,7 @@
-// The screen registry's entries as the first screen holds them: one factory per name that
-// answers through the entries themselves (./entries.ts and the area files), whose module loads
-// once, with the preloads that follow the splash screen's first paint or with the first screen
-// opened before them. Once it is loaded, a factory answers as its entry does (at once for a
-// loaded screen).
-import { placeholderScreens } from '#/services/screens';
+// The screen registry's entries as the first screen holds them: every name answers through
+// the entries themselves (./entries.ts, the areas' own), whose module loads once, with the
+// preloads that follow the splash screen's first paint or with the first screen opened before
+// them. Once it is loaded, a factory answers as its entry does (at once for a loaded screen).
 import type { ScreenFactories, ScreenName } from '#/services/screens';
 import { lazyModule } from '#/services/screens/lazy';
 
@@ -11,16 +9,12 @@ const Entries = lazyModule(() => import('./entries'));
 
 type Factory = (args: never) => unknown;
 
-/** Every name of the registry; a name without an entry answers its placeholder. */
-export const appScreens = Object.fromEntries(
-  (Object.keys(placeholderScreens) as ScreenName[]).map((name) => [
-    name,
-    (args: never) =>
-      Entries.make(({ appScreenEntries }) =>
-        ((appScreenEntries[name] ?? placeholderScreens[name]) as Factory)(args),
-      ),
-  ]),
-) as unknown as ScreenFactories;
+export const appScreens = new Proxy({} as ScreenFactories, {
+  get: (_target, name) => (args: never) =>
+    Entries.make(({ appScreenEntries }) =>
+      (appScreenEntries[name as ScreenName] as Factory)(args),
+    ),
+});
 
 /**
  * Loads the entries and every module that the start can open next. Never fails: a module that

@@ -9,9 +9,9 @@ import { mountedMainWindow, MainWindowKey } from '#/framework/MainWindowKey';
 import { NotificationAction } from '#/services/NotificationAction';
 import { NotificationCustomData } from '#/services/NotificationCustomData';
 import { openMainWindow } from '#/services/openMainWindow';
-import { panelStackOf } from '#/framework/PanelStack';
 import type { PanelStack } from '#/framework/PanelStack';
-import { PlaceholderPanel, PlaceholderSheet, registerScreens } from '#/services/screens';
+import { registerScreens } from '#/services/screens';
+import { PlaceholderPanel, PlaceholderSheet } from '#/test/placeholders';
 import { Information } from '#/api/models/customer/Information';
 import { Session } from '#/core/Session';
 import { StatefulPanel } from '#/framework/StatefulPanel';
@@ -61,7 +61,7 @@ class NamedPanelState extends ScreenState<NamedPanel> {
 
 const seenStacks: Array<PanelStack | undefined> = [];
 function ContextProbe({ name }: { name: string }) {
-  const stack = panelStackOf(useScreenContext());
+  const stack = MainWindow.of(useScreenContext());
   useEffect(() => {
     seenStacks.push(stack);
   }, [stack]);

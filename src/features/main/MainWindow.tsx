@@ -3,8 +3,9 @@
  * and a four-tab bottom navigation that the top panel configures.
  *
  * Open it only through `openMainWindow` (src/services/openMainWindow.ts), which makes the new key,
- * stores it in `MainWindow.stateKey` and leaves the window as the only route. Panels reach the
- * stack through `MainWindow.of(context)` or `MainWindow.stateKey.currentState`.
+ * stores it in `MainWindow.stateKey` and leaves the window as the only route. Everything else
+ * reaches the stack one way: `mountedMainWindow()` (src/framework/MainWindowKey.ts), the state
+ * behind that key while the window is mounted.
  *
  * Tab roots: a panel is the root of tab t when its class declares `static readonly mainTab = t`
  * (see ./tabs); the roots themselves come from the screen registry.

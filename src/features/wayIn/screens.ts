@@ -1,5 +1,6 @@
-// Screens of the way in: start-up, sign-in, registration, activation, password recovery: their names and arguments, which others open through `Screens`, and the
-// entries that load each screen's module when it is first opened.
+// Screens of the way in: start-up, sign-in, registration, activation, password recovery.
+// Their names and arguments (what others open through `Screens`) and the entries that load
+// each screen's module when it is first opened.
 import type { StatefulWindow } from '#/framework/StatefulWindow';
 import type { StatefulWidget } from '#/toolkit';
 import type { JsonObject } from '#/utils/json';
@@ -52,45 +53,45 @@ export interface WayInScreens {
   recoverPasswordSetSheet(args: { resetKey: string }): Made<StatefulWidget>;
 }
 
-const NewAppVersion = lazyModule(() => import('#/features/wayIn/new_version/NewAppVersionWindow'));
-const Start = lazyModule(() => import('#/features/wayIn/start/StartWindow'));
+const NewAppVersion = lazyModule(() => import('./new_version/NewAppVersionWindow'));
+const Start = lazyModule(() => import('./start/StartWindow'));
 const SessionExpired = lazyModule(
-  () => import('#/features/wayIn/session_expired/SessionExpiredWindow'),
+  () => import('./session_expired/SessionExpiredWindow'),
 );
-const RulesChanges = lazyModule(() => import('#/features/wayIn/rules_changes/RulesChangesWindow'));
-const Login = lazyModule(() => import('#/features/wayIn/login/LoginWindow'));
-const Register = lazyModule(() => import('#/features/wayIn/register/RegisterWindow'));
-const TermsWindow = lazyModule(() => import('#/features/wayIn/terms/TermsOfServiceWindow'));
-const TermsSheet = lazyModule(() => import('#/features/wayIn/terms/TermsOfServiceSheet'));
-const Referral = lazyModule(() => import('#/features/wayIn/referral/ReferralCodeWindow'));
+const RulesChanges = lazyModule(() => import('./rules_changes/RulesChangesWindow'));
+const Login = lazyModule(() => import('./login/LoginWindow'));
+const Register = lazyModule(() => import('./register/RegisterWindow'));
+const TermsWindow = lazyModule(() => import('./terms/TermsOfServiceWindow'));
+const TermsSheet = lazyModule(() => import('./terms/TermsOfServiceSheet'));
+const Referral = lazyModule(() => import('./referral/ReferralCodeWindow'));
 const Confirmation = lazyModule(
-  () => import('#/features/wayIn/confirmation/RegisterConfirmationWindow'),
+  () => import('./confirmation/RegisterConfirmationWindow'),
 );
 const CompleteLogin = lazyModule(
-  () => import('#/features/wayIn/complete_registration/CompleteRegistrationLoginWindow'),
+  () => import('./complete_registration/CompleteRegistrationLoginWindow'),
 );
 const CompletePassword = lazyModule(
-  () => import('#/features/wayIn/complete_registration/CompleteRegistrationPasswordWindow'),
+  () => import('./complete_registration/CompleteRegistrationPasswordWindow'),
 );
-const CustomMessage = lazyModule(() => import('#/features/wayIn/custom_message/CustomMessageWindow'));
+const CustomMessage = lazyModule(() => import('./custom_message/CustomMessageWindow'));
 const CompleteSheet = lazyModule(
-  () => import('#/features/wayIn/complete_registration/CompleteRegistrationSheet'),
+  () => import('./complete_registration/CompleteRegistrationSheet'),
 );
 const ActivationSheet = lazyModule(
-  () => import('#/features/wayIn/activation/RegisterActivationCodeSheet'),
+  () => import('./activation/RegisterActivationCodeSheet'),
 );
 const Recover = lazyModule(
-  () => import('#/features/wayIn/recover_password/RecoverPasswordSheet'),
+  () => import('./recover_password/RecoverPasswordSheet'),
 );
 const RecoverCode = lazyModule(
   () =>
-    import('#/features/wayIn/recover_password/RecoverPasswordConfirmationCodeSheet'),
+    import('./recover_password/RecoverPasswordConfirmationCodeSheet'),
 );
 const RecoverConfirmation = lazyModule(
-  () => import('#/features/wayIn/recover_password/RecoverPasswordConfirmationSheet'),
+  () => import('./recover_password/RecoverPasswordConfirmationSheet'),
 );
 const RecoverSet = lazyModule(
-  () => import('#/features/wayIn/recover_password/RecoverPasswordSetSheet'),
+  () => import('./recover_password/RecoverPasswordSetSheet'),
 );
 
 export const wayInScreens: WayInScreens = {

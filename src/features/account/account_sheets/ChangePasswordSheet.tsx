@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { mountedMainWindow } from '#/framework/MainWindowKey';
 import { AccountRequest } from '#/api/AccountRequest';
 import { AppStyles } from '#/framework/AppStyles';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
-import { panelStackOf } from '#/framework/PanelStack';
 import { sendWhileBusy } from '#/services/sendWhileBusy';
 import { renderWidget, ScreenState, StatefulWidget, UnfocusArea } from '#/toolkit';
 import type { ScreenContext } from '#/toolkit';
@@ -124,7 +124,7 @@ export class ChangePasswordFormState extends ScreenState<ChangePasswordForm> {
       () => {
         // Only the sheet's own route, and only while it is open: it may have been dragged away.
         closeRoute(route, navigator);
-        panelStackOf(this.widget.parentContext)?.pushPanel(
+        mountedMainWindow()?.pushPanel(
           new SuccessPanel({
             title: '',
             showAppBar: false,

@@ -3,7 +3,7 @@ import { AppStyles } from '#/framework/AppStyles';
 import { ScreenState, StatefulWidget } from '#/toolkit';
 import { closeRoute } from '#/widgets/closeRoute';
 import { ModalSheetBox } from '#/widgets/ModalSheetBox';
-import { MailOutlineIcon } from './icons';
+import { MailOutlineIcon } from '#/widgets/icons/lineIcons';
 import { DELETE_COLOR, DeleteFlatButton, SheetTitle } from './sheetParts';
 
 /** The deletion link is on its way. */

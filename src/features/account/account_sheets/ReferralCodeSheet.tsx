@@ -7,7 +7,7 @@ import type { ShareAnchor } from '#/platform/share/types';
 import { ScreenState, StatefulWidget } from '#/toolkit';
 import { GradientButton } from '#/widgets/GradientButton';
 import { ModalSheetBox } from '#/widgets/ModalSheetBox';
-import { CopyIcon } from './icons';
+import { CopyIcon } from '#/widgets/icons/lineIcons';
 import { SheetTitle } from './sheetParts';
 
 export const INVITATION_TEXT = 'Zaloguj się do aplikacji Velmo z moim kodem polecającym: ';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { AppStyles } from '#/framework/AppStyles';
 import { buttonReset } from '#/widgets/buttonParts';
-import { ChevronRightIcon } from './icons';
+import { ChevronRightIcon } from '#/widgets/icons/lineIcons';
 
 export const ARROW_COLOR = '#9E9E9E';
 

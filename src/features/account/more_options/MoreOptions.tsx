@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { mountedMainWindow } from '#/framework/MainWindowKey';
 import { CustomerRequest } from '#/api/CustomerRequest';
 import type { Information } from '#/api/models/customer/Information';
 import { Session } from '#/core/Session';
 import { AppStyles } from '#/framework/AppStyles';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
-import { panelStackOf } from '#/framework/PanelStack';
 import { withBars } from '#/framework/panelBars';
 import { StatefulPanel } from '#/framework/StatefulPanel';
 import { Screens, whenMade } from '#/services/screens';
@@ -17,7 +17,7 @@ import {
   HistoryIcon,
   LoyaltyTagIcon,
   SettingsIcon,
-} from '../account_sheets/icons';
+} from '#/widgets/icons/lineIcons';
 import { MenuRow, RowDivider } from '../account_sheets/rows';
 import { ScreenSpinner } from '#/widgets/LoadingOrRetry';
 import { showModalSheet } from '#/widgets/ModalSheetBox';
@@ -71,7 +71,7 @@ class _MoreOptionsState extends ScreenState<MoreOptions> {
   }
 
   private push(made: Made<StatefulPanel>): void {
-    const stack = panelStackOf(this.context);
+    const stack = mountedMainWindow();
     if (stack) whenMade(made, (panel) => stack.pushPanel(panel));
   }
 

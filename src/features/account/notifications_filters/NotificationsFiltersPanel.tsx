@@ -13,7 +13,7 @@ import { ErrorHandler } from '#/services/ErrorHandler';
 import type { PanelOptions } from '#/services/screens';
 import { afterNextFrame, ScreenState } from '#/toolkit';
 import type { Cancel } from '#/toolkit';
-import { ChevronIcon } from '../account_sheets/icons';
+import { ChevronIcon } from '#/widgets/icons/lineIcons';
 import { ScreenSpinner } from '#/widgets/LoadingOrRetry';
 import { consentClosing, EMAIL_OPENING, PUSH_OPENING, SMS_OPENING } from './consents';
 import { CHANNEL_TYPES, CHANNELS, readFilters, saveFilters } from './filterStore';

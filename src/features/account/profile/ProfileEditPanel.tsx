@@ -10,7 +10,7 @@ import { Screens, whenMade } from '#/services/screens';
 import type { Made } from '#/services/screens';
 import { renderWidget, ScreenState, StateKey, unfocus, UnfocusArea } from '#/toolkit';
 import type { StatefulWidget } from '#/toolkit';
-import { DeleteForeverIcon, LockIcon } from '../account_sheets/icons';
+import { DeleteForeverIcon, LockIcon } from '#/widgets/icons/lineIcons';
 import { MenuRow } from '../account_sheets/rows';
 import { GradientButton } from '#/widgets/GradientButton';
 import { showModalSheet } from '#/widgets/ModalSheetBox';

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
+import { mountedMainWindow } from '#/framework/MainWindowKey';
 import type { Account, Company } from '#/api/models/customer/Information';
 import { Session } from '#/core/Session';
 import { platform } from '#/platform';
 import { AppStyles } from '#/framework/AppStyles';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
-import { panelStackOf } from '#/framework/PanelStack';
 import { StatefulPanel } from '#/framework/StatefulPanel';
 import { refreshCustomer } from '#/services/refreshCustomer';
 import { Screens, whenMade } from '#/services/screens';
 import type { Made, PanelOptions } from '#/services/screens';
 import { ScreenState } from '#/toolkit';
 import { formatPoints } from '#/utils/amountFormat';
-import { EmailIcon, HeartIcon, PersonIcon } from '../account_sheets/icons';
+import { EmailIcon, HeartIcon, PersonIcon } from '#/widgets/icons/lineIcons';
 import { RowDivider } from '../account_sheets/rows';
 import { buttonReset } from '#/widgets/buttonParts';
 import { showModalSheet } from '#/widgets/ModalSheetBox';
@@ -72,7 +72,7 @@ class _ProfilePanelState extends ScreenState<ProfilePanel> {
 
   _tapItem(create: () => Made<StatefulPanel>): void {
     this.loading.guardTap(() => {
-      const stack = panelStackOf(this.context);
+      const stack = mountedMainWindow();
       if (stack) whenMade(create(), (panel) => stack.pushPanel(panel));
     });
   }

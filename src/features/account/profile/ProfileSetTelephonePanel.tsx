@@ -1,5 +1,5 @@
 import { AccountRequest } from '#/api/AccountRequest';
-import { panelStackOf } from '#/framework/PanelStack';
+import { mountedMainWindow } from '#/framework/MainWindowKey';
 import { StatefulPanel } from '#/framework/StatefulPanel';
 import { Screens, whenMade } from '#/services/screens';
 import { isPhoneValid } from '#/utils/validators';
@@ -57,7 +57,7 @@ class _ProfileSetTelephonePanelState extends ContactFieldState<ProfileSetTelepho
 
   /** On to the SMS code. */
   private _moveToAuthorizationCode(): void {
-    const stack = panelStackOf(this.context);
+    const stack = mountedMainWindow();
     whenMade(
       Screens.profileTelephoneAuthorizationPanel({ animationType: this.widget.animationType }),
       (panel) => stack?.pushPanel(panel),

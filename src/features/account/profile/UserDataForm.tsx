@@ -1,11 +1,11 @@
 // The profile form: name, e-mail and telephone (changed on panels of their own), birth date,
 // gender and postal code, edited in the panel's model.
 import { createRef, useId } from 'react';
+import { mountedMainWindow } from '#/framework/MainWindowKey';
 import type { HTMLAttributes, MouseEvent, ReactNode } from 'react';
 import { AccountRequest } from '#/api/AccountRequest';
 import { AppStyles } from '#/framework/AppStyles';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
-import { panelStackOf } from '#/framework/PanelStack';
 import type { StatefulPanel } from '#/framework/StatefulPanel';
 import { ErrorHandler } from '#/services/ErrorHandler';
 import { Screens, whenMade } from '#/services/screens';
@@ -158,7 +158,7 @@ export class UserDataFormState extends ScreenState<UserDataForm> {
 
   /** Runs an opening tap once: a second tap within 500 ms does nothing. */
   private pushPanel(made: Made<StatefulPanel>): void {
-    const stack = panelStackOf(this.context);
+    const stack = mountedMainWindow();
     whenMade(made, (panel) => stack?.pushPanel(panel));
   }
 

@@ -4,8 +4,10 @@ import { fail, ok } from '#standin/protocol';
 import { DEMO_SESSION, DEMO_SMS_CODE } from '#standin/seed';
 import { Session } from '#/core/Session';
 import { CustomerRequest } from '#/api/CustomerRequest';
-import { countdownTest, panelStackOf } from '#/framework/PanelStack';
-import { PlaceholderPanel, Screens } from '#/services/screens';
+import { mountedMainWindow } from '#/framework/MainWindowKey';
+import { countdownTest } from '#/framework/PanelStack';
+import { Screens } from '#/services/screens';
+import { PlaceholderPanel } from '#/test/placeholders';
 import type { SetPinSuccess } from '#/services/screens';
 import { mountMainWindow, topPanel } from '#/test/mainWindow';
 import { holdNext, sentFields, withStandin } from '#/test/standin';
@@ -220,7 +222,7 @@ describe('the code panel', () => {
     const onSuccess = vi.fn<SetPinSuccess>((context, count) => {
       calls.push(count);
       if (!answer) return false;
-      panelStackOf(context)?.pushPanelAndReplaceUntil(
+      mountedMainWindow()?.pushPanelAndReplaceUntil(
         new PlaceholderPanel('Next', undefined),
         countdownTest(count),
       );

@@ -10,7 +10,7 @@ import { Session } from '#/core/Session';
 import { AppStyles } from '#/framework/AppStyles';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
-import { countdownTest, panelStackOf } from '#/framework/PanelStack';
+import { countdownTest } from '#/framework/PanelStack';
 import { withBars } from '#/framework/panelBars';
 import { StatefulPanel } from '#/framework/StatefulPanel';
 import { refreshCustomer } from '#/services/refreshCustomer';
@@ -69,7 +69,7 @@ function HelpButton({ onPressed }: { onPressed: () => void }) {
 /** Puts `made` in place of the `count` PIN panels once it is made. */
 function replacePinPanels(made: () => Made<StatefulPanel>): SetPinSuccess {
   return (context, count) => {
-    const stack = panelStackOf(context);
+    const stack = mountedMainWindow();
     if (!stack) return true;
     whenMade(made(), (panel) => stack.pushPanelAndReplaceUntil(panel, countdownTest(count)));
     return true;

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { AppStyles } from '#/framework/AppStyles';
 import { TimeAgo } from '#/utils/TimeAgo';
-import { InfoIcon } from '#/widgets/infoIcons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 
 const LINE = AppStyles.colors.divider;
 
@@ -63,7 +63,7 @@ export function HistoryRow({
             marginTop: 2,
           }}
         >
-          <InfoIcon name="timer" size={12} color={AppStyles.colors.hint} />
+          <MaterialIcon name="timer" size={12} color={AppStyles.colors.hint} />
           <span style={AppStyles.fonts.captionHint}>{TimeAgo.format(createdDate)}</span>
         </div>
       </div>

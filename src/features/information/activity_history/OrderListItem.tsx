@@ -4,7 +4,7 @@ import { AppStyles } from '#/framework/AppStyles';
 import type { History } from '#/api/models/orders/History';
 import { OrvoImage } from '#/widgets/OrvoImage';
 import { GradientButton } from '#/widgets/GradientButton';
-import { InfoIcon } from '#/widgets/infoIcons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 import { addressLines, canReceiveInShop, orderTitle } from './activityTexts';
 import { HistoryRow } from './HistoryRow';
 
@@ -44,7 +44,7 @@ export function OrderListItem({ entry, expanded, onMoreTap, onReceiveTap }: Orde
             cursor: 'pointer',
           }}
         >
-          <InfoIcon
+          <MaterialIcon
             name={expanded ? 'expandLess' : 'expandMore'}
             color={AppStyles.colors.hint}
             size={24}

@@ -12,7 +12,7 @@ import { OrvoImage } from '#/widgets/OrvoImage';
 import { FlexibleGap, FullScrollLayout } from '#/widgets/FullScrollLayout';
 import { GradientButton } from '#/widgets/GradientButton';
 import { TintedLogo } from '#/widgets/TintedLogo';
-import { InfoIcon } from '#/widgets/infoIcons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 import { shopPlace } from './activityTexts';
 
 export class ReceiveOrderedPrizeSummaryPanel extends StatefulPanel {
@@ -127,7 +127,7 @@ class _ReceiveOrderedPrizeSummaryState extends ScreenState<ReceiveOrderedPrizeSu
           >
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <span style={fonts.bodyBold}>Szczegóły</span>
-              <InfoIcon
+              <MaterialIcon
                 name={this.showDetails ? 'expandLess' : 'expandMore'}
                 color={AppStyles.colors.hint}
               />

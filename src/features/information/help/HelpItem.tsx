@@ -9,7 +9,7 @@ import { platform } from '#/platform';
 import { isWebUrl } from '#/platform/links/types';
 import { ViewRouter } from '#/services/ViewRouter';
 import { ServerHtml } from '#/widgets/ServerHtml';
-import { InfoIcon } from '#/widgets/infoIcons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 import { useLoadingIndicator } from '#/widgets/useLoadingIndicator';
 
 /**
@@ -175,7 +175,7 @@ export function HelpItem({ bundle }: { bundle: Bundle }) {
         >
           {bundle.title}
         </span>
-        <InfoIcon
+        <MaterialIcon
           name={walk.unfolded ? 'expandMore' : 'chevronRight'}
           color={walk.unfolded ? AppStyles.colors.primary : AppStyles.colors.hint}
         />

@@ -10,7 +10,7 @@ import type { StatefulPanelAnimationType } from '#/framework/StatefulPanel';
 import { ErrorHandler } from '#/services/ErrorHandler';
 import { ScreenState, ScrollView, startTimer } from '#/toolkit';
 import { objectKey } from '#/utils/objectKey';
-import { InfoIcon } from '#/widgets/infoIcons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 import { filterBundles } from './helpSearch';
 import { HelpItem } from './HelpItem';
 
@@ -125,7 +125,7 @@ class _HelpPanelState extends ScreenState<HelpPanel> {
               caretColor: AppStyles.colors.primary,
             }}
           />
-          <InfoIcon name="search" color={AppStyles.colors.hint} />
+          <MaterialIcon name="search" color={AppStyles.colors.hint} />
         </label>
         <div style={{ flex: '1 1 0px', minHeight: 0, display: 'flex' }}>
           <ScrollView testId="help-list" onRefresh={this._refreshHelpList}>

@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import type { Message } from '#/api/models/message/Message';
 import { AppStyles } from '#/framework/AppStyles';
-import { InfoIcon } from '#/widgets/infoIcons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 import { messageTimeText, _parseHtmlString } from './messageTexts';
 
 export const MessagesItem = memo(function MessagesItem({
@@ -71,7 +71,7 @@ export const MessagesItem = memo(function MessagesItem({
         >
           {preview}
         </span>
-        <InfoIcon name="arrowForward" size={14} color={AppStyles.colors.hint} />
+        <MaterialIcon name="arrowForward" size={14} color={AppStyles.colors.hint} />
       </div>
     </button>
   );

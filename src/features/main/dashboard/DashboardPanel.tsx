@@ -12,7 +12,6 @@ import { AppStyles } from '#/framework/AppStyles';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
 import { PagedItems, PageLoader } from '#/framework/PagedList';
-import { panelStackOf } from '#/framework/PanelStack';
 import { StatefulPanel } from '#/framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '#/framework/StatefulPanel';
 import { platform } from '#/platform';
@@ -247,7 +246,7 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
 
   _showPrizesList(): void {
     this.loading.guardTap(() => {
-      const stack = panelStackOf(this.context);
+      const stack = mountedMainWindow();
       if (!stack) return;
       whenMade(Screens.prizesListingPanel(), (panel) => stack.pushPanel(panel));
     });
@@ -255,7 +254,7 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
 
   _showFlavours(): void {
     this.loading.guardTap(() => {
-      const stack = panelStackOf(this.context);
+      const stack = mountedMainWindow();
       if (!stack) return;
       whenMade(Screens.favoriteFlavorsPanel(titled('Ulubione smaki')), (panel) =>
         stack.pushPanel(panel),

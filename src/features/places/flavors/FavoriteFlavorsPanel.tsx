@@ -2,6 +2,7 @@
 // a favourite flavour can be had in a favourite place. Two tabs, each a searchable list loaded
 // page by page whose hearts mark or unmark the items.
 import { createRef } from 'react';
+import { mountedMainWindow } from '#/framework/MainWindowKey';
 import type { ReactNode, RefObject } from 'react';
 import { CustomerRequest } from '#/api/CustomerRequest';
 import type { Product } from '#/api/models/products/Product';
@@ -24,9 +25,8 @@ import type { ScrollNotification } from '#/utils/scroll';
 import { showModalSheet } from '#/widgets/ModalSheetBox';
 import { ProgressSpinner } from '#/widgets/ProgressSpinner';
 import { SwipeTabs } from '#/widgets/SwipeTabs';
-import { MainWindow } from '#/features/main/MainWindow';
 import flavoursIcon from '#assets/images/ic_flavours_36dp.png';
-import { Icon } from '../points_of_sales/icons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 import { ShopAddress } from '../place/placeParts';
 import { FavoriteFlavoursExitConfirmationSheet } from './FavoriteFlavoursExitConfirmationSheet';
 
@@ -84,7 +84,7 @@ function Heart({ on, inProgress }: { on: boolean; inProgress: boolean }) {
   }
   return (
     <span data-heart={on ? 'on' : 'off'} style={{ flex: '0 0 auto' }}>
-      <Icon name={on ? 'favorite' : 'favoriteBorder'} color={AppStyles.colors.magenta} />
+      <MaterialIcon name={on ? 'favorite' : 'favoriteBorder'} color={AppStyles.colors.magenta} />
     </span>
   );
 }
@@ -452,7 +452,7 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
         onAdd: () => {
           if (this.mounted) this.selectTab(hasPlaces ? 0 : 1);
         },
-        onLeave: () => MainWindow.stateKey.currentState?.popPanel(),
+        onLeave: () => mountedMainWindow()?.popPanel(),
       }),
     );
     return true;
@@ -599,7 +599,7 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
         onClick={() => this.setSearchText(tab, '')}
         style={iconButton}
       >
-        <Icon name="clear" size={20} color={AppStyles.colors.grey} />
+        <MaterialIcon name="clear" size={20} color={AppStyles.colors.grey} />
       </button>
     ) : (
       <button
@@ -613,7 +613,7 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
         }}
         style={iconButton}
       >
-        <Icon name="search" size={20} color={AppStyles.colors.grey} />
+        <MaterialIcon name="search" size={20} color={AppStyles.colors.grey} />
       </button>
     );
   }
@@ -637,10 +637,10 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
     let icon: ReactNode;
     let message: string;
     if (tab === 'flavours' && this._showFlavoursLimitToast) {
-      icon = <Icon name="warning" color={colors.white} />;
+      icon = <MaterialIcon name="warning" color={colors.white} />;
       message = 'Maksymalnie 3 smaki';
     } else if (tab === 'shops' && this._showShopsLimitToast) {
-      icon = <Icon name="warning" color={colors.white} />;
+      icon = <MaterialIcon name="warning" color={colors.white} />;
       message = 'Maksymalnie 2 miejsca';
     } else if (tab === 'shops' && this._showShopsSetToast) {
       icon = <img src={flavoursIcon} alt="" width={36} height={36} />;

@@ -1,6 +1,7 @@
 // The intro of favourite flavours and places, which the main window offers to a customer who
 // has no favourite flavour yet; "Rozumiem" opens the favourite-flavours panel.
 import type { ReactNode } from 'react';
+import { mountedMainWindow } from '#/framework/MainWindowKey';
 import { AppStyles } from '#/framework/AppStyles';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
 import { Screens, whenMade } from '#/services/screens';
@@ -10,7 +11,6 @@ import { closeRoute } from '#/widgets/closeRoute';
 import { GradientButton } from '#/widgets/GradientButton';
 import { ModalSheetBox } from '#/widgets/ModalSheetBox';
 import { SheetHeading } from '#/widgets/SheetHeading';
-import { MainWindow } from '#/features/main/MainWindow';
 import flavoursInfo from '#assets/images/flavours_info.png';
 import { SheetImage, SheetText } from './sheetParts';
 
@@ -68,7 +68,7 @@ class _FavoriteFlavoursSheetState extends ScreenState<FavoriteFlavoursSheet> {
     if (this.closed) return;
     this.closed = true;
     closeRoute(this.context.route, this.context.navigator);
-    if (!MainWindow.stateKey.currentState?.mounted) return;
+    if (!mountedMainWindow()) return;
     whenMade(
       Screens.favoriteFlavorsPanel({
         title: 'Ulubione smaki',
@@ -76,7 +76,7 @@ class _FavoriteFlavoursSheetState extends ScreenState<FavoriteFlavoursSheet> {
         showBottomNavigationBar: true,
         animationType: undefined,
       }),
-      (panel) => MainWindow.stateKey.currentState?.pushPanel(panel),
+      (panel) => mountedMainWindow()?.pushPanel(panel),
     );
   }
 

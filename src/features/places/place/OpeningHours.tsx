@@ -2,7 +2,7 @@
 import type { BusinessHour } from '#/api/models/shop/Shop';
 import { BusinessHoursUtils } from '#/api/models/shop/BusinessHoursUtils';
 import { AppStyles } from '#/framework/AppStyles';
-import { Icon } from '../points_of_sales/icons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 
 export function OpeningHours({
   hours,
@@ -40,7 +40,7 @@ export function OpeningHours({
         }}
       >
         <span style={{ ...AppStyles.fonts.smallBold }}>{utils.todayAsText()}</span>
-        <Icon name={expanded ? 'arrowDropUp' : 'arrowDropDown'} color="#484848" />
+        <MaterialIcon name={expanded ? 'arrowDropUp' : 'arrowDropDown'} color="#484848" />
       </button>
       {expanded
         ? utils.get().map((entry) => (

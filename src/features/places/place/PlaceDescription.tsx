@@ -12,7 +12,7 @@ import type { Cancel } from '#/toolkit';
 import { FullScrollLayout } from '#/widgets/FullScrollLayout';
 import { ProgressSpinner } from '#/widgets/ProgressSpinner';
 import { useScreenHeight } from '#/widgets/screenSize';
-import { Icon } from '../points_of_sales/icons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 import { OpeningHours } from './OpeningHours';
 import { GARDEN_IMAGE, PhotoBox } from './placeParts';
 import { keepOffset } from './PlaceOptions';
@@ -153,7 +153,7 @@ class _PlaceDescriptionState extends ScreenState<PlaceDescription> {
     if (text === undefined) return null;
     return (
       <div style={{ display: 'flex', alignItems: 'center', margin: '10px 15px 0' }}>
-        <Icon name="favorite" size={20} color={AppStyles.colors.blue} style={{ marginRight: 10 }} />
+        <MaterialIcon name="favorite" size={20} color={AppStyles.colors.blue} style={{ marginRight: 10 }} />
         <span style={{ ...AppStyles.fonts.small, color: AppStyles.colors.navy }}>{text}</span>
       </div>
     );

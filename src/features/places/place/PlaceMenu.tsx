@@ -15,7 +15,7 @@ import type { Cancel } from '#/toolkit';
 import { CurrencyText } from '#/widgets/CurrencyText';
 import { showModalSheet } from '#/widgets/ModalSheetBox';
 import { ProgressSpinner } from '#/widgets/ProgressSpinner';
-import { Icon } from '../points_of_sales/icons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 import { GARDEN_IMAGE, PhotoBox } from './placeParts';
 import { keepOffset } from './PlaceOptions';
 import type { PlaceOptions } from './PlaceOptions';
@@ -121,7 +121,7 @@ export function PlaceMenuItem({
         <div style={{ ...fonts.captionGrey, marginTop: 4 }}>{product.description}</div>
         {product.isFavourite ? (
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10 }}>
-            <Icon name="favorite" size={18} color={colors.blue} />
+            <MaterialIcon name="favorite" size={18} color={colors.blue} />
             <span style={fonts.smallBoldBlue}>Ulubiony</span>
           </div>
         ) : null}

@@ -7,7 +7,7 @@ import { ScreenState, StatefulWidget } from '#/toolkit';
 import { CurrencyText } from '#/widgets/CurrencyText';
 import { ModalSheetBox } from '#/widgets/ModalSheetBox';
 import { useScreenHeight } from '#/widgets/screenSize';
-import { Icon } from '../points_of_sales/icons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 import { GARDEN_IMAGE, PhotoBox } from './placeParts';
 
 /** The font size of a price in its badge: the larger the price, the smaller the digits. */
@@ -73,7 +73,7 @@ class _ProductDetailsSheetState extends ScreenState<ProductDetailsSheet> {
         ) : null}
         {product.isFavourite ? (
           <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '16px 24px 0' }}>
-            <Icon name="favorite" size={30} color={colors.blue} />
+            <MaterialIcon name="favorite" size={30} color={colors.blue} />
             <span style={fonts.label}>Ulubiony</span>
           </div>
         ) : null}

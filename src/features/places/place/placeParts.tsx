@@ -6,8 +6,8 @@ import { AppStyles } from '#/framework/AppStyles';
 import { OrvoImage } from '#/widgets/OrvoImage';
 import { TintedLogo } from '#/widgets/TintedLogo';
 import garden from '#assets/images/garden.png';
-import { Icon } from '../points_of_sales/icons';
-import type { IconName } from '../points_of_sales/icons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
+import type { MaterialIconName } from '#/widgets/icons/MaterialIcon';
 
 export const GARDEN_IMAGE = garden;
 
@@ -57,7 +57,7 @@ export function RoundButton({
   size: number;
   label?: string;
   onPress: () => void;
-  icon?: IconName;
+  icon?: MaterialIconName;
   children?: ReactNode;
 }) {
   return (
@@ -85,7 +85,7 @@ export function RoundButton({
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      {icon ? <Icon name={icon} size={24} color={AppStyles.colors.white} /> : null}
+      {icon ? <MaterialIcon name={icon} size={24} color={AppStyles.colors.white} /> : null}
       {children}
     </button>
   );

@@ -6,7 +6,7 @@ import type { Shop } from '#/api/models/shop/Shop';
 import { AppStyles } from '#/framework/AppStyles';
 import { ScreenState, StatefulWidget } from '#/toolkit';
 import { useScreenHeight } from '#/widgets/screenSize';
-import { Icon } from './icons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 import { GARDEN_IMAGE, PhotoBox, RoundButton } from '../place/placeParts';
 import { tappable } from '#/widgets/tappable';
 
@@ -88,7 +88,7 @@ function PlaceImage({ shop }: { shop: Shop }) {
               justifyContent: 'center',
             }}
           >
-            <Icon name="favorite" size={14} color={AppStyles.colors.white} />
+            <MaterialIcon name="favorite" size={14} color={AppStyles.colors.white} />
           </div>
         </Badge>
       ) : null}

@@ -6,7 +6,7 @@ import { BusinessHoursUtils } from '#/api/models/shop/BusinessHoursUtils';
 import type { Shop } from '#/api/models/shop/Shop';
 import { AppStyles } from '#/framework/AppStyles';
 import { tappable } from '#/widgets/tappable';
-import { Icon } from './icons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 import { ShopAddress } from '../place/placeParts';
 
 export interface PointsOfSalesListingItemProps {
@@ -108,7 +108,7 @@ export function PointsOfSalesListingItem({
             ...fonts.captionBoldWhite,
           }}
         >
-          {isShowOnMap ? <Icon name="place" size={24} color={colors.white} /> : null}
+          {isShowOnMap ? <MaterialIcon name="place" size={24} color={colors.white} /> : null}
           <span>{isShowOnMap ? 'Pokaż' : 'Wybierz'}</span>
         </button>
       </div>
@@ -123,7 +123,7 @@ export function PointsOfSalesListingItem({
             borderTop: `1px solid ${colors.separator}`,
           }}
         >
-          <Icon name="favorite" size={20} color={colors.blue} />
+          <MaterialIcon name="favorite" size={20} color={colors.blue} />
           <span style={{ ...fonts.small, color: colors.navy }}>{flavours}</span>
         </div>
       ) : null}

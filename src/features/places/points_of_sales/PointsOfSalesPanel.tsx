@@ -2,6 +2,7 @@
 // map; the app-bar icon switches between them. The map always lies underneath, so it is ready
 // when the customer switches to it.
 import { Fragment } from 'react';
+import { mountedMainWindow } from '#/framework/MainWindowKey';
 import type { ReactNode } from 'react';
 import type { Shop } from '#/api/models/shop/Shop';
 import type { MapPoint } from '#/api/models/shops/MapPoint';
@@ -15,8 +16,7 @@ import type { Made } from '#/services/screens';
 import { afterNextFrame, renderWidget, ScreenState } from '#/toolkit';
 import type { ScreenContext, StatefulWidget } from '#/toolkit';
 import { AppBarButton } from '#/widgets/AppBarButton';
-import { MainWindow } from '#/features/main/MainWindow';
-import { Icon } from './icons';
+import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 
 /** What the panel keeps while it lies on the main window's stack. */
 class _Options {
@@ -50,7 +50,7 @@ export class PointsOfSalesPanel extends StatefulPanel {
         label={list ? 'Pokaż mapę' : 'Pokaż listę'}
         onPressed={() => state._toggleMap()}
       >
-        <Icon name={list ? 'map' : 'list'} color={AppStyles.colors.navy} />
+        <MaterialIcon name={list ? 'map' : 'list'} color={AppStyles.colors.navy} />
       </AppBarButton>,
     ];
   }
@@ -82,7 +82,7 @@ class _PointsOfSalesPanelState extends ScreenState<PointsOfSalesPanel> {
     whenMade(this.mapWidget(), redraw);
     whenMade(this.listingWidget(), redraw);
     // The switch icon needs this state: the app bar is built again once it is on screen.
-    afterNextFrame(() => MainWindow.stateKey.currentState?.refresh());
+    afterNextFrame(() => mountedMainWindow()?.refresh());
   }
 
   override dispose(): void {
@@ -95,7 +95,7 @@ class _PointsOfSalesPanelState extends ScreenState<PointsOfSalesPanel> {
       options.mapOptions.selectedShop = undefined;
       options.isListMode = !options.isListMode;
     });
-    MainWindow.stateKey.currentState?.refresh();
+    mountedMainWindow()?.refresh();
   }
 
   _onShopSelected(shop: Shop): void {
@@ -107,7 +107,7 @@ class _PointsOfSalesPanelState extends ScreenState<PointsOfSalesPanel> {
         animationType: undefined,
         shop,
       }),
-      (panel) => MainWindow.stateKey.currentState?.pushPanel(panel),
+      (panel) => mountedMainWindow()?.pushPanel(panel),
     );
   }
 
@@ -117,7 +117,7 @@ class _PointsOfSalesPanelState extends ScreenState<PointsOfSalesPanel> {
       options.mapOptions.selectedShop = shop;
       options.isListMode = false;
     });
-    MainWindow.stateKey.currentState?.refresh();
+    mountedMainWindow()?.refresh();
   }
 
   private mapWidget(): Made<StatefulWidget> {

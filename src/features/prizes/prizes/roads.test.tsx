@@ -8,7 +8,7 @@ import { Prize } from '#/api/models/prize/Prize';
 import { Shop } from '#/api/models/shop/Shop';
 import { MapPoint } from '#/api/models/shops/MapPoint';
 import { Session } from '#/core/Session';
-import { PlaceholderPanel } from '#/services/screens';
+import { PlaceholderPanel } from '#/test/placeholders';
 import { drawPattern, held } from '#/test/loyalty';
 import { mountMainWindow, topPanel } from '#/test/mainWindow';
 import type { MountedMainWindow } from '#/test/mainWindow';

@@ -12,7 +12,7 @@ import { ScreenState, StatefulWidget } from '#/toolkit';
 import type { ScreenContext } from '#/toolkit';
 import { closeRoute } from '#/widgets/closeRoute';
 import { ModalSheetBox, showModalSheet } from '#/widgets/ModalSheetBox';
-import { AddPhotoIcon, ChevronRightIcon, PhotoLibraryIcon } from './icons';
+import { AddPhotoIcon, ChevronRightIcon, PhotoLibraryIcon } from '#/widgets/icons/lineIcons';
 
 export const PhotoSource = {
   GALLERY: 'GALLERY',

@@ -16,7 +16,7 @@ import { ScreenState, useScreenContext } from '#/toolkit';
 import type { ScreenContext } from '#/toolkit';
 import { OrvoImage, useProtectedImage } from '#/widgets/OrvoImage';
 import { ProgressSpinner } from '#/widgets/ProgressSpinner';
-import { MagnifierIcon, MoreIcon } from '../add_receipt/icons';
+import { MagnifierIcon, MoreIcon } from '#/widgets/icons/lineIcons';
 import {
   formatReceiptAmount,
   formatReceiptDate,

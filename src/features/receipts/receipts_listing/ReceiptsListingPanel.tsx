@@ -5,6 +5,7 @@
  * the receipt scanner window. When the scanner reports a change, the list loads again.
  */
 import type { CSSProperties, ReactNode } from 'react';
+import { mountedMainWindow } from '#/framework/MainWindowKey';
 import type { Company } from '#/api/models/customer/Information';
 import type { Receipt } from '#/api/models/receipts/Receipt';
 import { ReceiptsRequest } from '#/api/ReceiptsRequest';
@@ -24,9 +25,8 @@ import { TimeAgo } from '#/utils/TimeAgo';
 import { ProgressSpinner } from '#/widgets/ProgressSpinner';
 import { AddReceiptSheet, pickReceiptPhoto } from '../add_receipt/AddReceiptSheet';
 import type { PhotoSource } from '../add_receipt/AddReceiptSheet';
-import { ChevronIcon, MagnifierIcon, PlusIcon, ReceiptIcon } from '../add_receipt/icons';
+import { ChevronIcon, MagnifierIcon, PlusIcon, ReceiptIcon } from '#/widgets/icons/lineIcons';
 import { receiptTitle } from '../add_receipt/receiptFormats';
-import { MainWindow } from '#/features/main/MainWindow';
 import { buildReceiptRows } from './receiptRows';
 import type { ListItem, MonthGroup } from './receiptRows';
 
@@ -151,7 +151,7 @@ class _ReceiptsListingPanelState extends ScreenState<ReceiptsListingPanel> {
           animationType: this.widget.animationType,
           receipt,
         }),
-        (panel) => MainWindow.stateKey.currentState?.pushPanel(panel),
+        (panel) => mountedMainWindow()?.pushPanel(panel),
       ),
     );
   }

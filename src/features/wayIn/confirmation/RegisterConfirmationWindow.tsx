@@ -6,12 +6,8 @@ import { LoadingIndicator } from '#/framework/LoadingIndicator';
 import { StatefulWindow, WindowState } from '#/framework/StatefulWindow';
 import { GradientButton } from '#/widgets/GradientButton';
 import { ModalSuccessSheet } from '#/widgets/ModalSuccessSheet';
-import {
-  FormPage,
-  FormTitle,
-  MailOutlineIcon,
-  Spacer,
-} from '../register/formControls';
+import { MailOutlineIcon } from '#/widgets/icons/lineIcons';
+import { FormPage, FormTitle, Spacer } from '../register/formControls';
 import { SecondaryFlatButton } from '#/widgets/SecondaryFlatButton';
 import { Screens, whenMade } from '#/services/screens';
 
@@ -77,7 +73,7 @@ class _RegisterConfirmationWindowState extends WindowState<RegisterConfirmationW
       <>
         <Spacer />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <MailOutlineIcon size={100} />
+          <MailOutlineIcon color={AppStyles.colors.navy} size={100} />
         </div>
         <Spacer />
         <div style={{ textAlign: 'center' }}>

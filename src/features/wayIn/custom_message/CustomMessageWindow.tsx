@@ -10,7 +10,7 @@ import type { JsonObject } from '#/utils/json';
 import { JsonUtils } from '#/utils/JsonUtils';
 import { OrvoImage } from '#/widgets/OrvoImage';
 import { FullScrollLayout } from '#/widgets/FullScrollLayout';
-import { CloseIcon } from '../login/icons';
+import { CloseIcon } from '#/widgets/icons/lineIcons';
 import { LOGO_URL } from '../splash/logo';
 
 export interface CustomMessageFields {

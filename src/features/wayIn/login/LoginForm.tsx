@@ -16,7 +16,7 @@ import {
 import { FlexibleGap, FullScrollLayout } from '#/widgets/FullScrollLayout';
 import { GradientButton } from '#/widgets/GradientButton';
 import { showModalSheet } from '#/widgets/ModalSheetBox';
-import { CloseIcon, EyeIcon } from './icons';
+import { CloseIcon, EyeIcon } from '#/widgets/icons/lineIcons';
 import { FieldForm, TextFormField } from '#/widgets/TextFormField';
 import { loginValidator, passwordValidator } from './validators';
 import { Screens, whenMade } from '#/services/screens';

@@ -15,7 +15,8 @@ import { FullScrollLayout } from '#/widgets/FullScrollLayout';
 import { GradientButton } from '#/widgets/GradientButton';
 import { loginValidator, newPasswordValidator } from '../login/validators';
 import { showModalSheet } from '#/widgets/ModalSheetBox';
-import { ArrowIcon, CloseCross, EyeToggle, FormTextField, FormTitle, Switch } from './formControls';
+import { ChevronIcon } from '#/widgets/icons/lineIcons';
+import { CloseCross, EyeToggle, FormTextField, FormTitle, Switch } from './formControls';
 import { Screens, whenMade } from '#/services/screens';
 
 export function nameValidator(text: string): string | undefined {
@@ -180,7 +181,7 @@ class _RegisterFormState extends ScreenState<RegisterForm> {
               onClick={expand}
               style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
             >
-              <ArrowIcon up={expanded} size={30} />
+              <ChevronIcon up={expanded} size={30} color={AppStyles.colors.text} />
             </button>
           </div>
         </div>

@@ -159,32 +159,6 @@ export function FormPage({ onClose, children }: { onClose: () => void; children:
   );
 }
 
-/** A chevron pointing up or down. */
-export function ArrowIcon({ up, size }: { up: boolean; size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill="none">
-      <path
-        d={up ? 'M6 15 L12 9 L18 15' : 'M6 9 L12 15 L18 9'}
-        stroke={AppStyles.colors.text}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-/** An envelope drawn in outline. */
-export function MailOutlineIcon({ size }: { size: number }) {
-  const color = AppStyles.colors.navy;
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill="none">
-      <rect x={3} y={5.5} width={18} height={13} rx={1.5} stroke={color} strokeWidth={1.4} />
-      <path d="M3.5 6.5 L12 13 L20.5 6.5" stroke={color} strokeWidth={1.4} strokeLinejoin="round" />
-    </svg>
-  );
-}
-
 /** The title of a form window (size 20). */
 export function FormTitle({ children }: { children: ReactNode }) {
   return (

@@ -1,6 +1,6 @@
 // The close button of the session windows' top bars: it ends the app.
 import { platform } from '#/platform';
-import { CloseIcon } from '../login/icons';
+import { CloseIcon } from '#/widgets/icons/lineIcons';
 
 /** Ends the app, as the close buttons of the session windows do. */
 export function exitApp(): void {

@@ -18,7 +18,7 @@ import { LOGO_URL } from '../splash/logo';
 import cloudLarge from '#assets/images/cloud_large_300.png';
 import cloudSmall from '#assets/images/cloud_small_300.png';
 import googleIcon from '#assets/images/icons/googleIcon.png';
-import { FacebookMark } from '../login/icons';
+import { FacebookMark } from '#/widgets/icons/lineIcons';
 import { StartButton } from './StartButton';
 import { Screens, whenMade } from '#/services/screens';
 import { SessionManager } from '#/services/SessionManager';

@@ -1,10 +1,12 @@
 // Prizes and promo codes.
+// Their names and arguments (what others open through `Screens`) and the entries that load
+// each screen's module when it is first opened.
 import type { Account, Company } from '#/api/models/customer/Information';
 import type { Prize } from '#/api/models/prize/Prize';
 import type { StatefulPanel, StatefulPanelAnimationType } from '#/framework/StatefulPanel';
 import type { ScreenContext, StatefulWidget } from '#/toolkit';
-import type { Made } from './made';
-import { PlaceholderSheet, panelPlaceholder, sheetPlaceholder } from './placeholders';
+import type { Made } from '#/services/screens/made';
+import { lazyModule } from '#/services/screens/lazy';
 
 export interface TakePrizeArgs {
   /** The calling screen's context: sheets open over it, panels go on its main window. */
@@ -29,13 +31,18 @@ export interface PrizesScreens {
   takePrize(args: TakePrizeArgs): Made<void>;
 }
 
-export const prizesPlaceholders: PrizesScreens = {
-  prizeDetailsSheet: sheetPlaceholder('PrizeDetailsSheet'),
-  promoCodesPanel: panelPlaceholder('PromoCodesPanel'),
-  prizesListingPanel: panelPlaceholder('PrizesListingPanel'),
-  // The sheet box loads with the first use, not with the first screen.
-  takePrize: (args) =>
-    import('#/widgets/ModalSheetBox').then(({ showModalSheet }) => {
-      void showModalSheet(args.context, new PlaceholderSheet('PrizeDetailsSheet.takePrize', args));
-    }),
+const PrizeDetails = lazyModule(() => import('./prizes/PrizeDetailsSheet'));
+const PrizesListing = lazyModule(
+  () => import('./prizes/PrizesListingPanel'),
+);
+const PromoCodes = lazyModule(
+  () => import('./promo_codes/PromoCodesPanel'),
+);
+
+export const prizesScreens: PrizesScreens = {
+  prizeDetailsSheet: (args) => PrizeDetails.make((m) => new m.PrizeDetailsSheet(args)),
+  takePrize: ({ context, prize, account }) =>
+    PrizeDetails.make((m) => m.PrizeDetailsSheet.takePrize(context, prize, account)),
+  prizesListingPanel: () => PrizesListing.make((m) => new m.PrizesListingPanel()),
+  promoCodesPanel: (args) => PromoCodes.make((m) => new m.PromoCodesPanel(args)),
 };

@@ -1,19 +1,14 @@
 // Places and flavours: the shop list and map, the place panels, favourite flavours.
-//
-// The shop list and the shop map are parts of other screens too (the gift-card payment picks
-// a shop in the list, the prize and promo-code flows on the map): their entries answer the
-// widget, which the holder shows with `renderWidget(widget)` in its build. The holder keeps
-// the list, the counter and the `MapOptions` it passes (in its panel object), and builds a new
-// widget on each of its rebuilds. `MapOptions` is in src/framework/MapOptions.ts.
+// Their names and arguments (what others open through `Screens`) and the entries that load
+// each screen's module when it is first opened.
 import type { Shop } from '#/api/models/shop/Shop';
 import type { MapPoint } from '#/api/models/shops/MapPoint';
 import type { MapOptions } from '#/framework/MapOptions';
 import type { PagesCounter } from '#/framework/PagesCounter';
 import type { StatefulPanel } from '#/framework/StatefulPanel';
 import type { StatefulWidget } from '#/toolkit';
-import type { Made } from './made';
-import type { PanelOptions } from './placeholders';
-import { panelPlaceholder, sheetPlaceholder } from './placeholders';
+import type { Made, PanelOptions } from '#/services/screens/made';
+import { lazyModule } from '#/services/screens/lazy';
 
 export interface PointsOfSalesListingArgs {
   /** The holder's list (a new empty one at first); pages are appended to it. */
@@ -60,13 +55,24 @@ export interface PlacesScreens {
   favoriteFlavoursIntroSheet(): Promise<StatefulWidget | undefined>;
 }
 
-export const placesPlaceholders: PlacesScreens = {
-  pointsOfSalesPanel: panelPlaceholder('PointsOfSalesPanel'),
-  placePanel: panelPlaceholder('PlacePanel'),
-  favoriteFlavorsPanel: panelPlaceholder('FavoriteFlavorsPanel'),
-  pointsOfSalesListing: sheetPlaceholder('PointsOfSalesListing'),
-  pointsOfSalesMap: sheetPlaceholder('PointsOfSalesMap'),
-  favoriteFlavoursSheet: sheetPlaceholder('FavoriteFlavoursSheet'),
-  // Offers nothing until the hint flag is read by the intro's own module.
-  favoriteFlavoursIntroSheet: () => Promise.resolve(undefined),
+const Listing = lazyModule(() => import('./points_of_sales/PointsOfSalesListing'));
+const ShopMap = lazyModule(() => import('./points_of_sales/PointsOfSalesMap'));
+const Places = lazyModule(() => import('./points_of_sales/PointsOfSalesPanel'));
+const Place = lazyModule(() => import('./place/PlacePanel'));
+const Favourites = lazyModule(
+  () => import('./flavors/FavoriteFlavorsPanel'),
+);
+const FavouritesIntro = lazyModule(
+  () => import('./flavors/FavoriteFlavoursSheet'),
+);
+
+export const placesScreens: PlacesScreens = {
+  pointsOfSalesPanel: () => Places.make((m) => new m.PointsOfSalesPanel()),
+  placePanel: (args) => Place.make((m) => new m.PlacePanel(args)),
+  favoriteFlavorsPanel: (args) => Favourites.make((m) => new m.FavoriteFlavorsPanel(args)),
+  favoriteFlavoursSheet: () => FavouritesIntro.make((m) => new m.FavoriteFlavoursSheet()),
+  favoriteFlavoursIntroSheet: async () =>
+    (await FavouritesIntro.preload()).FavoriteFlavoursSheet.whenEnabled(),
+  pointsOfSalesListing: (args) => Listing.make((m) => new m.PointsOfSalesListing(args)),
+  pointsOfSalesMap: (args) => ShopMap.make((m) => new m.PointsOfSalesMap(args)),
 };
