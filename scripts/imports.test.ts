@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildGraph, findCycles, importsOf, layerOf, violations } from './imports.ts';
+import {
+  buildGraph,
+  findCycles,
+  importsOf,
+  layerOf,
+  resolveSpecifier,
+  violations,
+} from './imports.ts';
 
 /** A graph from a map of module texts. */
 function graphOf(modules: Record<string, string>) {
@@ -47,40 +54,83 @@ describe('findCycles', () => {
   });
 });
 
+describe('resolveSpecifier', () => {
+  it.each([
+    ['src/features/main/tabs.ts', '#/services/screens', 'src/services/screens/index.ts'],
+    ['src/features/main/tabs.ts', '#/core/Session', 'src/core/Session.ts'],
+    ['src/features/main/tabs.ts', './MainWindow', 'src/features/main/MainWindow.tsx'],
+    ['src/features/main/tabs.ts', '#assets/images/logo.png', undefined],
+    ['src/features/main/tabs.ts', 'react', undefined],
+  ])('from %s, %s is %s', (from, specifier, module) => {
+    const known = new Set([
+      'src/services/screens/index.ts',
+      'src/core/Session.ts',
+      'src/features/main/MainWindow.tsx',
+    ]);
+    expect(resolveSpecifier(from, specifier, known)).toBe(module);
+  });
+});
+
 describe('violations', () => {
   it('reports an import up a layer, not one down or a type-only one up', () => {
     const graph = graphOf({
-      'src/core/Session.ts': "import { x } from '../api/x';\nimport type { Y } from '../api/y';",
-      'src/api/x.ts': "import { CachePolicy } from '../core/CachePolicy';",
+      'src/core/Session.ts': "import { x } from '#/api/x';\nimport type { Y } from '#/api/y';",
+      'src/api/x.ts': "import { CachePolicy } from '#/core/CachePolicy';",
       'src/core/CachePolicy.ts': '',
       'src/api/y.ts': '',
     });
     expect(violations(graph)).toEqual([
-      'src/core/Session.ts: imports src/api/x.ts, up from transport to requests',
+      'src/core/Session.ts: imports src/api/x.ts, up from core to api',
     ]);
   });
 
-  it('keeps registered screens to the registry, except a container for its parts', () => {
+  it("keeps registered screens to their area's registry file", () => {
     const graph = graphOf({
-      'src/app/screens/wayIn.ts':
-        "const a = () => import('../../windows/login/LoginWindow');\n" +
-        "const b = () => import('../../windows/main/MainWindow');",
-      'src/windows/login/LoginWindow.tsx': '',
-      'src/windows/main/MainWindow.tsx': '',
-      'src/windows/start/StartWindow.tsx':
-        "import { LoginWindow } from '../login/LoginWindow';\n" +
-        "import type { MainWindowState } from '../main/MainWindow';",
-      'src/windows/start/lazyLogin.ts': "const l = () => import('../login/LoginWindow');",
-      'src/windows/main/panels/Panel.tsx': "import { MainWindow } from '../MainWindow';",
-      'src/windows/start/Opens.tsx': "import { MainWindow } from '../main/MainWindow';",
+      'src/features/wayIn/screens.ts':
+        "const a = () => import('./login/LoginWindow');\n" +
+        "const b = () => import('./start/StartWindow');",
+      'src/features/wayIn/login/LoginWindow.tsx': '',
+      'src/features/wayIn/start/StartWindow.tsx':
+        "import { LoginWindow } from '../login/LoginWindow';",
+      'src/features/wayIn/start/lazyLogin.ts': "const l = () => import('../login/LoginWindow');",
+      'src/features/wayIn/login/parts.tsx': '',
+      'src/features/wayIn/start/Uses.tsx': "import { parts } from '../login/parts';",
     });
     expect(violations(graph)).toEqual([
-      'src/windows/start/StartWindow.tsx: imports the screen src/windows/login/LoginWindow.tsx; ' +
-        'open it through the screen registry (Screens.…)',
-      'src/windows/start/lazyLogin.ts: imports the screen src/windows/login/LoginWindow.tsx; ' +
-        'open it through the screen registry (Screens.…)',
-      'src/windows/start/Opens.tsx: imports the screen src/windows/main/MainWindow.tsx; ' +
-        'open it through the screen registry (Screens.…)',
+      'src/features/wayIn/start/StartWindow.tsx: imports the screen ' +
+        'src/features/wayIn/login/LoginWindow.tsx; open it through the screen registry (Screens.…)',
+      'src/features/wayIn/start/lazyLogin.ts: imports the screen ' +
+        'src/features/wayIn/login/LoginWindow.tsx; open it through the screen registry (Screens.…)',
+    ]);
+  });
+
+  it('keeps each feature area to itself, type-only imports too', () => {
+    const graph = graphOf({
+      'src/features/prizes/screens.ts': '',
+      'src/features/prizes/prizes/parts.tsx': "import type { X } from '#/features/places/x';",
+      'src/features/places/x.ts': "import { y } from '#/services/y';",
+      'src/services/y.ts': "import type { PrizesScreens } from '#/features/prizes/screens';",
+    });
+    expect(violations(graph)).toEqual([
+      'src/features/prizes/prizes/parts.tsx: imports src/features/places/x.ts of another ' +
+        'feature area; open it through the screen registry',
+    ]);
+  });
+
+  it('reports an import that climbs three folders, in tests too', () => {
+    const graph = buildGraph(
+      ['src/features/a/b/c.ts', 'src/utils/d.ts'],
+      (file) =>
+        ({
+          'src/features/a/b/c.ts': "import { d } from '../../../utils/d';",
+          'src/features/a/b/c.test.ts': "import { c } from '../../../../standin-server/seed';",
+        })[file] ?? '',
+      ['src/features/a/b/c.test.ts'],
+    );
+    expect(violations(graph)).toEqual([
+      'src/features/a/b/c.ts: "../../../utils/d" climbs three folders or more; use the "#/" alias',
+      'src/features/a/b/c.test.ts: "../../../../standin-server/seed" climbs three folders or ' +
+        'more; use the "#/" alias',
     ]);
   });
 
@@ -101,17 +151,17 @@ describe('layerOf', () => {
   it.each([
     ['src/platform/http/fetch.ts', 'platform'],
     ['src/utils/json.ts', 'utils'],
-    ['src/utils/OrvoImage.tsx', 'widgets'],
+    ['src/toolkit/Navigator.tsx', 'toolkit'],
     ['src/api/models/shop/Shop.ts', 'models'],
-    ['src/core/Session.ts', 'transport'],
-    ['src/api/ShopRequest.ts', 'requests'],
+    ['src/core/Session.ts', 'core'],
+    ['src/api/ShopRequest.ts', 'api'],
     ['src/framework/StatefulPanel.ts', 'framework'],
-    ['src/windows/main/components/ModalSheetBox.tsx', 'widgets'],
-    ['src/windows/main/components/login/LoginForm.tsx', 'screens'],
-    ['src/services/screens/places.ts', 'services'],
-    ['src/windows/main/panels/dashboard/DashboardPanel.tsx', 'screens'],
-    ['src/app/screens/places.ts', 'root'],
-    ['src/main.tsx', 'root'],
+    ['src/widgets/ModalSheetBox.tsx', 'widgets'],
+    ['src/widgets/icons/lineIcons.tsx', 'widgets'],
+    ['src/services/screens/index.ts', 'services'],
+    ['src/features/main/dashboard/DashboardPanel.tsx', 'features'],
+    ['src/features/places/screens.ts', 'features'],
+    ['src/app/main.tsx', 'app'],
   ])('%s is in %s', (file, layer) => {
     expect(layerOf(file)).toBe(layer);
   });

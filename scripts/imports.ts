@@ -1,8 +1,11 @@
 // The import graph of the app (src/, tests left out) and the rules it keeps:
 // - no import cycle (type-only imports do not count: they vanish from the build);
-// - no import that runs up a layer (LAYERS, bottom first; type-only imports are free);
-// - only the composition root loads a screen that the registry lists; screens open each other
-//   through the registry, never by importing one another.
+// - one layer per folder, and no import that runs up a layer (LAYERS, bottom first; type-only
+//   imports are free);
+// - a feature area never imports another one's module (they meet through the registry's names);
+// - only its area's registry file loads a screen that the registry lists; screens open each
+//   other through the registry, never by importing one another;
+// - no import climbs three folders ("../../../"), in the tests either: the "#/" alias is src/.
 // `node scripts/imports.ts` checks and exits 1 on a broken rule (part of `npm run lint`);
 // `--report` also prints the size of the graph, the cycles and the layer of every folder.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -252,7 +255,10 @@ export const LAYERS: readonly Layer[] = [
   { name: 'api', what: 'one request class per endpoint group' },
   { name: 'framework', what: 'window and panel bases, styles, loading state, paging' },
   { name: 'widgets', what: 'the shared controls, sheets, network images, amounts, server HTML' },
-  { name: 'services', what: "error handler, view router, push, session manager, the registry's mechanism" },
+  {
+    name: 'services',
+    what: "error handler, view router, push, session manager, the registry's mechanism",
+  },
   { name: 'features', what: 'the eight feature areas: their screens and their registry names' },
   { name: 'app', what: 'the composition root: the application, the registry entries, start-up' },
 ];
@@ -348,7 +354,9 @@ export function violations(graph: Graph): string[] {
       out.push(`${from}: imports ${to}, up from ${fromLayer} to ${toLayer}`);
     }
     if (screens.has(to) && !entries.test(from) && rank(fromLayer) !== rank('app') && from !== to) {
-      out.push(`${from}: imports the screen ${to}; open it through the screen registry (Screens.…)`);
+      out.push(
+        `${from}: imports the screen ${to}; open it through the screen registry (Screens.…)`,
+      );
     }
   }
   for (const { from, specifier } of graph.climbs) {

@@ -8,7 +8,7 @@ import { MainWindowKey } from '#/framework/MainWindowKey';
 import type { StatefulPanel } from '#/framework/StatefulPanel';
 import { openMainWindow } from '#/services/openMainWindow';
 import { registerScreens } from '#/services/screens';
-import { PlaceholderPanel } from '#/test/placeholders';
+import { PlaceholderPanel, placeholderPanel } from '#/test/placeholders';
 import type { NavigatorState } from '#/toolkit';
 import type { MainWindowState } from '#/features/main/MainWindow';
 import { mountNavigator } from './navigator';
@@ -35,7 +35,7 @@ function panelName(panel: StatefulPanel): string {
  * loads nothing (its own requests would mix in).
  */
 export async function mountMainWindow(...panels: StatefulPanel[]): Promise<MountedMainWindow> {
-  registerScreens({ dashboardPanel: () => new PlaceholderPanel('DashboardPanel', undefined) });
+  registerScreens({ dashboardPanel: () => placeholderPanel('DashboardPanel') });
   const { navigator } = mountNavigator();
   act(() => openMainWindow(navigator));
   const state = () => MainWindowKey.current?.currentState as MainWindowState;

@@ -11,7 +11,6 @@ import { ScreenState, StatefulWidget } from '#/toolkit/ScreenState';
 import { StateKey } from '#/toolkit/StateKey';
 import type { WidgetKey } from '#/toolkit/ScreenState';
 
-
 const placeholderStyle = (): CSSProperties => ({
   height: '100%',
   display: 'flex',
@@ -114,7 +113,7 @@ export function windowPlaceholder(name: string) {
 }
 
 /** The stand-ins of the four tab roots: each class is the root of its tab, as the real one is. */
-const tabRoots: Record<string, typeof PlaceholderPanel> = {
+export const tabRootPlaceholders: Record<string, typeof PlaceholderPanel> = {
   DashboardPanel: class extends PlaceholderPanel {
     static readonly mainTab = 0;
   },
@@ -135,7 +134,7 @@ export function placeholderPanel(
   args?: unknown,
   options: Partial<PanelOptions> = {},
 ): PlaceholderPanel {
-  return new (tabRoots[name] ?? PlaceholderPanel)(name, args, options);
+  return new (tabRootPlaceholders[name] ?? PlaceholderPanel)(name, args, options);
 }
 
 export function panelPlaceholder(name: string) {

@@ -1,38 +1,36 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppStyles } from '#/framework/AppStyles';
-import type { PanelStack } from '#/framework/PanelStack';
+import { MainWindowKey } from '#/framework/MainWindowKey';
+import { showPanel } from '#/test/panelHost';
 import { renderWidget, ScreenContextValue } from '#/toolkit';
-import type { NavigatorState, ScreenContext } from '#/toolkit';
+import type { NavigatorState } from '#/toolkit';
 import { SuccessPanel } from './SuccessPanel';
 
-function show(panel: SuccessPanel, mainWindow?: PanelStack) {
-  const context: ScreenContext = { navigator: {} as NavigatorState, mainWindow };
+/** Outside any main window. */
+function show(panel: SuccessPanel) {
   return render(
-    <ScreenContextValue.Provider value={context}>
+    <ScreenContextValue.Provider value={{ navigator: {} as NavigatorState }}>
       {renderWidget(panel)}
     </ScreenContextValue.Provider>,
   );
 }
 
+afterEach(() => {
+  MainWindowKey.current = undefined;
+});
+
 const flow = { title: '', showAppBar: false, showBottomNavigationBar: false };
 
 describe('SuccessPanel', () => {
   it('"Rozumiem" pops the panel through the enclosing main window', () => {
-    const stack = {
-      pushPanel: vi.fn(),
-      pushPanelAndReplaceUntil: vi.fn(),
-      popPanel: vi.fn(),
-      popPanels: vi.fn(),
-    };
-    show(
+    const { stack } = showPanel(
       new SuccessPanel({
         ...flow,
         header: 'Kod PIN ustawiony',
         message: 'Możesz go używać',
         messageStyle: AppStyles.fonts.label,
       }),
-      stack,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Rozumiem' }));
     expect(stack.popPanel).toHaveBeenCalledTimes(1);

@@ -11,9 +11,7 @@ type Factory = (args: never) => unknown;
 
 export const appScreens = new Proxy({} as ScreenFactories, {
   get: (_target, name) => (args: never) =>
-    Entries.make(({ appScreenEntries }) =>
-      (appScreenEntries[name as ScreenName] as Factory)(args),
-    ),
+    Entries.make(({ appScreenEntries }) => (appScreenEntries[name as ScreenName] as Factory)(args)),
 });
 
 /**

@@ -60,27 +60,15 @@ const More = lazyModule(() => import('./more_options/MoreOptions'));
 const Profile = lazyModule(() => import('./profile/ProfilePanel'));
 const ProfileEdit = lazyModule(() => import('./profile/ProfileEditPanel'));
 const SetEmail = lazyModule(() => import('./profile/ProfileSetEmailPanel'));
-const SetTelephone = lazyModule(
-  () => import('./profile/ProfileSetTelephonePanel'),
-);
-const TelephoneCode = lazyModule(
-  () => import('./profile/ProfileTelephoneAuthorizationPanel'),
-);
+const SetTelephone = lazyModule(() => import('./profile/ProfileSetTelephonePanel'));
+const TelephoneCode = lazyModule(() => import('./profile/ProfileTelephoneAuthorizationPanel'));
 const Settings = lazyModule(() => import('./settings/SettingsPanel'));
-const Filters = lazyModule(
-  () => import('./notifications_filters/NotificationsFiltersPanel'),
-);
+const Filters = lazyModule(() => import('./notifications_filters/NotificationsFiltersPanel'));
 const Regulation = lazyModule(() => import('./regulation/RegulationPanel'));
-const Referral = lazyModule(
-  () => import('./account_sheets/ReferralCodeSheet'),
-);
-const ChangePassword = lazyModule(
-  () => import('./account_sheets/ChangePasswordSheet'),
-);
+const Referral = lazyModule(() => import('./account_sheets/ReferralCodeSheet'));
+const ChangePassword = lazyModule(() => import('./account_sheets/ChangePasswordSheet'));
 const Gender = lazyModule(() => import('./account_sheets/ChooseGenderSheet'));
-const DeleteAccount = lazyModule(
-  () => import('./account_sheets/DeleteAccountSheet'),
-);
+const DeleteAccount = lazyModule(() => import('./account_sheets/DeleteAccountSheet'));
 const DeleteConfirmation = lazyModule(
   () => import('./account_sheets/DeleteAccountConfirmationSheet'),
 );

@@ -34,9 +34,7 @@ export interface InformationScreens {
   helpPanel(args?: { animationType?: StatefulPanelAnimationType | undefined }): Made<StatefulPanel>;
 }
 
-const ActivityHistory = lazyModule(
-  () => import('./activity_history/ActivityHistoryPanel'),
-);
+const ActivityHistory = lazyModule(() => import('./activity_history/ActivityHistoryPanel'));
 const ReceiveSummary = lazyModule(
   () => import('./activity_history/ReceiveOrderedPrizeSummaryPanel'),
 );
@@ -44,15 +42,9 @@ const ReceivePattern = lazyModule(
   () => import('./activity_history/ReceiveOrderedPrizePatternlockPanel'),
 );
 const Messages = lazyModule(() => import('./messages/MessagesPanel'));
-const MessageDetails = lazyModule(
-  () => import('./messages/MessagesDetails'),
-);
-const NewsletterListing = lazyModule(
-  () => import('./newsletters_listing/NewsletterListingPanel'),
-);
-const NewsletterPages = lazyModule(
-  () => import('./newsletters_listing/NewsletterPagesPanel'),
-);
+const MessageDetails = lazyModule(() => import('./messages/MessagesDetails'));
+const NewsletterListing = lazyModule(() => import('./newsletters_listing/NewsletterListingPanel'));
+const NewsletterPages = lazyModule(() => import('./newsletters_listing/NewsletterPagesPanel'));
 const Help = lazyModule(() => import('./help/HelpPanel'));
 
 export const informationScreens: InformationScreens = {

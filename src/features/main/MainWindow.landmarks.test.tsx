@@ -7,7 +7,7 @@ import { MainWindowKey } from '#/framework/MainWindowKey';
 import { StatefulPanel } from '#/framework/StatefulPanel';
 import { openMainWindow } from '#/services/openMainWindow';
 import { registerScreens } from '#/services/screens';
-import { PlaceholderPanel } from '#/test/placeholders';
+import { placeholderPanel } from '#/test/placeholders';
 import { mountNavigator } from '#/test/navigator';
 import { installTestPlatform } from '#/test/platform';
 import { ScreenState } from '#/toolkit';
@@ -37,7 +37,7 @@ beforeEach(() => {
   installTestPlatform();
   vi.spyOn(CustomerRequest, 'getInformation').mockRejectedValue(new Error('offline'));
   restoreScreens = registerScreens({
-    dashboardPanel: () => new PlaceholderPanel('DashboardPanel', undefined),
+    dashboardPanel: () => placeholderPanel('DashboardPanel'),
   });
 });
 afterEach(() => {

@@ -11,7 +11,12 @@ import { NotificationCustomData } from '#/services/NotificationCustomData';
 import { openMainWindow } from '#/services/openMainWindow';
 import type { PanelStack } from '#/framework/PanelStack';
 import { registerScreens } from '#/services/screens';
-import { PlaceholderPanel, PlaceholderSheet } from '#/test/placeholders';
+import {
+  PlaceholderPanel,
+  PlaceholderSheet,
+  placeholderPanel,
+  tabRootPlaceholders,
+} from '#/test/placeholders';
 import { Information } from '#/api/models/customer/Information';
 import { Session } from '#/core/Session';
 import { StatefulPanel } from '#/framework/StatefulPanel';
@@ -68,9 +73,9 @@ function ContextProbe({ name }: { name: string }) {
   return <p>panel {name}</p>;
 }
 
-class DerivedDashboard extends PlaceholderPanel {}
+class DerivedDashboard extends (tabRootPlaceholders.DashboardPanel as typeof PlaceholderPanel) {}
 
-const root = (name: string) => new PlaceholderPanel(name, undefined);
+const root = (name: string) => placeholderPanel(name);
 
 let platform: TestPlatform;
 let fetches: MockInstance<typeof CustomerRequest.getInformation>;

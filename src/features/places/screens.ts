@@ -59,12 +59,8 @@ const Listing = lazyModule(() => import('./points_of_sales/PointsOfSalesListing'
 const ShopMap = lazyModule(() => import('./points_of_sales/PointsOfSalesMap'));
 const Places = lazyModule(() => import('./points_of_sales/PointsOfSalesPanel'));
 const Place = lazyModule(() => import('./place/PlacePanel'));
-const Favourites = lazyModule(
-  () => import('./flavors/FavoriteFlavorsPanel'),
-);
-const FavouritesIntro = lazyModule(
-  () => import('./flavors/FavoriteFlavoursSheet'),
-);
+const Favourites = lazyModule(() => import('./flavors/FavoriteFlavorsPanel'));
+const FavouritesIntro = lazyModule(() => import('./flavors/FavoriteFlavoursSheet'));
 
 export const placesScreens: PlacesScreens = {
   pointsOfSalesPanel: () => Places.make((m) => new m.PointsOfSalesPanel()),

@@ -32,12 +32,8 @@ export interface PrizesScreens {
 }
 
 const PrizeDetails = lazyModule(() => import('./prizes/PrizeDetailsSheet'));
-const PrizesListing = lazyModule(
-  () => import('./prizes/PrizesListingPanel'),
-);
-const PromoCodes = lazyModule(
-  () => import('./promo_codes/PromoCodesPanel'),
-);
+const PrizesListing = lazyModule(() => import('./prizes/PrizesListingPanel'));
+const PromoCodes = lazyModule(() => import('./promo_codes/PromoCodesPanel'));
 
 export const prizesScreens: PrizesScreens = {
   prizeDetailsSheet: (args) => PrizeDetails.make((m) => new m.PrizeDetailsSheet(args)),

@@ -16,12 +16,8 @@ export interface ReceiptsScreens {
   receiptScannerWindow(args: WindowArgs & { imageFile: PickedPhoto }): Made<StatefulWindow>;
 }
 
-const Listing = lazyModule(
-  () => import('./receipts_listing/ReceiptsListingPanel'),
-);
-const Details = lazyModule(
-  () => import('./receipt_details/ReceiptDetailsPanel'),
-);
+const Listing = lazyModule(() => import('./receipts_listing/ReceiptsListingPanel'));
+const Details = lazyModule(() => import('./receipt_details/ReceiptDetailsPanel'));
 const Scanner = lazyModule(() => import('./receipt_scanner/ReceiptScannerWindow'));
 
 export const receiptsScreens: ReceiptsScreens = {

@@ -55,18 +55,14 @@ export interface WayInScreens {
 
 const NewAppVersion = lazyModule(() => import('./new_version/NewAppVersionWindow'));
 const Start = lazyModule(() => import('./start/StartWindow'));
-const SessionExpired = lazyModule(
-  () => import('./session_expired/SessionExpiredWindow'),
-);
+const SessionExpired = lazyModule(() => import('./session_expired/SessionExpiredWindow'));
 const RulesChanges = lazyModule(() => import('./rules_changes/RulesChangesWindow'));
 const Login = lazyModule(() => import('./login/LoginWindow'));
 const Register = lazyModule(() => import('./register/RegisterWindow'));
 const TermsWindow = lazyModule(() => import('./terms/TermsOfServiceWindow'));
 const TermsSheet = lazyModule(() => import('./terms/TermsOfServiceSheet'));
 const Referral = lazyModule(() => import('./referral/ReferralCodeWindow'));
-const Confirmation = lazyModule(
-  () => import('./confirmation/RegisterConfirmationWindow'),
-);
+const Confirmation = lazyModule(() => import('./confirmation/RegisterConfirmationWindow'));
 const CompleteLogin = lazyModule(
   () => import('./complete_registration/CompleteRegistrationLoginWindow'),
 );
@@ -74,25 +70,16 @@ const CompletePassword = lazyModule(
   () => import('./complete_registration/CompleteRegistrationPasswordWindow'),
 );
 const CustomMessage = lazyModule(() => import('./custom_message/CustomMessageWindow'));
-const CompleteSheet = lazyModule(
-  () => import('./complete_registration/CompleteRegistrationSheet'),
-);
-const ActivationSheet = lazyModule(
-  () => import('./activation/RegisterActivationCodeSheet'),
-);
-const Recover = lazyModule(
-  () => import('./recover_password/RecoverPasswordSheet'),
-);
+const CompleteSheet = lazyModule(() => import('./complete_registration/CompleteRegistrationSheet'));
+const ActivationSheet = lazyModule(() => import('./activation/RegisterActivationCodeSheet'));
+const Recover = lazyModule(() => import('./recover_password/RecoverPasswordSheet'));
 const RecoverCode = lazyModule(
-  () =>
-    import('./recover_password/RecoverPasswordConfirmationCodeSheet'),
+  () => import('./recover_password/RecoverPasswordConfirmationCodeSheet'),
 );
 const RecoverConfirmation = lazyModule(
   () => import('./recover_password/RecoverPasswordConfirmationSheet'),
 );
-const RecoverSet = lazyModule(
-  () => import('./recover_password/RecoverPasswordSetSheet'),
-);
+const RecoverSet = lazyModule(() => import('./recover_password/RecoverPasswordSetSheet'));
 
 export const wayInScreens: WayInScreens = {
   newAppVersionWindow: ({ key, versionInfo }) =>

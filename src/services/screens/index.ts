@@ -70,8 +70,7 @@ export function registerScreens(factories: Partial<ScreenFactories>): () => void
 export const Screens = new Proxy({} as Readonly<ScreenFactories>, {
   get: (_target, name) => (args: never) => {
     const factory = (registered[name as ScreenName] ?? installed[name as ScreenName]) as
-      | Factory
-      | undefined;
+      Factory | undefined;
     if (!factory) throw new Error(`No screen is registered as ${String(name)}`);
     return factory(args);
   },

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  DEMO_PASSWORD,
-  DEMO_SESSION,
-  UNCONFIRMED_SESSION,
-} from '#standin/seed';
+import { DEMO_PASSWORD, DEMO_SESSION, UNCONFIRMED_SESSION } from '#standin/seed';
 import { AccountRequest } from '#/api/AccountRequest';
 import { Session } from '#/core/Session';
 import { MainWindowKey } from '#/framework/MainWindowKey';

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ok } from '#standin/protocol';
-import {
-  CARD_PIN,
-  CARD_SESSION,
-  DEMO_EMAIL,
-  DEMO_SESSION,
-  DEMO_SMS_CODE,
-} from '#standin/seed';
+import { CARD_PIN, CARD_SESSION, DEMO_EMAIL, DEMO_SESSION, DEMO_SMS_CODE } from '#standin/seed';
 import { Session } from '#/core/Session';
 import { mountMainWindow, topPanel } from '#/test/mainWindow';
 import { fakePatternCanvas } from '#/test/patternCanvas';

@@ -11,7 +11,7 @@ import { MainWindowKey } from '#/framework/MainWindowKey';
 import { ErrorHandler } from '#/services/ErrorHandler';
 import { openMainWindow } from '#/services/openMainWindow';
 import { registerScreens } from '#/services/screens';
-import { PlaceholderPanel, PlaceholderSheet } from '#/test/placeholders';
+import { PlaceholderPanel, PlaceholderSheet, placeholderPanel } from '#/test/placeholders';
 import type { PanelOptions } from '#/services/screens';
 import { ViewRouter } from '#/services/ViewRouter';
 import { mountNavigator } from '#/test/navigator';
@@ -130,7 +130,7 @@ beforeEach(() => {
     favoriteFlavorsPanel: panel('FavoriteFlavorsPanel'),
     profilePanel: panel('ProfilePanel'),
     // The tab tapped on the way back to the dashboard, made at once.
-    receiptsListingPanel: () => new PlaceholderPanel('ReceiptsListingPanel', undefined),
+    receiptsListingPanel: () => placeholderPanel('ReceiptsListingPanel'),
   });
 });
 

@@ -17,10 +17,7 @@ import type { StatefulPanelAnimationType } from '#/framework/StatefulPanel';
 import { platform } from '#/platform';
 import { isWebUrl } from '#/platform/links/types';
 import { ErrorHandler } from '#/services/ErrorHandler';
-import {
-  NotificationAction,
-  notificationActionValues,
-} from '#/services/NotificationAction';
+import { NotificationAction, notificationActionValues } from '#/services/NotificationAction';
 import { Screens, whenMade } from '#/services/screens';
 import type { PanelOptions } from '#/services/screens';
 import { ViewRouter } from '#/services/ViewRouter';

@@ -153,7 +153,12 @@ class _PlaceDescriptionState extends ScreenState<PlaceDescription> {
     if (text === undefined) return null;
     return (
       <div style={{ display: 'flex', alignItems: 'center', margin: '10px 15px 0' }}>
-        <MaterialIcon name="favorite" size={20} color={AppStyles.colors.blue} style={{ marginRight: 10 }} />
+        <MaterialIcon
+          name="favorite"
+          size={20}
+          color={AppStyles.colors.blue}
+          style={{ marginRight: 10 }}
+        />
         <span style={{ ...AppStyles.fonts.small, color: AppStyles.colors.navy }}>{text}</span>
       </div>
     );

@@ -8,7 +8,7 @@ import { Information } from '#/api/models/customer/Information';
 import { Shop } from '#/api/models/shop/Shop';
 import { Session } from '#/core/Session';
 import { registerScreens } from '#/services/screens';
-import { PlaceholderPanel, PlaceholderSheet } from '#/test/placeholders';
+import { PlaceholderPanel, PlaceholderSheet, placeholderPanel } from '#/test/placeholders';
 import type { PointsOfSalesMapArgs } from '#/features/places/screens';
 import type { SetPinPanelArgs } from '#/services/screens';
 import { drawPattern, held } from '#/test/loyalty';
@@ -90,7 +90,7 @@ afterEach(() => {
 
 async function openCodes(): Promise<PromoCodesPanel> {
   main = await mountMainWindow();
-  main.push(new PlaceholderPanel('MoreOptions', undefined));
+  main.push(placeholderPanel('MoreOptions'));
   const panel = new PromoCodesPanel();
   main.push(panel);
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));

@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drop, ok } from '#standin/protocol';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  INACTIVE_EMAIL,
-  INACTIVE_PASSWORD,
-} from '#standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, INACTIVE_EMAIL, INACTIVE_PASSWORD } from '#standin/seed';
 import { MainWindowKey } from '#/framework/MainWindowKey';
 import { Session } from '#/core/Session';
 import { mountNavigator } from '#/test/navigator';

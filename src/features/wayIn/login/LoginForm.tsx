@@ -6,13 +6,7 @@ import { ErrorHandler } from '#/services/ErrorHandler';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
 import { openMainWindow } from '#/services/openMainWindow';
 import { ErrorCodes, OrvoException } from '#/core/OrvoException';
-import {
-  afterNextFrame,
-  ScreenState,
-  StatefulWidget,
-  UnfocusArea,
-  unfocus,
-} from '#/toolkit';
+import { afterNextFrame, ScreenState, StatefulWidget, UnfocusArea, unfocus } from '#/toolkit';
 import { FlexibleGap, FullScrollLayout } from '#/widgets/FullScrollLayout';
 import { GradientButton } from '#/widgets/GradientButton';
 import { showModalSheet } from '#/widgets/ModalSheetBox';

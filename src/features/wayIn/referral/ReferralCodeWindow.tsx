@@ -17,12 +17,7 @@ import type { Route } from '#/toolkit';
 import { closeRoute } from '#/widgets/closeRoute';
 import { GradientButton } from '#/widgets/GradientButton';
 import { showModalSheet } from '#/widgets/ModalSheetBox';
-import {
-  FormPage,
-  FormTextField,
-  FormTitle,
-  Spacer,
-} from '../register/formControls';
+import { FormPage, FormTextField, FormTitle, Spacer } from '../register/formControls';
 import { WhiteFlatButton } from '#/widgets/WhiteFlatButton';
 import type { UserRegisterModel } from '../register/UserRegisterModel';
 import { Screens, whenMade } from '#/services/screens';

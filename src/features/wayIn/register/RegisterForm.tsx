@@ -3,13 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { AppStyles } from '#/framework/AppStyles';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
 import { EMAIL_CONSENT_TEXT, SMS_CONSENT_TEXT } from '#/core/settings';
-import {
-  afterNextFrame,
-  ScreenState,
-  StatefulWidget,
-  unfocus,
-  UnfocusArea,
-} from '#/toolkit';
+import { afterNextFrame, ScreenState, StatefulWidget, unfocus, UnfocusArea } from '#/toolkit';
 import { UserRegisterModel } from './UserRegisterModel';
 import { FullScrollLayout } from '#/widgets/FullScrollLayout';
 import { GradientButton } from '#/widgets/GradientButton';
