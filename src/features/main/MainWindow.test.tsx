@@ -11,12 +11,8 @@ import { NotificationCustomData } from '#/services/NotificationCustomData';
 import { openMainWindow } from '#/services/openMainWindow';
 import type { PanelStack } from '#/framework/PanelStack';
 import { registerScreens } from '#/services/screens';
-import {
-  PlaceholderPanel,
-  PlaceholderSheet,
-  placeholderPanel,
-  tabRootPlaceholders,
-} from '#/test/placeholders';
+import type { PlaceholderPanel } from '#/test/placeholders';
+import { PlaceholderSheet, placeholderPanel, tabRootPlaceholders } from '#/test/placeholders';
 import { Information } from '#/api/models/customer/Information';
 import { Session } from '#/core/Session';
 import { StatefulPanel } from '#/framework/StatefulPanel';
