@@ -1,6 +1,7 @@
 // Opens a screen by its window name: panels on the main window's stack, windows on the
 // navigator, anything else as a modal bottom sheet. Names that need an object fetch it first.
 import { CustomerRequest } from '#/api/CustomerRequest';
+import { withBars } from '#/framework/panelBars';
 import { MessageRequest } from '#/api/MessageRequest';
 import { PrizeRequest } from '#/api/PrizeRequest';
 import { ReceiptsRequest } from '#/api/ReceiptsRequest';
@@ -18,7 +19,7 @@ import { mountedMainWindow } from '#/framework/MainWindowKey';
 import { SpendingGate } from '#/framework/SpendingGate';
 import { countdownTest } from '#/framework/PanelStack';
 import { Screens } from './screens';
-import type { PanelOptions, SetPinSuccess } from './screens';
+import type { SetPinSuccess } from './screens';
 import { Session } from '#/core/Session';
 import { StatefulPanel } from '#/framework/StatefulPanel';
 import { StatefulWindow } from '#/framework/StatefulWindow';
@@ -45,10 +46,6 @@ interface Row {
 
 const WINDOW_KEY = 'stateful_window';
 
-function titled(title: string): PanelOptions {
-  return { title, showAppBar: true, showBottomNavigationBar: true, animationType: undefined };
-}
-
 /** Puts the transfer panel in place of the PIN panels once the PIN is set. */
 const openTransferAfterPin: SetPinSuccess = (context, count) => {
   const stack = mountedMainWindow();
@@ -56,7 +53,7 @@ const openTransferAfterPin: SetPinSuccess = (context, count) => {
   const push = (panel: StatefulPanel) => {
     stack.pushPanelAndReplaceUntil(panel, countdownTest(count));
   };
-  const made = Screens.transferFundsTargetPanel(titled('Przekaż środki'));
+  const made = Screens.transferFundsTargetPanel(withBars('Przekaż środki'));
   if (made instanceof Promise) {
     made.then(push, (error: unknown) => platform().log.debug(String(error)));
   } else {
@@ -72,10 +69,10 @@ const rows: Partial<Record<WindowType, Row>> = {
   LOGIN_WINDOW: { create: () => Screens.loginWindow({ key: WINDOW_KEY }) },
   REGISTER_WINDOW: { create: () => Screens.registerWindow({ key: WINDOW_KEY }) },
   REGULATIONS_WINDOW: { create: () => Screens.termsOfServiceWindow({ key: 'terms_window' }) },
-  SETTINGS_WINDOW: panel(() => Screens.settingsPanel(titled('Ustawienia'))),
+  SETTINGS_WINDOW: panel(() => Screens.settingsPanel(withBars('Ustawienia'))),
   SET_USER_PIN_WINDOW: panel(() =>
     Screens.setPinPanel({
-      ...titled('Zmień kod PIN'),
+      ...withBars('Zmień kod PIN'),
       description: 'Wprowadź nowy kod PIN i zatwierdź zmianę',
       onSuccess: undefined,
     }),
@@ -100,7 +97,7 @@ const rows: Partial<Record<WindowType, Row>> = {
     },
   },
   NOTIFICATIONS_FILTERS_WINDOW: panel(() =>
-    Screens.notificationsFiltersPanel(titled('Filtry powiadomień')),
+    Screens.notificationsFiltersPanel(withBars('Filtry powiadomień')),
   ),
   MESSAGE_DETAILS_WINDOW: {
     needsMainWindow: true,
@@ -120,23 +117,23 @@ const rows: Partial<Record<WindowType, Row>> = {
     async create() {
       const information = await CustomerRequest.getInformation();
       if (information.account?.hasPin === true) {
-        return Screens.transferFundsTargetPanel(titled('Przekaż środki'));
+        return Screens.transferFundsTargetPanel(withBars('Przekaż środki'));
       }
       return Screens.setPinPanel({
-        ...titled('Ustaw kod PIN'),
+        ...withBars('Ustaw kod PIN'),
         description: 'W celu przekazania środków najpierw ustaw swój kod PIN',
         onSuccess: openTransferAfterPin,
       });
     },
   },
-  GIFT_CARDS_WINDOW: panel(() => Screens.giftCardsPanel(titled('Karty podarunkowe'))),
-  GIFT_CARD_DETAILS_WINDOW: panel(() => Screens.giftCardsPanel(titled('Karty podarunkowe'))),
-  USER_QRCODE_WINDOW: panel(() => Screens.userQRCodePanel(titled('Twoja karta'))),
+  GIFT_CARDS_WINDOW: panel(() => Screens.giftCardsPanel(withBars('Karty podarunkowe'))),
+  GIFT_CARD_DETAILS_WINDOW: panel(() => Screens.giftCardsPanel(withBars('Karty podarunkowe'))),
+  USER_QRCODE_WINDOW: panel(() => Screens.userQRCodePanel(withBars('Twoja karta'))),
   CUSTOM_WINDOW: {
     create: (args) => Screens.customMessageWindow({ key: WINDOW_KEY, data: args ?? undefined }),
   },
   MESSAGES_WINDOW: panel(() => Screens.messagesPanel()),
-  USER_PROFILE_WINDOW: panel(() => Screens.profilePanel(titled('Profil użytkownika'))),
+  USER_PROFILE_WINDOW: panel(() => Screens.profilePanel(withBars('Profil użytkownika'))),
   INVITE_FRIEND_WINDOW: {
     create: () =>
       Screens.referralCodeSheet({
@@ -156,7 +153,7 @@ const rows: Partial<Record<WindowType, Row>> = {
     async create(_args, id) {
       const receipt = (await ReceiptsRequest.getAll()).findLast((candidate) => candidate.id === id);
       if (!receipt) return undefined;
-      return Screens.receiptDetailsPanel({ ...titled('Szczegóły paragonu'), receipt });
+      return Screens.receiptDetailsPanel({ ...withBars('Szczegóły paragonu'), receipt });
     },
   },
   COMPANY_NEWSLETTERS_LISTING_WINDOW: panel(() => Screens.newsletterListingPanel()),
@@ -180,7 +177,7 @@ const rows: Partial<Record<WindowType, Row>> = {
   },
   PROMOTIONAL_CODES_WINDOW: panel(() => Screens.promoCodesPanel()),
   ORDERS_WINDOW: panel(() => Screens.activityHistoryPanel({ showOrdersOnStart: true })),
-  FAVOURITE_FLAVORS_WINDOW: panel(() => Screens.favoriteFlavorsPanel(titled('Ulubione smaki'))),
+  FAVOURITE_FLAVORS_WINDOW: panel(() => Screens.favoriteFlavorsPanel(withBars('Ulubione smaki'))),
   SHOP_DETAILS_WINDOW: {
     needsMainWindow: true,
     needsId: true,
@@ -188,7 +185,7 @@ const rows: Partial<Record<WindowType, Row>> = {
     async create(_args, id) {
       const shop = await ShopRequest.get(id);
       if (!shop) return undefined;
-      return Screens.placePanel({ ...titled(shop.name), shop });
+      return Screens.placePanel({ ...withBars(shop.name), shop });
     },
   },
 };

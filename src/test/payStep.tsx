@@ -1,5 +1,6 @@
 // A step that spends, for tests of the spending rule: "Zapłać" sends `request` through `spend`.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
 import { StatefulPanel } from '#/framework/StatefulPanel';
 import { spend } from '#/services/spend';
@@ -13,7 +14,7 @@ export class PayStep extends StatefulPanel {
   statesMade = 0;
 
   constructor(request: () => Promise<boolean>, onAccepted: (state: PayStepState) => unknown) {
-    super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('Autoryzacja'));
     this.request = request;
     this.onAccepted = onAccepted;
   }

@@ -1,5 +1,6 @@
 // What the main window's frame is to a screen reader: its landmarks and the top panel's title.
 import { act, screen, within } from '@testing-library/react';
+import { withBars } from '#/framework/panelBars';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomerRequest } from '#/api/CustomerRequest';
@@ -16,7 +17,7 @@ import type { MainWindowState } from './MainWindow';
 
 class TitledPanel extends StatefulPanel {
   constructor(title: string) {
-    super({ title, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(title));
   }
 
   get stateClass() {

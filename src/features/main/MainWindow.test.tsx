@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { withBars } from '#/framework/panelBars';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,7 +32,7 @@ class NamedPanel extends StatefulPanel {
   readonly handlesBack: boolean;
 
   constructor(name: string, handlesBack = false) {
-    super({ title: name, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(name));
     this.name = name;
     this.handlesBack = handlesBack;
   }

@@ -1,5 +1,6 @@
 // The four tabs of the main window's bottom navigation and the panels at their roots.
 import { Screens } from '#/services/screens';
+import { withBars } from '#/framework/panelBars';
 import type { Made } from '#/services/screens';
 import type { StatefulPanel, StatefulPanelAnimationType } from '#/framework/StatefulPanel';
 import homeIcon from '#assets/images/appBarHomeIcon.png';
@@ -38,10 +39,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     icon: moreIcon,
     create: (animationType) =>
       Screens.moreOptionsPanel({
-        title: 'Więcej',
-        showAppBar: true,
-        showBottomNavigationBar: true,
-        animationType,
+        ...withBars('Więcej', animationType),
       }),
   },
 ];

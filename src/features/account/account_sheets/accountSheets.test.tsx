@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { withBars } from '#/framework/panelBars';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_PASSWORD, DEMO_SESSION, UNCONFIRMED_SESSION } from '#standin/seed';
 import { AccountRequest } from '#/api/AccountRequest';
@@ -175,7 +176,7 @@ describe('DeleteAccountSheet', () => {
 
 describe('LogoutSheet', () => {
   it('signs out on the server and leaves the start window as the only route', async () => {
-    const bars = { title: 'Profil użytkownika', showAppBar: true, showBottomNavigationBar: true };
+    const bars = withBars('Profil użytkownika');
     const { navigator } = await mountMainWindow(DEMO_SESSION, new ProfilePanel(bars));
     await harness.platform.preferences.setString('notificationSmsFilter', '{}');
     fireEvent.click(screen.getByRole('button', { name: /Wyloguj/ }));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import type { Account } from '#/api/models/customer/Information';
 import { Session } from '#/core/Session';
 import { AppStyles } from '#/framework/AppStyles';
@@ -31,10 +32,7 @@ export class ProfileEditPanel extends StatefulPanel {
 
   constructor({ animationType }: { animationType?: StatefulPanelAnimationType | undefined } = {}) {
     super({
-      title: 'Edytuj profil',
-      animationType,
-      showAppBar: true,
-      showBottomNavigationBar: true,
+      ...withBars('Edytuj profil', animationType),
     });
   }
 

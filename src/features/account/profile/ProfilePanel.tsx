@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
 import type { Account, Company } from '#/api/models/customer/Information';
 import { Session } from '#/core/Session';
@@ -95,13 +96,10 @@ class _ProfilePanelState extends ScreenState<ProfilePanel> {
     const animationType = this.widget.animationType;
     this._tapItem(() =>
       Screens.setPinPanel({
-        title: hasPin ? 'Zmień kod PIN' : 'Ustaw kod PIN',
+        ...withBars(hasPin ? 'Zmień kod PIN' : 'Ustaw kod PIN', animationType),
         description: hasPin
           ? 'Wprowadź nowy kod PIN i zatwierdź zmianę'
           : 'Wprowadź 4 cyfrowy kod PIN',
-        animationType,
-        showAppBar: true,
-        showBottomNavigationBar: true,
         onSuccess: undefined,
       }),
     );
@@ -125,10 +123,7 @@ class _ProfilePanelState extends ScreenState<ProfilePanel> {
             onTap={() =>
               this._tapItem(() =>
                 Screens.favoriteFlavorsPanel({
-                  title: 'Ulubione smaki',
-                  showAppBar: true,
-                  showBottomNavigationBar: true,
-                  animationType: undefined,
+                  ...withBars('Ulubione smaki'),
                 }),
               )
             }

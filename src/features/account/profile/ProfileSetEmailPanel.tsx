@@ -1,4 +1,5 @@
 import { AccountRequest } from '#/api/AccountRequest';
+import { withBars } from '#/framework/panelBars';
 import { AppStyles } from '#/framework/AppStyles';
 import { StatefulPanel } from '#/framework/StatefulPanel';
 import { isEmailValid } from '#/utils/validators';
@@ -11,7 +12,7 @@ export class ProfileSetEmailPanel extends StatefulPanel {
   readonly email: string | undefined;
 
   constructor(description: string, email: string | undefined) {
-    super({ title: 'E-mail', showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('E-mail'));
     this.description = description;
     this.email = email;
   }

@@ -1,4 +1,5 @@
 import { AccountRequest } from '#/api/AccountRequest';
+import { withBars } from '#/framework/panelBars';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
 import { StatefulPanel } from '#/framework/StatefulPanel';
 import { Screens, whenMade } from '#/services/screens';
@@ -11,7 +12,7 @@ export class ProfileSetTelephonePanel extends StatefulPanel {
   readonly telephone: string | undefined;
 
   constructor(description: string, telephone: string | undefined) {
-    super({ title: 'Numer telefonu', showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('Numer telefonu'));
     this.description = description;
     this.telephone = telephone;
   }

@@ -1,4 +1,5 @@
 import { AccountRequest } from '#/api/AccountRequest';
+import { withBars } from '#/framework/panelBars';
 import { CustomerRequest } from '#/api/CustomerRequest';
 import { AppStyles } from '#/framework/AppStyles';
 import { StatefulPanel } from '#/framework/StatefulPanel';
@@ -11,7 +12,7 @@ export const CODE_REQUIRED_TEXT = 'Wpisz kod z SMS-a';
 /** The SMS code that confirms the new telephone number. */
 export class ProfileTelephoneAuthorizationPanel extends StatefulPanel {
   constructor(animationType: StatefulPanelAnimationType | undefined) {
-    super({ title: 'Autoryzacja', animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('Autoryzacja', animationType));
   }
 
   get stateClass() {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { withBars } from '#/framework/panelBars';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ok } from '#standin/protocol';
 import {
@@ -32,7 +33,7 @@ const sent = (path: string) =>
   sentFields(harness.standin, ACCOUNT + path).map((fields) =>
     fields.filter(([name]) => name !== 'sessionId'),
   );
-const bars = { title: 'Profil użytkownika', showAppBar: true, showBottomNavigationBar: true };
+const bars = withBars('Profil użytkownika');
 const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 const type = (label: string, text: string) =>
   fireEvent.change(screen.getByLabelText(label), { target: { value: text } });

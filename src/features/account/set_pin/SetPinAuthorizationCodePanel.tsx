@@ -1,5 +1,6 @@
 // The PIN flow's last step: the SMS code confirms the telephone, then the PIN is stored.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import { AccountRequest } from '#/api/AccountRequest';
 import { CustomerRequest } from '#/api/CustomerRequest';
 import { Information } from '#/api/models/customer/Information';
@@ -30,7 +31,7 @@ export class SetPinAuthorizationCodePanel extends StatefulPanel {
     onSuccess: SetPinSuccess | undefined,
     animationType: StatefulPanelAnimationType | undefined,
   ) {
-    super({ title: SET_PIN_TITLE, animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(SET_PIN_TITLE, animationType));
     this.pin = pin;
     this.onSuccess = onSuccess;
   }

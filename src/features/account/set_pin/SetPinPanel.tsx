@@ -5,6 +5,7 @@
  * number of the flow's panels (3) to put its next step in their place.
  */
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
 import { StatefulPanel } from '#/framework/StatefulPanel';
 import { ErrorHandler } from '#/services/ErrorHandler';
@@ -19,10 +20,7 @@ export class SetPinPanel extends StatefulPanel {
 
   constructor(args: SetPinPanelArgs) {
     super({
-      title: args.title,
-      animationType: args.animationType,
-      showAppBar: true,
-      showBottomNavigationBar: true,
+      ...withBars(args.title, args.animationType),
     });
     this.description = args.description;
     this.onSuccess = args.onSuccess;

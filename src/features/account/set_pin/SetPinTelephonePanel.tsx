@@ -1,5 +1,6 @@
 // The PIN flow's second step: the telephone number to which the server texts the code.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import { AccountRequest } from '#/api/AccountRequest';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
 import { StatefulPanel } from '#/framework/StatefulPanel';
@@ -28,7 +29,7 @@ export class SetPinTelephonePanel extends StatefulPanel {
     onSuccess: SetPinSuccess | undefined,
     pin: string,
   ) {
-    super({ title: SET_PIN_TITLE, animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(SET_PIN_TITLE, animationType));
     this.onSuccess = onSuccess;
     this.pin = pin;
   }

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { withBars } from '#/framework/panelBars';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { drop, ok } from '#standin/protocol';
 import { DEMO_SESSION, PIN_SESSION } from '#standin/seed';
@@ -18,7 +19,7 @@ afterEach(() => {
   MainWindowKey.current = undefined;
 });
 
-const bars = (title: string) => ({ title, showAppBar: true, showBottomNavigationBar: true });
+const bars = (title: string) => withBars(title);
 const entries = () =>
   Array.from(screen.getByRole('navigation', { name: 'Więcej' }).querySelectorAll('button')).map(
     (button) => button.textContent,

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { withBars } from '#/framework/panelBars';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Information } from '#/api/models/customer/Information';
 import { Session } from '#/core/Session';
@@ -6,8 +7,7 @@ import type { JsonObject } from '#/utils/json';
 import { renderWidget } from '#/toolkit';
 import { UserQRCodePanel } from './UserQRCodePanel';
 
-const panel = () =>
-  new UserQRCodePanel({ title: 'Twoja karta', showAppBar: true, showBottomNavigationBar: true });
+const panel = () => new UserQRCodePanel(withBars('Twoja karta'));
 
 afterEach(() => {
   Session.customerInformation = undefined;

@@ -1,5 +1,6 @@
 // The payment's last step: the employee draws the pattern, and the payment is sent once.
 import type { Company } from '#/api/models/customer/Information';
+import { withBars } from '#/framework/panelBars';
 import type { Shop } from '#/api/models/shop/Shop';
 import { PaymentRequest } from '#/api/PaymentRequest';
 import { Session } from '#/core/Session';
@@ -20,7 +21,7 @@ export class PayByGiftCardPatternlockPanel extends StatefulPanel {
   readonly pin: string;
 
   constructor(amount: number, shop: Shop, pin: string) {
-    super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('Autoryzacja'));
     this.amount = amount;
     this.shop = shop;
     this.pin = pin;

@@ -1,5 +1,6 @@
 // The payment's third step: the customer's PIN, checked by the server before the summary.
 import { AccountRequest } from '#/api/AccountRequest';
+import { withBars } from '#/framework/panelBars';
 import type { Account } from '#/api/models/customer/Information';
 import type { Shop } from '#/api/models/shop/Shop';
 import { Session } from '#/core/Session';
@@ -18,7 +19,7 @@ export class PayByGiftCardPinPanel extends StatefulPanel {
   readonly shop: Shop;
 
   constructor(amount: number, shop: Shop, animationType: StatefulPanelAnimationType | undefined) {
-    super({ title: PAY_TITLE, animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(PAY_TITLE, animationType));
     this.amount = amount;
     this.shop = shop;
   }

@@ -1,5 +1,6 @@
 // The payment's second step: the shop, picked in the shop list.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import type { Shop } from '#/api/models/shop/Shop';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
@@ -20,7 +21,7 @@ export class PayByGiftCardPlacePanel extends StatefulPanel {
   readonly mapOptions = new MapOptions();
 
   constructor(amount: number, animationType: StatefulPanelAnimationType | undefined) {
-    super({ title: PAY_TITLE, animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(PAY_TITLE, animationType));
     this.amount = amount;
   }
 

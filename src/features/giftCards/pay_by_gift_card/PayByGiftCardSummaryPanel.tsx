@@ -1,5 +1,6 @@
 // The payment's fourth step: the summary with which the customer hands the phone over.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import type { Company } from '#/api/models/customer/Information';
 import type { Shop } from '#/api/models/shop/Shop';
 import { Session } from '#/core/Session';
@@ -19,7 +20,7 @@ export class PayByGiftCardSummaryPanel extends StatefulPanel {
   readonly shop: Shop;
 
   constructor(amount: number, pin: string, shop: Shop) {
-    super({ title: PAY_TITLE, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(PAY_TITLE));
     this.amount = amount;
     this.pin = pin;
     this.shop = shop;

@@ -1,5 +1,6 @@
 // The panels after the recipient's: each carries the recipient on to the next step.
 import { StatefulPanel } from '#/framework/StatefulPanel';
+import { withBars } from '#/framework/panelBars';
 import type { StatefulPanelAnimationType } from '#/framework/StatefulPanel';
 import { TRANSFER_TITLE } from './texts';
 
@@ -14,7 +15,7 @@ export abstract class TransferStepPanel extends StatefulPanel {
     animationType: StatefulPanelAnimationType | undefined,
     title = TRANSFER_TITLE,
   ) {
-    super({ title, animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(title, animationType));
     this.email = email;
     this.telephone = telephone;
   }

@@ -2,6 +2,7 @@
 // page by page the first time its tab is shown. An order waiting in a shop starts its
 // hand-over from here.
 import { mountedMainWindow } from '#/framework/MainWindowKey';
+import { withBars } from '#/framework/panelBars';
 import type { ReactNode } from 'react';
 import { ActivitiesRequest } from '#/api/ActivitiesRequest';
 import type { Activity } from '#/api/models/activities/Activity';
@@ -46,10 +47,7 @@ export class ActivityHistoryPanel extends StatefulPanel {
     showOrdersOnStart = false,
   }: { animationType?: StatefulPanelAnimationType | undefined; showOrdersOnStart?: boolean } = {}) {
     super({
-      title: 'Historia aktywności',
-      animationType,
-      showAppBar: true,
-      showBottomNavigationBar: true,
+      ...withBars('Historia aktywności', animationType),
     });
     this.showOrdersOnStart = showOrdersOnStart;
     this._options = new _Options(showOrdersOnStart ? 1 : 0);

@@ -2,6 +2,7 @@
 // which is sent with the order number; an accepted one ends in the success panel in place of
 // both hand-over panels.
 import type { History } from '#/api/models/orders/History';
+import { withBars } from '#/framework/panelBars';
 import { OrderRequest } from '#/api/OrderRequest';
 import { AppStyles } from '#/framework/AppStyles';
 import { reloadFlags } from '#/framework/reloadFlags';
@@ -16,7 +17,7 @@ export class ReceiveOrderedPrizePatternlockPanel extends StatefulPanel {
   readonly entry: History;
 
   constructor(entry: History) {
-    super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('Autoryzacja'));
     this.entry = entry;
   }
 
@@ -39,8 +40,7 @@ class _ReceiveOrderedPrizePatternlockState extends PatternLockState<ReceiveOrder
       refusal: REFUSED_TEXT,
       onAccepted: (state) =>
         showSuccessInPlaceOf(state.context, 2, {
-          showAppBar: true,
-          showBottomNavigationBar: true,
+          ...withBars(''),
           header: 'Transakcja zakończona powodzeniem',
           message:
             'Zamówiona nagroda została oznaczona jako odebrana.\nDrogi sprzedawco,\nteraz możesz wydać nagrodę:\n' +

@@ -1,6 +1,7 @@
 // The first step of handing over a prize ordered to a shop: what is being received, and the
 // button that passes the phone to the shop employee.
 import { mountedMainWindow } from '#/framework/MainWindowKey';
+import { withBars } from '#/framework/panelBars';
 import type { ReactNode } from 'react';
 import type { History } from '#/api/models/orders/History';
 import { AppStyles } from '#/framework/AppStyles';
@@ -19,7 +20,7 @@ export class ReceiveOrderedPrizeSummaryPanel extends StatefulPanel {
   readonly entry: History;
 
   constructor(entry: History) {
-    super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('Autoryzacja'));
     this.entry = entry;
   }
 

@@ -1,6 +1,7 @@
 // "Pomoc": the help bundles from the server under a search field; each bundle unfolds into its
 // questions and answers.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import { HelpRequest } from '#/api/HelpRequest';
 import type { Bundle } from '#/api/models/help/Bundle';
 import { AppStyles } from '#/framework/AppStyles';
@@ -19,7 +20,7 @@ export class HelpPanel extends StatefulPanel {
   bundles: Bundle[] = [];
 
   constructor({ animationType }: { animationType?: StatefulPanelAnimationType | undefined } = {}) {
-    super({ title: 'Pomoc', animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('Pomoc', animationType));
   }
 
   get stateClass() {

@@ -2,6 +2,7 @@
 // the poll with its questions and the button that sends the answers. Opening it marks the
 // message read and refreshes the customer information.
 import type { ChangeEvent, ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import { CustomerRequest } from '#/api/CustomerRequest';
 import { MessageRequest } from '#/api/MessageRequest';
 import type { Answer, Message, Poll, Question } from '#/api/models/message/Message';
@@ -13,7 +14,7 @@ import { StatefulPanel } from '#/framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '#/framework/StatefulPanel';
 import { ErrorHandler } from '#/services/ErrorHandler';
 import { spend } from '#/services/spend';
-import { ScreenState, unfocus, UnfocusArea } from '#/toolkit';
+import { ScreenState, ScrollView, unfocus, UnfocusArea } from '#/toolkit';
 import { OrvoImage } from '#/widgets/OrvoImage';
 import { ServerHtml } from '#/widgets/ServerHtml';
 import { TimeAgo } from '#/utils/TimeAgo';
@@ -42,7 +43,7 @@ export class MessagesDetails extends StatefulPanel {
     title: string,
     { animationType }: { animationType?: StatefulPanelAnimationType | undefined } = {},
   ) {
-    super({ title, animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(title, animationType));
     this.message = message;
   }
 
@@ -121,8 +122,7 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
       onAccepted: (state) => {
         const points = message.poll?.pointsForResponse ?? 0;
         return showSuccessInPlaceOf(state.context, 1, {
-          showAppBar: true,
-          showBottomNavigationBar: true,
+          ...withBars(''),
           header: 'Ankieta została wysłana',
           message: points >= 1 ? `+ ${points} pkt` : undefined,
         });
@@ -350,10 +350,7 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
     const { message } = this.widget;
     return (
       <UnfocusArea style={{ height: '100%' }}>
-        <div
-          data-testid="message-details"
-          style={{ height: '100%', overflowY: 'auto', background: AppStyles.colors.white }}
-        >
+        <ScrollView testId="message-details" style={{ background: AppStyles.colors.white }}>
           <article style={{ padding: '24px 24px 0' }}>
             {this._messageTitle(message)}
             {this._receivedDate(message)}
@@ -361,7 +358,7 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
             {this._messageText(message)}
           </article>
           {message.poll ? this._messagePoll(message.poll) : <div style={{ height: 24 }} />}
-        </div>
+        </ScrollView>
       </UnfocusArea>
     );
   }

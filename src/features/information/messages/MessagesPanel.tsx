@@ -1,5 +1,6 @@
 // "Wiadomości": the customer's messages page by page, in the server's order; a tap opens one.
 import { mountedMainWindow } from '#/framework/MainWindowKey';
+import { withBars } from '#/framework/panelBars';
 import type { ReactNode } from 'react';
 import type { Message } from '#/api/models/message/Message';
 import { MessagesRequest } from '#/api/MessagesRequest';
@@ -24,7 +25,7 @@ export class MessagesPanel extends StatefulPanel {
   readonly messages = new PagedItems<Message>(MESSAGES_PAGE_SIZE);
 
   constructor({ animationType }: { animationType?: StatefulPanelAnimationType | undefined } = {}) {
-    super({ title: 'Wiadomości', animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('Wiadomości', animationType));
   }
 
   get stateClass() {

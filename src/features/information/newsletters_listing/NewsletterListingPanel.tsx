@@ -1,5 +1,6 @@
 // "Gazetki promocyjne": the newsletters' covers in a two-column grid; a tap opens the pages.
 import { mountedMainWindow } from '#/framework/MainWindowKey';
+import { withBars } from '#/framework/panelBars';
 import type { ReactNode } from 'react';
 import type { Newsletter } from '#/api/models/newsletters/Newsletter';
 import { NewslettersRequest } from '#/api/NewslettersRequest';
@@ -20,7 +21,7 @@ export class NewsletterListingPanel extends StatefulPanel {
   readonly newsletters = new PagedItems<Newsletter>(NEWSLETTERS_PAGE_SIZE);
 
   constructor() {
-    super({ title: 'Gazetki promocyjne', showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('Gazetki promocyjne'));
   }
 
   get stateClass() {

@@ -1,6 +1,7 @@
 // The pages of one newsletter, loaded each time the panel comes on top; it opens at the named
 // start page when one is given.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import type { NewsletterPage } from '#/api/models/newsletter/Newsletter';
 import { NewsletterRequest } from '#/api/NewsletterRequest';
 import { FAILED_PAGE_HOLD_MS } from '#/framework/PagedList';
@@ -30,7 +31,7 @@ export class NewsletterPagesPanel extends StatefulPanel {
       startPageId?: number | undefined;
     } = {},
   ) {
-    super({ title: title ?? '', animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(title ?? '', animationType));
     this.newsletterId = newsletterId;
     this.startPageId = startPageId;
   }

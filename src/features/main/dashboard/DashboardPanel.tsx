@@ -1,6 +1,7 @@
 // The home panel ("Dla Ciebie"): the greeting with the points balance, the prize strip and the
 // items the server picked for the customer, page by page, with pull-to-refresh.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import { CustomerRequest } from '#/api/CustomerRequest';
 import { DashboardRequest } from '#/api/DashboardRequest';
 import { PrizesRequest } from '#/api/PrizesRequest';
@@ -19,7 +20,6 @@ import { isWebUrl } from '#/platform/links/types';
 import { ErrorHandler } from '#/services/ErrorHandler';
 import { NotificationAction, notificationActionValues } from '#/services/NotificationAction';
 import { Screens, whenMade } from '#/services/screens';
-import type { PanelOptions } from '#/services/screens';
 import { ViewRouter } from '#/services/ViewRouter';
 import { ScreenState, ScrollView } from '#/toolkit';
 import type { WidgetKey } from '#/toolkit';
@@ -48,10 +48,6 @@ export type ListItem =
 const HEADER_ROW: ListItem = { kind: 'header' };
 const PRIZES_ROW: ListItem = { kind: 'prizes' };
 const EMPTY_ROW: EmptyInfoSection = { kind: 'empty' };
-
-function titled(title: string): PanelOptions {
-  return { title, showAppBar: true, showBottomNavigationBar: true, animationType: undefined };
-}
 
 export interface DashboardPanelOptions {
   key?: WidgetKey | undefined;
@@ -253,7 +249,7 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
     this.loading.guardTap(() => {
       const stack = mountedMainWindow();
       if (!stack) return;
-      whenMade(Screens.favoriteFlavorsPanel(titled('Ulubione smaki')), (panel) =>
+      whenMade(Screens.favoriteFlavorsPanel(withBars('Ulubione smaki')), (panel) =>
         stack.pushPanel(panel),
       );
     });
@@ -264,7 +260,7 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
     this.loading.guardTap(() => {
       const main = mountedMainWindow();
       if (!main) return;
-      whenMade(Screens.profilePanel(titled('Profil użytkownika')), (panel) =>
+      whenMade(Screens.profilePanel(withBars('Profil użytkownika')), (panel) =>
         main.pushPanel(panel),
       );
     });

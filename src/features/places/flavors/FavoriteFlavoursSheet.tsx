@@ -1,6 +1,7 @@
 // The intro of favourite flavours and places, which the main window offers to a customer who
 // has no favourite flavour yet; "Rozumiem" opens the favourite-flavours panel.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
 import { AppStyles } from '#/framework/AppStyles';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
@@ -71,10 +72,7 @@ class _FavoriteFlavoursSheetState extends ScreenState<FavoriteFlavoursSheet> {
     if (!mountedMainWindow()) return;
     whenMade(
       Screens.favoriteFlavorsPanel({
-        title: 'Ulubione smaki',
-        showAppBar: true,
-        showBottomNavigationBar: true,
-        animationType: undefined,
+        ...withBars('Ulubione smaki'),
       }),
       (panel) => mountedMainWindow()?.pushPanel(panel),
     );

@@ -2,6 +2,7 @@
 // map; the app-bar icon switches between them. The map always lies underneath, so it is ready
 // when the customer switches to it.
 import { Fragment } from 'react';
+import { withBars } from '#/framework/panelBars';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
 import type { ReactNode } from 'react';
 import type { Shop } from '#/api/models/shop/Shop';
@@ -33,7 +34,7 @@ export class PointsOfSalesPanel extends StatefulPanel {
   readonly _options = new _Options();
 
   constructor(animationType?: StatefulPanelAnimationType) {
-    super({ title: 'Lokale', animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('Lokale', animationType));
   }
 
   override get title(): string {
@@ -101,10 +102,7 @@ class _PointsOfSalesPanelState extends ScreenState<PointsOfSalesPanel> {
   _onShopSelected(shop: Shop): void {
     whenMade(
       Screens.placePanel({
-        title: shop.name,
-        showAppBar: true,
-        showBottomNavigationBar: true,
-        animationType: undefined,
+        ...withBars(shop.name),
         shop,
       }),
       (panel) => mountedMainWindow()?.pushPanel(panel),

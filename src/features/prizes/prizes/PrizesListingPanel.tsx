@@ -1,6 +1,7 @@
 // "Nagrody": every prize of the programme in a two-column grid, cheapest first, page by page.
 // A card opens the details sheet; its points button takes the prize.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import type { Account, Company } from '#/api/models/customer/Information';
 import type { Prize } from '#/api/models/prize/Prize';
 import { PrizesRequest } from '#/api/PrizesRequest';
@@ -28,7 +29,7 @@ export class PrizesListingPanel extends StatefulPanel {
   readonly prizes = new PagedItems<Prize>(PRIZES_PAGE_SIZE);
 
   constructor() {
-    super({ title: 'Nagrody', showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('Nagrody'));
   }
 
   get stateClass() {

@@ -2,6 +2,7 @@
 // prize's type and flags. Every road's first panel replaces the panels it is given the count of
 // (the PIN flow's three, or none when the road starts straight from a sheet or a card).
 import type { Account } from '#/api/models/customer/Information';
+import { withBars } from '#/framework/panelBars';
 import type { Prize } from '#/api/models/prize/Prize';
 import type { Shop } from '#/api/models/shop/Shop';
 import { MapPoint } from '#/api/models/shops/MapPoint';
@@ -56,11 +57,8 @@ export function takePrize(
   if (!mountedMainWindow()) return;
   whenMade(
     Screens.setPinPanel({
-      title: 'Ustaw kod PIN',
+      ...withBars('Ustaw kod PIN'),
       description: SET_PIN_FOR_PRIZE,
-      showAppBar: true,
-      showBottomNavigationBar: true,
-      animationType: undefined,
       onSuccess: (pinContext, panelsToReplace) => {
         _takePrizeSafe(pinContext, prize, panelsToReplace);
         return true;

@@ -1,6 +1,7 @@
 // "Kody promocyjne": the customer's codes page by page, a "+" to add one, and "Użyj", which
 // uses a code straight away, with the PIN, or under the shop employee's pattern.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import { CodeRequest } from '#/api/CodeRequest';
 import { CustomerRequest } from '#/api/CustomerRequest';
 import { CodesRequest } from '#/api/CodesRequest';
@@ -38,10 +39,7 @@ export class PromoCodesPanel extends StatefulPanel {
 
   constructor({ animationType }: { animationType?: StatefulPanelAnimationType | undefined } = {}) {
     super({
-      title: 'Kody promocyjne',
-      animationType,
-      showAppBar: true,
-      showBottomNavigationBar: true,
+      ...withBars('Kody promocyjne', animationType),
     });
   }
 

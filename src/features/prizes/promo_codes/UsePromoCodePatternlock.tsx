@@ -1,5 +1,6 @@
 // The employee's pattern authorises the code in the chosen shop; the code is used once.
 import { CodeRequest } from '#/api/CodeRequest';
+import { withBars } from '#/framework/panelBars';
 import type { Code } from '#/api/models/codes/Code';
 import type { Shop } from '#/api/models/shop/Shop';
 import { AppStyles } from '#/framework/AppStyles';
@@ -18,7 +19,7 @@ export class UsePromoCodePatternlock extends StatefulPanel {
   readonly pin: string;
 
   constructor(code: Code, shop: Shop, pin: string) {
-    super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('Autoryzacja'));
     this.code = code;
     this.shop = shop;
     this.pin = pin;

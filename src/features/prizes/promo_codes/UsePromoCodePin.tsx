@@ -1,6 +1,7 @@
 // The PIN step of using a code: a code of the programme's own is used with the PIN at once; a
 // code that the employee authorises has the PIN checked first, then goes to the shop map.
 import { AccountRequest } from '#/api/AccountRequest';
+import { withBars } from '#/framework/panelBars';
 import { CodeRequest } from '#/api/CodeRequest';
 import type { Code } from '#/api/models/codes/Code';
 import type { Account } from '#/api/models/customer/Information';
@@ -27,7 +28,7 @@ export class UsePromoCodePin extends StatefulPanel {
   readonly code: Code;
 
   constructor(code: Code, animationType?: StatefulPanelAnimationType) {
-    super({ title: PIN_TITLE, animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(PIN_TITLE, animationType));
     this.code = code;
   }
 
@@ -47,11 +48,8 @@ export function setPinThenUseCode(
 ): void {
   whenMade(
     Screens.setPinPanel({
-      title: 'Ustaw kod PIN',
+      ...withBars('Ustaw kod PIN', animationType),
       description: SET_PIN_FOR_CODE,
-      animationType,
-      showAppBar: true,
-      showBottomNavigationBar: true,
       onSuccess: (_context, count) => {
         mountedMainWindow()?.pushPanelAndReplaceUntil(
           new UsePromoCodePin(code),

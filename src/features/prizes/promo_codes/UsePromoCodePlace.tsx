@@ -1,5 +1,6 @@
 // The shop where the employee authorises the code, picked on the map.
 import type { Code } from '#/api/models/codes/Code';
+import { withBars } from '#/framework/panelBars';
 import type { Shop } from '#/api/models/shop/Shop';
 import type { MapPoint } from '#/api/models/shops/MapPoint';
 import { MapOptions } from '#/framework/MapOptions';
@@ -17,7 +18,7 @@ export class UsePromoCodePlace extends StatefulPanel {
   readonly mapOptions = new MapOptions();
 
   constructor(animationType: StatefulPanelAnimationType | undefined, code: Code, pin: string) {
-    super({ title: 'Autoryzacja', animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('Autoryzacja', animationType));
     this.code = code;
     this.pin = pin;
   }

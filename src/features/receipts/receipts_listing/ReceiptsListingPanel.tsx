@@ -5,6 +5,7 @@
  * the receipt scanner window. When the scanner reports a change, the list loads again.
  */
 import type { CSSProperties, ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
 import type { Company } from '#/api/models/customer/Information';
 import type { Receipt } from '#/api/models/receipts/Receipt';
@@ -46,10 +47,7 @@ export class ReceiptsListingPanel extends StatefulPanel {
   constructor(animationType?: StatefulPanelAnimationType) {
     super({
       key: 'receipts',
-      title: 'Paragony',
-      showAppBar: true,
-      showBottomNavigationBar: true,
-      animationType,
+      ...withBars('Paragony', animationType),
     });
   }
 
@@ -145,10 +143,7 @@ class _ReceiptsListingPanelState extends ScreenState<ReceiptsListingPanel> {
     this.loading.guardTap(() =>
       whenMade(
         Screens.receiptDetailsPanel({
-          title: 'Szczegóły paragonu',
-          showAppBar: true,
-          showBottomNavigationBar: true,
-          animationType: this.widget.animationType,
+          ...withBars('Szczegóły paragonu', this.widget.animationType),
           receipt,
         }),
         (panel) => mountedMainWindow()?.pushPanel(panel),

@@ -1,5 +1,6 @@
 // The claim's summary: the prize, its price and the shop, before the phone goes to the employee.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import type { Prize } from '#/api/models/prize/Prize';
 import type { MapPoint } from '#/api/models/shops/MapPoint';
 import { AppStyles } from '#/framework/AppStyles';
@@ -20,7 +21,7 @@ export class PrizeClaimDetails extends StatefulPanel {
   readonly point: MapPoint;
 
   constructor(prize: Prize, point: MapPoint) {
-    super({ title: AUTHORIZATION_TITLE, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(AUTHORIZATION_TITLE));
     this.prize = prize;
     this.point = point;
   }

@@ -1,5 +1,6 @@
 // The claim's last step: the shop employee draws the pattern, and the claim is sent once.
 import type { Prize } from '#/api/models/prize/Prize';
+import { withBars } from '#/framework/panelBars';
 import type { MapPoint } from '#/api/models/shops/MapPoint';
 import { PrizeRequest } from '#/api/PrizeRequest';
 import { AppStyles } from '#/framework/AppStyles';
@@ -17,7 +18,7 @@ export class PrizeClaimPatternlock extends StatefulPanel {
   readonly point: MapPoint;
 
   constructor(prize: Prize, point: MapPoint) {
-    super({ title: 'Autoryzacja', showAppBar: true, showBottomNavigationBar: true });
+    super(withBars('Autoryzacja'));
     this.prize = prize;
     this.point = point;
   }

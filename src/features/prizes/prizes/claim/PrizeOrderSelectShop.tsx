@@ -1,5 +1,6 @@
 // The shop choice on the map: the shop where a prize is claimed, or the shop an order goes to.
 import type { Shop } from '#/api/models/shop/Shop';
+import { withBars } from '#/framework/panelBars';
 import type { MapPoint } from '#/api/models/shops/MapPoint';
 import { MapOptions } from '#/framework/MapOptions';
 import { StatefulPanel } from '#/framework/StatefulPanel';
@@ -16,7 +17,7 @@ export class PrizeOrderSelectShop extends StatefulPanel {
     title: string,
     animationType?: StatefulPanelAnimationType,
   ) {
-    super({ title, animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(title, animationType));
     this.onShopSelected = onShopSelected;
   }
 

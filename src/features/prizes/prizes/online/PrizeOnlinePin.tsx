@@ -1,6 +1,7 @@
 // Prizes taken with the PIN alone: an online prize, and funds moved onto the gift card. One
 // PIN panel each sends the exchange and, on success, gives its place to the success panel.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import type { Company } from '#/api/models/customer/Information';
 import type { Prize } from '#/api/models/prize/Prize';
 import { PrizeRequest } from '#/api/PrizeRequest';
@@ -19,7 +20,7 @@ abstract class RemotePrizePin extends StatefulPanel {
   readonly prize: Prize;
 
   constructor(prize: Prize) {
-    super({ title: TAKE_PRIZE_TITLE, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(TAKE_PRIZE_TITLE));
     this.prize = prize;
   }
 

@@ -1,6 +1,7 @@
 // The order's last step: the PIN sends the order with its delivery address, once; the flow's
 // panels go and the ordered sheet opens over the screen the prize was taken from.
 import type { Prize } from '#/api/models/prize/Prize';
+import { withBars } from '#/framework/panelBars';
 import { PrizeRequest } from '#/api/PrizeRequest';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
 import { StatefulPanel } from '#/framework/StatefulPanel';
@@ -30,10 +31,7 @@ export class PrizeOrderPin extends StatefulPanel {
     animationType?: StatefulPanelAnimationType,
   ) {
     super({
-      title: 'Wprowadź kod PIN',
-      animationType,
-      showAppBar: true,
-      showBottomNavigationBar: true,
+      ...withBars('Wprowadź kod PIN', animationType),
     });
     this.prize = prize;
     this.deliveryAddress = deliveryAddress;

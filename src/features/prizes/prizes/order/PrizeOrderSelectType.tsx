@@ -1,5 +1,6 @@
 // Ordering a prize that is delivered both ways: home or a shop.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import type { Prize } from '#/api/models/prize/Prize';
 import { AppStyles } from '#/framework/AppStyles';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
@@ -28,7 +29,7 @@ export class PrizeOrderSelectType extends StatefulPanel {
   readonly options: _Options;
 
   constructor(prize: Prize, kind: DeliveryKind, animationType?: StatefulPanelAnimationType) {
-    super({ title: ORDER_TITLE, animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(ORDER_TITLE, animationType));
     this.prize = prize;
     this.options = new _Options(kind);
   }

@@ -1,6 +1,7 @@
 // Ordering a prize home: the delivery form, checked when "Zamów" is first pressed and at every
 // change after a refusal; then the PIN.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import type { Prize } from '#/api/models/prize/Prize';
 import { homeDeliveryAddress } from '#/api/PrizeRequest';
 import { Session } from '#/core/Session';
@@ -104,7 +105,7 @@ export class PrizeOrderToHome extends StatefulPanel {
   readonly deliveryAddress = new _RawDeliveryAddress();
 
   constructor(prize: Prize, animationType?: StatefulPanelAnimationType, panelsInStack = 0) {
-    super({ title: ORDER_TITLE, animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(ORDER_TITLE, animationType));
     this.prize = prize;
     this.panelsInStack = panelsInStack;
   }

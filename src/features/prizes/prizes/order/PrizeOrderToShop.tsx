@@ -1,5 +1,6 @@
 // Ordering a prize to a shop: the shop picked on the map, the contact fields, then the PIN.
 import type { ReactNode } from 'react';
+import { withBars } from '#/framework/panelBars';
 import type { Prize } from '#/api/models/prize/Prize';
 import { MapPoint } from '#/api/models/shops/MapPoint';
 import { shopDeliveryAddress } from '#/api/PrizeRequest';
@@ -55,7 +56,7 @@ export class PrizeOrderToShop extends StatefulPanel {
   readonly options = new _Options();
 
   constructor(prize: Prize, animationType?: StatefulPanelAnimationType, panelsInStack = 0) {
-    super({ title: ORDER_TITLE, animationType, showAppBar: true, showBottomNavigationBar: true });
+    super(withBars(ORDER_TITLE, animationType));
     this.prize = prize;
     this.panelsInStack = panelsInStack;
   }
