@@ -2,18 +2,49 @@
 // it: neither the server nor the screens after the splash screen.
 import { afterPainted, startTimer } from '#/toolkit/scheduler';
 
-/** A page that draws no frames (hidden) goes on this long after the splash screen came. */
-export const LOGO_WAIT_LIMIT_MS = 1000;
+/** The longest wait for the paint (a very slow phone); a hidden page draws none and waits not. */
+export const LOGO_WAIT_LIMIT_MS = 5000;
 
-/** Resolves once `logo` is on screen, or `LOGO_WAIT_LIMIT_MS` after the call; never fails. */
-export function logoOnScreen(logo: HTMLImageElement | null): Promise<void> {
-  if (!logo) return Promise.resolve();
+/**
+ * The browser's report that `logo` (named by its `elementtiming` attribute) has been painted,
+ * where the browser reports element paints; none elsewhere.
+ */
+function reportedPaint(logo: HTMLImageElement): Promise<void> | undefined {
+  const name = logo.getAttribute('elementtiming');
+  if (!name || typeof PerformanceObserver === 'undefined') return undefined;
+  if (!PerformanceObserver.supportedEntryTypes.includes('element')) return undefined;
   return new Promise((resolve) => {
-    const cancel = startTimer(LOGO_WAIT_LIMIT_MS, resolve);
-    void afterPainted(logo).then(() => {
-      cancel();
+    const observer = new PerformanceObserver((list) => {
+      const entries = list.getEntries() as (PerformanceEntry & { identifier?: string })[];
+      if (!entries.some((entry) => entry.identifier === name)) return;
+      observer.disconnect();
       resolve();
     });
+    observer.observe({ type: 'element', buffered: true });
+  });
+}
+
+const pageHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
+
+/**
+ * Resolves once `logo` is on screen (as the browser reports it), at once on a hidden page (it paints no frames), when the
+ * page is hidden meanwhile, or `LOGO_WAIT_LIMIT_MS` after the call; never fails.
+ */
+export function logoOnScreen(logo: HTMLImageElement | null): Promise<void> {
+  if (!logo || pageHidden()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const onVisibility = () => {
+      if (pageHidden()) done();
+    };
+    const done = () => {
+      cancel();
+      document.removeEventListener('visibilitychange', onVisibility);
+      resolve();
+    };
+    const cancel = startTimer(LOGO_WAIT_LIMIT_MS, done);
+    document.addEventListener('visibilitychange', onVisibility);
+    // The decode and two frames where the browser does not report the paint itself.
+    void (reportedPaint(logo) ?? afterPainted(logo)).then(done);
   });
 }
 
