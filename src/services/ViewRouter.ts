@@ -1,7 +1,7 @@
 // Opens a screen by its window name: panels on the main window's stack, windows on the
 // navigator, anything else as a modal bottom sheet. Names that need an object fetch it first.
-import { CustomerRequest } from '#/api/CustomerRequest';
 import { withBars } from '#/framework/panelBars';
+import { refreshCustomer } from './refreshCustomer';
 import { MessageRequest } from '#/api/MessageRequest';
 import { PrizeRequest } from '#/api/PrizeRequest';
 import { ReceiptsRequest } from '#/api/ReceiptsRequest';
@@ -87,7 +87,7 @@ const rows: Partial<Record<WindowType, Row>> = {
     async create(_args, id) {
       const prize = await PrizeRequest.get(id);
       if (!prize) return undefined;
-      await CustomerRequest.getInformation();
+      await refreshCustomer();
       const information = Session.customerInformation;
       return Screens.prizeDetailsSheet({
         prize,
@@ -106,7 +106,7 @@ const rows: Partial<Record<WindowType, Row>> = {
     async create(_args, id) {
       const message = await MessageRequest.get(id);
       if (!message) return undefined;
-      await CustomerRequest.getInformation();
+      await refreshCustomer();
       const name = message.company?.name;
       return Screens.messagesDetails({ message, title: name ? name : 'Wiadomość' });
     },
@@ -115,7 +115,7 @@ const rows: Partial<Record<WindowType, Row>> = {
     needsMainWindow: true,
     reportsFailure: true,
     async create() {
-      const information = await CustomerRequest.getInformation();
+      const information = await refreshCustomer();
       if (information.account?.hasPin === true) {
         return Screens.transferFundsTargetPanel(withBars('Przekaż środki'));
       }

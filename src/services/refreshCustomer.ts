@@ -1,20 +1,8 @@
+// The one way to fetch the customer information anew (the session keeps what comes); a
+// failure is the caller's (a screen's user action reports it).
 import { CustomerRequest } from '#/api/CustomerRequest';
-import type { ScreenContext } from '#/toolkit';
-import { ErrorHandler } from './ErrorHandler';
+import type { Information } from '#/api/models/customer/Information';
 
-/**
- * Fetches the customer information anew for a screen: a failure is reported while the screen
- * is still shown. True when the answer is in and the screen still shown.
- */
-export async function refreshCustomer(screen: {
-  readonly mounted: boolean;
-  readonly context: ScreenContext;
-}): Promise<boolean> {
-  try {
-    await CustomerRequest.getInformation();
-  } catch (error) {
-    if (screen.mounted) void ErrorHandler.process(screen.context, error);
-    return false;
-  }
-  return screen.mounted;
+export function refreshCustomer(): Promise<Information> {
+  return CustomerRequest.getInformation();
 }

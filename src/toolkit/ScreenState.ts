@@ -55,6 +55,20 @@ export function renderWidget(widget: StatefulWidget): ReactElement {
   });
 }
 
+/** What shows a screen busy: `LoadingIndicator` has these, a screen's own flag may too. */
+export interface BusyMark {
+  startLoading(): void;
+  finishLoading(): void;
+}
+
+/**
+ * Where the failures of user actions go. The composition root hands them to the error handler
+ * (its code loads with the first failure); until then they are dropped.
+ */
+export const actionFailures: { report(context: ScreenContext, error: unknown): void } = {
+  report: () => undefined,
+};
+
 /**
  * The base of every screen state (a React class component).
  *
@@ -115,6 +129,27 @@ export abstract class ScreenState<W extends StatefulWidget = StatefulWidget> ext
 
   /** When the state leaves the tree; `mounted` is still true while it runs. */
   dispose(): void {}
+
+  /**
+   * The lifecycle of a user action's request: `busy` on, the request, a failure reported while
+   * the screen is shown, `busy` off. Answers `{ answer }`, or nothing after a failure or when
+   * the screen has gone meanwhile.
+   */
+  protected async userAction<T>(
+    request: () => Promise<T>,
+    busy?: BusyMark,
+  ): Promise<{ answer: T } | undefined> {
+    busy?.startLoading();
+    try {
+      const answer = await request();
+      return this.mounted ? { answer } : undefined;
+    } catch (error) {
+      if (this.mounted) actionFailures.report(this.context, error);
+      return undefined;
+    } finally {
+      busy?.finishLoading();
+    }
+  }
 
   /** Runs `fn` (which changes fields) at once, then redraws if the state is mounted. */
   override setState(fn?: () => void): void {

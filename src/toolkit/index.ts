@@ -3,8 +3,8 @@ export type { Cancel } from './scheduler';
 export { StateKey } from './StateKey';
 export { ScreenContextValue, useScreenContext } from './ScreenContext';
 export type { ScreenContext } from './ScreenContext';
-export { ScreenState, StatefulWidget, renderWidget } from './ScreenState';
-export type { ScreenStateClass, StateProps, WidgetKey } from './ScreenState';
+export { actionFailures, ScreenState, StatefulWidget, renderWidget } from './ScreenState';
+export type { BusyMark, ScreenStateClass, StateProps, WidgetKey } from './ScreenState';
 export {
   FADE_ROUTE_DEFAULT_DURATION_MS,
   FadeRoute,

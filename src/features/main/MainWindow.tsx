@@ -11,8 +11,8 @@
  * (see ./tabs); the roots themselves come from the screen registry.
  */
 import { useLayoutEffect, useRef } from 'react';
+import { refreshCustomer } from '#/services/refreshCustomer';
 import type { CSSProperties, ReactNode } from 'react';
-import { CustomerRequest } from '#/api/CustomerRequest';
 import { AppStyles } from '#/framework/AppStyles';
 import { FirebaseManager } from '#/services/FirebaseManager';
 import { MAIN_WINDOW_KEY_LABEL, MainWindowKey } from '#/framework/MainWindowKey';
@@ -148,7 +148,7 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
    */
   async _syncUserData(checkIntro: boolean): Promise<void> {
     try {
-      await CustomerRequest.getInformation();
+      await refreshCustomer();
       if (!this.mounted) return;
       if (!checkIntro) return;
       if ((Session.customerInformation?.account?.favouriteProductsCount ?? 0) >= 1) return;

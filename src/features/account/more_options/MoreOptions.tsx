@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { refreshCustomer } from '#/services/refreshCustomer';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
-import { CustomerRequest } from '#/api/CustomerRequest';
 import type { Information } from '#/api/models/customer/Information';
 import { Session } from '#/core/Session';
 import { AppStyles } from '#/framework/AppStyles';
@@ -55,7 +55,7 @@ class _MoreOptionsState extends ScreenState<MoreOptions> {
   outcome: Outcome = { kind: 'pending' };
 
   override didMount(): void {
-    CustomerRequest.getInformation().then(
+    refreshCustomer().then(
       (information) => {
         if (this.mounted) this.setState(() => (this.outcome = { kind: 'done', information }));
       },

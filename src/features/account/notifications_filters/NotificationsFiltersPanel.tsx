@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { refreshCustomer } from '#/services/refreshCustomer';
 import { AccountRequest } from '#/api/AccountRequest';
-import { CustomerRequest } from '#/api/CustomerRequest';
 import { FilterRequest } from '#/api/FilterRequest';
 import { FiltersRequest } from '#/api/FiltersRequest';
 import type { Account, Company } from '#/api/models/customer/Information';
@@ -78,51 +78,34 @@ class _NotificationsFiltersPanelState extends ScreenState<NotificationsFiltersPa
     else this.busy = busy;
   }
 
+  /** The screen's busy flag as a user action's busy mark. */
+  private readonly busyMark = {
+    startLoading: () => this.setBusy(true),
+    finishLoading: () => this.setBusy(false),
+  };
+
   _changeMarketingOffers(): void {
     if (!this.busy) void this._enableMarketingOffers();
   }
 
   async _enableMarketingOffers(): Promise<void> {
-    this.setBusy(true);
-    try {
-      await AccountRequest.enableMarketingOffers();
-    } catch (error) {
-      this.setBusy(false);
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-      return;
+    if (await this.userAction(() => AccountRequest.enableMarketingOffers(), this.busyMark)) {
+      await this._loadUserAndFilters();
     }
-    this.setBusy(false);
-    await this._loadUserAndFilters();
   }
 
   async _loadUserAndFilters(): Promise<void> {
-    this.setBusy(true);
-    try {
-      await CustomerRequest.getInformation();
-    } catch (error) {
-      this.setBusy(false);
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-      return;
-    }
-    this.setBusy(false);
-    if (!this.mounted) return;
+    if (!(await this.userAction(refreshCustomer, this.busyMark))) return;
     this.setState(() => (this.account = Session.customerInformation?.account));
     await this._loadFilters();
   }
 
   async _loadFilters(): Promise<void> {
     if (this.busy) return;
-    this.setBusy(true);
-    let list: CompanyFilters[];
-    try {
-      list = await FiltersRequest.getAll();
-    } catch (error) {
-      this.setBusy(false);
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-      return;
-    }
+    const loaded = await this.userAction(() => FiltersRequest.getAll(), this.busyMark);
+    if (!loaded) return;
     this._onLoadFinish();
-    this._onLoadSuccess(list);
+    this._onLoadSuccess(loaded.answer);
   }
 
   _onLoadFinish(): void {

@@ -72,7 +72,7 @@ class _ProfileEditPanelState extends ScreenState<ProfileEditPanel> {
 
   /** The customer information again; `reset` also drops the customer's edits. */
   async _getUserData(reset: boolean): Promise<void> {
-    if (!(await refreshCustomer(this))) return;
+    if (!(await this.userAction(refreshCustomer))) return;
     this.setState(() => {
       const options = this.widget.options;
       this.account = Session.customerInformation?.account;

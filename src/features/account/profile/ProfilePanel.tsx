@@ -68,7 +68,7 @@ class _ProfilePanelState extends ScreenState<ProfilePanel> {
   }
 
   private async refresh(): Promise<void> {
-    if (await refreshCustomer(this)) this.setState(() => this.copyInformation());
+    if (await this.userAction(refreshCustomer)) this.setState(() => this.copyInformation());
   }
 
   _tapItem(create: () => Made<StatefulPanel>): void {

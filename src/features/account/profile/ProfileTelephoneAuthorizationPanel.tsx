@@ -1,6 +1,6 @@
 import { AccountRequest } from '#/api/AccountRequest';
+import { refreshCustomer } from '#/services/refreshCustomer';
 import { withBars } from '#/framework/panelBars';
-import { CustomerRequest } from '#/api/CustomerRequest';
 import { AppStyles } from '#/framework/AppStyles';
 import { StatefulPanel } from '#/framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '#/framework/StatefulPanel';
@@ -35,7 +35,7 @@ class _ProfileTelephoneAuthorizationPanelState extends ContactFieldState<Profile
   /** The confirmed number is in the customer information fetched after it. */
   protected async send(code: string): Promise<boolean> {
     if (!(await AccountRequest.confirmTelephone(code))) return false;
-    await CustomerRequest.getInformation();
+    await refreshCustomer();
     return true;
   }
 

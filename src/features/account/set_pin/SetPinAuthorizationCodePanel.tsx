@@ -1,8 +1,8 @@
 // The PIN flow's last step: the SMS code confirms the telephone, then the PIN is stored.
 import type { ReactNode } from 'react';
+import { refreshCustomer } from '#/services/refreshCustomer';
 import { withBars } from '#/framework/panelBars';
 import { AccountRequest } from '#/api/AccountRequest';
-import { CustomerRequest } from '#/api/CustomerRequest';
 import { Information } from '#/api/models/customer/Information';
 import { Session } from '#/core/Session';
 import { AppStyles } from '#/framework/AppStyles';
@@ -74,7 +74,7 @@ class _SetPinAuthorizationCodePanelState extends PinFlowState<SetPinAuthorizatio
         // The PIN is stored: a failed refresh is reported, and the flow goes on all the same
         // (staying here, a retry would report a failure of what has been done).
         try {
-          await CustomerRequest.getInformation();
+          await refreshCustomer();
         } catch (error) {
           await markPinSet();
           void ErrorHandler.process(this.context, error);

@@ -103,7 +103,7 @@ class _GiftCardsPanelState extends ScreenState<GiftCardsPanel> {
   }
 
   private async refresh(): Promise<void> {
-    if (await refreshCustomer(this)) {
+    if (await this.userAction(refreshCustomer)) {
       this.setState(() => (this.company = Session.customerInformation?.company));
     }
   }

@@ -2,8 +2,8 @@
 // the poll with its questions and the button that sends the answers. Opening it marks the
 // message read and refreshes the customer information.
 import type { ChangeEvent, ReactNode } from 'react';
+import { refreshCustomer } from '#/services/refreshCustomer';
 import { withBars } from '#/framework/panelBars';
-import { CustomerRequest } from '#/api/CustomerRequest';
 import { MessageRequest } from '#/api/MessageRequest';
 import type { Answer, Message, Poll, Question } from '#/api/models/message/Message';
 import { CUSTOM_ANSWER_ID, PollRequest } from '#/api/PollRequest';
@@ -67,7 +67,7 @@ class _MessagesDetailsState extends ScreenState<MessagesDetails> {
     if (message.isRead || message.id === undefined) return;
     try {
       await MessageRequest.markAsRead(message.id);
-      await CustomerRequest.getInformation();
+      await refreshCustomer();
     } catch (error) {
       if (this.mounted) void ErrorHandler.process(this.context, error);
     }

@@ -1,8 +1,8 @@
 // The home panel ("Dla Ciebie"): the greeting with the points balance, the prize strip and the
 // items the server picked for the customer, page by page, with pull-to-refresh.
 import type { ReactNode } from 'react';
+import { refreshCustomer } from '#/services/refreshCustomer';
 import { withBars } from '#/framework/panelBars';
-import { CustomerRequest } from '#/api/CustomerRequest';
 import { DashboardRequest } from '#/api/DashboardRequest';
 import { PrizesRequest } from '#/api/PrizesRequest';
 import type { Account, Company } from '#/api/models/customer/Information';
@@ -178,7 +178,7 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
     const run = this.loadRun;
     const current = () => this.mounted && run === this.loadRun;
     try {
-      await CustomerRequest.getInformation();
+      await refreshCustomer();
     } catch (error) {
       if (current()) void ErrorHandler.process(this.context, error);
       return;

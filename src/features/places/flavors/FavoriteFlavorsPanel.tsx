@@ -2,9 +2,9 @@
 // a favourite flavour can be had in a favourite place. Two tabs, each a searchable list loaded
 // page by page whose hearts mark or unmark the items.
 import { createRef } from 'react';
+import { refreshCustomer } from '#/services/refreshCustomer';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
 import type { ReactNode, RefObject } from 'react';
-import { CustomerRequest } from '#/api/CustomerRequest';
 import type { Product } from '#/api/models/products/Product';
 import { BusinessHoursUtils } from '#/api/models/shop/BusinessHoursUtils';
 import type { Shop } from '#/api/models/shop/Shop';
@@ -420,7 +420,7 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
     this.loading.startLoading();
     try {
       await send(id, state);
-      await CustomerRequest.getInformation();
+      await refreshCustomer();
     } catch (error) {
       this.setState(() => inProgress.delete(id));
       this.loading.finishLoading();

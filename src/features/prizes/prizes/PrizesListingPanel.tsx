@@ -69,7 +69,7 @@ class _PrizesListingPanelState extends ScreenState<PrizesListingPanel> {
 
   /** The account and company anew; true when they came while the panel is shown. */
   private async _loadUserData(): Promise<boolean> {
-    if (!(await refreshCustomer(this))) return false;
+    if (!(await this.userAction(refreshCustomer))) return false;
     this.setState(() => this.readCustomer());
     return true;
   }

@@ -1,9 +1,9 @@
 // "Kody promocyjne": the customer's codes page by page, a "+" to add one, and "Użyj", which
 // uses a code straight away, with the PIN, or under the shop employee's pattern.
 import type { ReactNode } from 'react';
+import { refreshCustomer } from '#/services/refreshCustomer';
 import { withBars } from '#/framework/panelBars';
 import { CodeRequest } from '#/api/CodeRequest';
-import { CustomerRequest } from '#/api/CustomerRequest';
 import { CodesRequest } from '#/api/CodesRequest';
 import type { Code } from '#/api/models/codes/Code';
 import type { Company, Information } from '#/api/models/customer/Information';
@@ -87,7 +87,7 @@ class _PromoCodesPanelState extends ScreenState<PromoCodesPanel> {
   private async loadInformation(): Promise<void> {
     let information: Information | undefined;
     try {
-      information = await CustomerRequest.getInformation();
+      information = await refreshCustomer();
     } catch (error) {
       if (!this.mounted) return;
       // The list goes on with the stored information; the failure is shown.

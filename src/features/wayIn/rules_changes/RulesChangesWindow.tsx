@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { refreshCustomer } from '#/services/refreshCustomer';
 import { AccountRequest } from '#/api/AccountRequest';
-import { CustomerRequest } from '#/api/CustomerRequest';
 import type { Rule } from '#/api/models/rule/Rule';
 import { RuleRequest } from '#/api/RuleRequest';
 import { AppStyles } from '#/framework/AppStyles';
@@ -66,7 +66,7 @@ class _RulesChangesWindowState extends WindowState<RulesChangesWindow> {
   async _loginUser(): Promise<void> {
     try {
       await SessionManager.setSessionId(this.widget.sessionId);
-      await CustomerRequest.getInformation();
+      await refreshCustomer();
       openMainWindow(this.context);
     } catch (error) {
       this.accepting = false;

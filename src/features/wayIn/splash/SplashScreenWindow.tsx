@@ -1,6 +1,6 @@
 import { createRef } from 'react';
+import { refreshCustomer } from '#/services/refreshCustomer';
 import type { ReactNode } from 'react';
-import { CustomerRequest } from '#/api/CustomerRequest';
 import { AppStyles } from '#/framework/AppStyles';
 import { DeferredErrorHandler } from '#/services/deferredErrorHandler';
 import { Session } from '#/core/Session';
@@ -97,7 +97,7 @@ class _SplashScreenState extends WindowState<SplashScreenWindow> {
 
     if (Session.id !== undefined) {
       try {
-        await CustomerRequest.getInformation();
+        await refreshCustomer();
         this.showRetry = Session.customerInformation?.account === undefined;
       } catch (error) {
         if (!this.mounted) return;
