@@ -12,7 +12,7 @@
  */
 import { useLayoutEffect, useRef } from 'react';
 import { refreshCustomer } from '#/services/refreshCustomer';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppStyles } from '#/framework/AppStyles';
 import { FirebaseManager } from '#/services/FirebaseManager';
 import { MAIN_WINDOW_KEY_LABEL, MainWindowKey } from '#/framework/MainWindowKey';
@@ -31,6 +31,11 @@ import {
   StateKey,
 } from '#/toolkit';
 import type { Cancel, ScreenContext, StatefulWidget } from '#/toolkit';
+import { AppBar } from './AppBar';
+import { BottomNavigation } from './BottomNavigation';
+import * as stackRules from './panelStack';
+import { tabSlide } from './panelStack';
+import type { PanelStackValue } from './panelStack';
 import { MAIN_TABS, tabRootIndex } from './tabs';
 import { Screens, whenMade } from '#/services/screens';
 import { Session } from '#/core/Session';
@@ -179,69 +184,49 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
     return true;
   }
 
-  pushPanel(panel: StatefulPanel): void {
-    if (this.deferredWhileSending(() => this.pushPanel(panel))) return;
+  /** The stack as a value, for its rules (./panelStack). */
+  private get stack(): PanelStackValue {
+    return {
+      panels: this.panels,
+      currentIndex: this.currentIndex,
+      showBackButton: this.showBackButton,
+      pendingAnimationType: this.pendingAnimationType,
+    };
+  }
+
+  /** Takes the stack that a rule made, and starts the slide when the top panel changed. */
+  private apply(next: PanelStackValue): void {
     this.setState(() => {
-      const tab = tabRootIndex(panel);
-      if (tab !== undefined) {
-        this.panels = [];
-        this.pendingAnimationType =
-          tab < this.currentIndex
-            ? StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT
-            : StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
-        this.currentIndex = tab;
-        this.showBackButton = false;
-      } else if (this.panels.length > 0) {
-        this.pendingAnimationType = StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
-      }
-      this.panels.push(panel);
-      if (this.panels.length >= 2) this.showBackButton = true;
+      this.panels = [...next.panels];
+      this.currentIndex = next.currentIndex;
+      this.showBackButton = next.showBackButton;
+      this.pendingAnimationType = next.pendingAnimationType;
       this.noteTop();
     });
   }
 
+  pushPanel(panel: StatefulPanel): void {
+    if (this.deferredWhileSending(() => this.pushPanel(panel))) return;
+    this.apply(stackRules.pushPanel(this.stack, panel, tabRootIndex));
+  }
+
   pushPanelAndReplaceUntil(panel: StatefulPanel, test: (top: StatefulPanel) => boolean): void {
     if (this.deferredWhileSending(() => this.pushPanelAndReplaceUntil(panel, test))) return;
-    this.setState(() => {
-      while (this.panels.length >= 2) {
-        const top = this.panels[this.panels.length - 1] as StatefulPanel;
-        if (test(top) !== true) break;
-        this.panels.pop();
-      }
-      if (this.panels.length > 0) {
-        this.pendingAnimationType = StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
-      }
-      this.panels.push(panel);
-      this._updatePanelIndex();
-      if (this.panels.length >= 2) this.showBackButton = true;
-      this.noteTop();
-    });
+    this.apply(stackRules.pushPanelAndReplaceUntil(this.stack, panel, test, tabRootIndex));
   }
 
   popPanel(): void {
     if (this.panels.length <= 1) return;
     if (this.deferredWhileSending(() => this.popPanel())) return;
-    this.setState(() => {
-      this.pendingAnimationType = StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT;
-      this.panels.pop();
-      this._updatePanelIndex();
-      if (this.panels.length < 2) this.showBackButton = false;
-      this.noteTop();
-    });
+    const next = stackRules.popPanel(this.stack, tabRootIndex);
+    if (next) this.apply(next);
   }
 
   popPanels(count: number): void {
     if (this.panels.length <= 1) return;
     if (this.deferredWhileSending(() => this.popPanels(count))) return;
-    this.setState(() => {
-      this.pendingAnimationType = StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT;
-      const k = Math.min(count, this.panels.length - 1);
-      if (k <= 0) return;
-      this.panels.splice(this.panels.length - k, k);
-      this._updatePanelIndex();
-      if (this.panels.length < 2) this.showBackButton = false;
-      this.noteTop();
-    });
+    const next = stackRules.popPanels(this.stack, count, tabRootIndex);
+    if (next) this.apply(next);
   }
 
   /** Rebuilds with the same stack (a panel's title or actions changed). */
@@ -253,23 +238,12 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
   _onNavigationBarItemTapped(index: number): void {
     const tab = MAIN_TABS[index];
     if (!tab || index === this.currentIndex || this.panels.at(-1)?.sending) return;
-    const slide = (from: number) =>
-      index < from
-        ? StatefulPanelAnimationType.SLIDE_FROM_RIGHT_TO_LEFT
-        : StatefulPanelAnimationType.SLIDE_FROM_LEFT_TO_RIGHT;
-    whenMade(tab.create(slide(this.currentIndex)), (panel) => {
-      if (!this.mounted || index === this.currentIndex || this.panels.at(-1)?.sending) return;
-      this.setState(() => {
-        if (this.panels.length > 0) {
-          this.panels = index === 0 ? [] : this.panels.slice(0, 1);
-        }
-        if (this.panels.length < 2) this.showBackButton = false;
-        const direction = slide(this.currentIndex);
-        this.currentIndex = index;
-        this.tapTypes.set(panel, direction);
-        this.panels.push(panel);
-        this.noteTop();
-      });
+    whenMade(tab.create(tabSlide(this.currentIndex, index)), (panel) => {
+      if (!this.mounted || this.panels.at(-1)?.sending) return;
+      const tapped = stackRules.tapTab(this.stack, index, panel);
+      if (!tapped) return;
+      this.tapTypes.set(panel, tapped.direction);
+      this.apply(tapped.stack);
     });
   }
 
@@ -284,13 +258,6 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
     const top = this.panels[this.panels.length - 1];
     if (top && top.onBackPressed()) return;
     this.popPanel();
-  }
-
-  private _updatePanelIndex(): void {
-    const top = this.panels[this.panels.length - 1];
-    if (!top) return;
-    const tab = tabRootIndex(top);
-    if (tab !== undefined) this.currentIndex = tab;
   }
 
   /** Starts the slide when the top panel changed; the first panel comes without one. */
@@ -441,154 +408,5 @@ function PanelSlide({
         content
       )}
     </div>
-  );
-}
-
-const APP_BAR_HEIGHT = 56;
-
-function AppBar({
-  panel,
-  context,
-  showBackButton,
-  overlay,
-  onBack,
-}: {
-  panel: StatefulPanel;
-  context: ScreenContext;
-  showBackButton: boolean;
-  overlay: boolean;
-  onBack: () => void;
-}) {
-  const Title = panel.title === '' ? 'div' : 'h1';
-  const style: CSSProperties = {
-    height: APP_BAR_HEIGHT,
-    flex: '0 0 auto',
-    display: 'flex',
-    alignItems: 'center',
-    gap: 4,
-    padding: '0 4px 0 16px',
-    boxSizing: 'border-box',
-    background: panel.getAppBarColor(),
-    ...(overlay ? { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 } : {}),
-  };
-  return (
-    <header style={style}>
-      {showBackButton ? (
-        <button
-          type="button"
-          aria-label="Wstecz"
-          onClick={onBack}
-          style={{
-            // 48 × 48 to hit; the arrow stands where a 40 × 40 button with 8 of padding put it.
-            width: 48,
-            height: 48,
-            margin: '0 4px 0 -16px',
-            padding: 12,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
-              fill={panel.getBackButtonColor()}
-            />
-          </svg>
-        </button>
-      ) : null}
-      {/* The screen's title is its first heading; an untitled panel gives its own. */}
-      <Title
-        style={{
-          ...AppStyles.fonts.bodyBold,
-          fontSize: 20,
-          color: panel.getTitleColor(),
-          margin: 0,
-          flex: '1 1 auto',
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          maskImage: 'linear-gradient(to right, #000 85%, transparent)',
-        }}
-      >
-        {panel.title}
-      </Title>
-      {panel.getAppBarActions(context).map((action, index) => (
-        <span key={index} style={{ display: 'flex' }}>
-          {action}
-        </span>
-      ))}
-    </header>
-  );
-}
-
-const SELECTED = AppStyles.colors.primary;
-const UNSELECTED = AppStyles.colors.icon;
-
-function BottomNavigation({
-  currentIndex,
-  onTap,
-}: {
-  currentIndex: number;
-  onTap: (index: number) => void;
-}) {
-  return (
-    <nav
-      style={{
-        flex: '0 0 auto',
-        display: 'flex',
-        background: AppStyles.colors.white,
-        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.08)',
-      }}
-    >
-      {MAIN_TABS.map((tab, index) => {
-        const selected = index === currentIndex;
-        const color = selected ? SELECTED : UNSELECTED;
-        return (
-          <button
-            key={tab.label}
-            type="button"
-            aria-current={selected ? 'page' : undefined}
-            onClick={() => onTap(index)}
-            style={{
-              flex: '1 1 0px',
-              height: 56,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 2,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-              padding: 0,
-            }}
-          >
-            <span
-              aria-hidden="true"
-              style={{
-                width: 24,
-                height: 24,
-                background: color,
-                maskImage: `url("${tab.icon}")`,
-                maskSize: 'contain',
-                maskRepeat: 'no-repeat',
-                maskPosition: 'center',
-              }}
-            />
-            <span
-              style={{
-                fontFamily: AppStyles.fonts.body.fontFamily,
-                fontSize: selected ? 10 : 9,
-                fontWeight: selected ? 500 : 400,
-                color,
-              }}
-            >
-              {tab.label}
-            </span>
-          </button>
-        );
-      })}
-    </nav>
   );
 }
