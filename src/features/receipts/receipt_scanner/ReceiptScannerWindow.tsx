@@ -40,6 +40,21 @@ import { WhiteFlatButton } from '#/widgets/WhiteFlatButton';
 import quarantinePicture from '#assets/images/quarantine.png';
 import receiptErrorPicture from '#assets/images/receipt_error.png';
 import { processImageFile } from './photoProcessing';
+import {
+  accepting,
+  connectionLost,
+  granted,
+  isAtWork,
+  photoLetGo,
+  picked,
+  processed,
+  processingFailed,
+  quarantined,
+  refused,
+  uploaded,
+  working,
+} from './scannerScreen';
+import type { AtWork, ScannerScreen, ScreenKind } from './scannerScreen';
 import './receiptScanner.css';
 import { notFromCompanyText, uploadErrorText } from './uploadErrors';
 
@@ -72,21 +87,40 @@ export class ReceiptScannerWindow extends StatefulWindow {
   }
 }
 
-type Screen = 'points' | 'quarantine' | 'error' | 'retry' | 'progress';
-
 class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
   readonly loading = new LoadingIndicator(this);
 
-  _imageFile: PickedPhoto | undefined;
-  _processedFile: LocalFile | undefined;
-  _isInQuarantine = false;
-  _showRetry = false;
-  _errorMessage: string | undefined;
-  _uploadResult: UploadResult | undefined;
-  _receivedPoints: number | undefined;
+  /** What the window shows, with what it needs: the one value the screens follow. */
+  screen: ScannerScreen = photoLetGo();
   _company: Company | undefined;
-  /** The uploaded receipt whose acceptance was cut off by a lost connection. */
-  _acceptPendingId: number | undefined;
+
+  // What the screen holds, under the names the rest of the scanner reads.
+  get _imageFile(): PickedPhoto | undefined {
+    return isAtWork(this.screen) ? this.screen.photo : undefined;
+  }
+  get _processedFile(): LocalFile | undefined {
+    return isAtWork(this.screen) ? this.screen.processed : undefined;
+  }
+  get _isInQuarantine(): boolean {
+    return this.screen.kind === 'quarantine';
+  }
+  get _showRetry(): boolean {
+    return this.screen.kind === 'retry';
+  }
+  get _errorMessage(): string | undefined {
+    return this.screen.kind === 'error' ? this.screen.message : undefined;
+  }
+  get _uploadResult(): UploadResult | undefined {
+    return this.screen.kind === 'error' || isAtWork(this.screen)
+      ? this.screen.uploadResult
+      : undefined;
+  }
+  get _receivedPoints(): number | undefined {
+    return this.screen.kind === 'points' ? this.screen.points : undefined;
+  }
+  get _acceptPendingId(): number | undefined {
+    return isAtWork(this.screen) ? this.screen.acceptPendingId : undefined;
+  }
 
   /** A processing, upload or acceptance is under way. */
   private working = false;
@@ -111,7 +145,7 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
   }
 
   override initState(): void {
-    this._imageFile = this.widget.imageFile;
+    this.screen = picked(this.widget.imageFile);
     this.photos.add(this.widget.imageFile);
     this._company = Session.customerInformation?.company;
   }
@@ -138,10 +172,10 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
     this.paintStatusBar();
   }
 
-  private paintedScreen: Screen | undefined;
+  private paintedScreen: ScreenKind | undefined;
 
   private paintStatusBar(): void {
-    const screen = this.screen();
+    const screen = this.screen.kind;
     if (!this.isForeground || screen === this.paintedScreen) return;
     this.paintedScreen = screen;
     this.setStatusBarColor(backgroundOf(screen));
@@ -155,43 +189,48 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
     return this._company?.name ?? '';
   }
 
+  /** Moves to `next` and redraws. */
+  private show(next: ScannerScreen): void {
+    this.setState(() => (this.screen = next));
+  }
+
+  /** The screen at work, to move on from; none once the work has ended. */
+  private get atWork(): AtWork | undefined {
+    return isAtWork(this.screen) ? this.screen : undefined;
+  }
+
   _resetImageFile(): void {
-    this._imageFile = undefined;
-    this._processedFile = undefined;
-    this._uploadResult = undefined;
-    this._acceptPendingId = undefined;
+    this.screen = photoLetGo();
   }
 
   /** The receipt waits for manual verification; the list loads again. */
   private _toQuarantine(): void {
     this._resetImageFile();
-    this._isInQuarantine = true;
+    this.screen = quarantined();
     reloadFlags.receiptsReloadPending = true;
   }
 
-  /** Sets the reason for a known refusal code; false (and no reason) for any other. */
+  /** Shows the reason for a known refusal code; false (and nothing shown) for any other. */
   _handleUploadError(code: number): boolean {
     const text = uploadErrorText(code, this.companyName);
-    this._errorMessage = text;
-    return text !== undefined;
+    if (text === undefined) return false;
+    this.show(refused(text));
+    return true;
   }
 
   async _uploadFileIfNeed(): Promise<void> {
-    if (this._imageFile === undefined || this.working || !this.mounted) return;
+    const work = this.atWork;
+    if (work === undefined || this.working || !this.mounted) return;
     this.working = true;
     this.releaseGate ??= SpendingGate.hold();
     try {
-      this.setState(() => {
-        this._errorMessage = undefined;
-        this._uploadResult = undefined;
-        this._showRetry = false;
-      });
-      if (this._acceptPendingId !== undefined) {
-        await this._acceptReceipt(this._acceptPendingId, this.companyId);
-      } else if (this._processedFile !== undefined) {
-        await this._uploadFile(this._processedFile);
+      this.show(working(work));
+      if (work.acceptPendingId !== undefined) {
+        await this._acceptReceipt(work.acceptPendingId, this.companyId);
+      } else if (work.processed !== undefined) {
+        await this._uploadFile(work.processed);
       } else {
-        await this._processAndUpload(this._imageFile);
+        await this._processAndUpload(work.photo);
       }
     } finally {
       this.working = false;
@@ -204,15 +243,14 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
       file = await this._processImageFile(photo);
     } catch (error) {
       platform().log.debug(`Receipt photo not processed: ${errorText(error)}`);
-      if (!this.mounted || this._imageFile !== photo) return;
-      this.setState(() => {
-        this._showRetry = true;
-        this._processedFile = undefined;
-      });
+      const work = this.atWork;
+      if (!this.mounted || work?.photo !== photo) return;
+      this.show(processingFailed(work));
       return;
     }
-    if (!this.mounted || this._imageFile !== photo) return;
-    this._processedFile = file;
+    const work = this.atWork;
+    if (!this.mounted || work?.photo !== photo) return;
+    this.screen = processed(work, file);
     await this._uploadFile(file);
   }
 
@@ -232,44 +270,44 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
       if (this.mounted) this.onUploadFailure(error);
       return;
     }
-    if (!this.mounted) return;
-    this._uploadResult = result;
+    const work = this.atWork;
+    if (!this.mounted || !work) return;
+    this.screen = uploaded(work, result);
     const companyId = this.companyId;
     const bill = result?.bills.find((candidate) => candidate.company?.id === companyId);
     if (bill !== undefined) {
       await this._acceptReceipt(result?.receipt?.id, companyId);
     } else {
       this._handleUploadError(ErrorCodes.RECEIPT_OTHER_COMPANY);
-      this.setState(() => this._resetImageFile());
     }
   }
 
   private onUploadFailure(error: unknown): void {
     const code = error instanceof OrvoException ? error.code : 0;
-    if (error instanceof NetworkError) {
+    const work = this.atWork;
+    if (error instanceof NetworkError && work) {
       ErrorHandler.showErrorSheet(this.context, error);
-      this.setState(() => (this._showRetry = true));
+      this.show(connectionLost(work));
     } else if (this._handleUploadError(code)) {
-      this.setState(() => this._resetImageFile());
+      // The reason is shown.
     } else if (code === ErrorCodes.RECEIPT_OTHER_COMPANY_WITH_RESULT) {
       const data = (error as OrvoException).data;
-      this.setState(() => {
-        this._resetImageFile();
-        this._errorMessage = notFromCompanyText(this.companyName);
-        this._uploadResult = UploadResult.fromJson(isJsonObject(data) ? data : undefined);
-      });
+      this.show(
+        refused(
+          notFromCompanyText(this.companyName),
+          UploadResult.fromJson(isJsonObject(data) ? data : undefined),
+        ),
+      );
     } else if (code === ErrorCodes.RECEIPT_QUARANTINE) {
       this.setState(() => this._toQuarantine());
     } else {
-      this.setState(() => {
-        this._resetImageFile();
-        this._errorMessage = errorText(error);
-      });
+      this.show(refused(errorText(error)));
     }
   }
 
   async _acceptReceipt(receiptId: number | undefined, companyId: number): Promise<void> {
-    this._acceptPendingId = receiptId;
+    const work = this.atWork;
+    if (work) this.screen = accepting(work, receiptId);
     let result;
     try {
       result = await ReceiptRequest.accept(receiptId, [companyId]);
@@ -281,45 +319,29 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
     const bill = result?.bills.find((candidate) => candidate.company?.id === this.companyId);
     if (bill === undefined) {
       this._handleUploadError(ErrorCodes.RECEIPT_OTHER_COMPANY);
-      this.setState(() => this._resetImageFile());
     } else if (bill.exception === undefined && bill.summary?.isValidated === true) {
-      const points = bill.summary.points;
-      this.setState(() => {
-        this._resetImageFile();
-        this._receivedPoints = points;
-        reloadFlags.receiptsReloadPending = true;
-      });
+      reloadFlags.receiptsReloadPending = true;
+      this.show(granted(bill.summary.points));
+    } else if (bill.exception?.code === ErrorCodes.RECEIPT_QUARANTINE) {
+      this.setState(() => this._toQuarantine());
     } else {
-      const { exception } = bill;
-      this.setState(() => {
-        this._resetImageFile();
-        if (exception?.code === ErrorCodes.RECEIPT_QUARANTINE) {
-          this._isInQuarantine = true;
-          reloadFlags.receiptsReloadPending = true;
-        }
-        this._errorMessage = exception?.message;
-      });
+      this.show(refused(bill.exception?.message));
     }
   }
 
   private onAcceptFailure(error: unknown): void {
     const code = error instanceof OrvoException ? error.code : 0;
-    if (error instanceof NetworkError) {
+    const work = this.atWork;
+    if (error instanceof NetworkError && work) {
       // The server has the photo: the retry asks again for the acceptance of the same receipt.
       ErrorHandler.showErrorSheet(this.context, error);
-      this.setState(() => {
-        this._uploadResult = undefined;
-        this._showRetry = true;
-      });
+      this.show(connectionLost(work));
     } else if (this._handleUploadError(code)) {
-      this.setState(() => this._resetImageFile());
+      // The reason is shown.
     } else if (code === ErrorCodes.RECEIPT_QUARANTINE) {
       this.setState(() => this._toQuarantine());
     } else {
-      this.setState(() => {
-        this._errorMessage = errorText(error);
-        this._resetImageFile();
-      });
+      this.show(refused(errorText(error)));
     }
   }
 
@@ -330,7 +352,7 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
       const moved = await ReceiptRequest.moveToQuarantine(receiptId);
       reloadFlags.receiptsReloadPending = true;
       if (!this.mounted) return;
-      if (moved) this.setState(() => (this._isInQuarantine = true));
+      if (moved) this.show(quarantined());
       else void ErrorHandler.process(this.context, QUARANTINE_REFUSED_TEXT);
     } catch (error) {
       if (this.mounted) void ErrorHandler.process(this.context, error);
@@ -353,11 +375,7 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
       return;
     }
     this.photos.add(photo);
-    this.setState(() => {
-      this._imageFile = photo;
-      this._processedFile = undefined;
-      this._acceptPendingId = undefined;
-    });
+    this.show(picked(photo));
     await this._uploadFileIfNeed();
   }
 
@@ -366,14 +384,8 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
     closeRoute(this.context.route, this.context.navigator);
   }
 
-  private screen(): Screen {
-    if (this._receivedPoints !== undefined) return 'points';
-    if (this._imageFile === undefined) return this._isInQuarantine ? 'quarantine' : 'error';
-    return this._showRetry ? 'retry' : 'progress';
-  }
-
   build(): ReactNode {
-    const screen = this.screen();
+    const screen = this.screen.kind;
     const dark = screen === 'progress' || screen === 'retry';
     return (
       <div
@@ -423,7 +435,7 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
     );
   }
 
-  private buildBody(screen: Screen): ReactNode {
+  private buildBody(screen: ScreenKind): ReactNode {
     switch (screen) {
       case 'points':
         return <PointsScreen points={this._receivedPoints ?? 0} onClose={() => this.close()} />;
@@ -544,7 +556,7 @@ const paragraph: CSSProperties = {
   lineHeight: 1.45,
 };
 
-function backgroundOf(screen: Screen): string {
+function backgroundOf(screen: ScreenKind): string {
   if (screen === 'progress' || screen === 'retry') return AppStyles.colors.black;
   if (screen === 'points') return AppStyles.colors.primary;
   return AppStyles.colors.white;
