@@ -15,7 +15,7 @@ import {
   uploaded,
   working,
 } from './scannerScreen';
-import type { AtWork, ScannerScreen } from './scannerScreen';
+import type { ScannerScreen } from './scannerScreen';
 
 const photo = fakePhoto(new Uint8Array([1, 2, 3]));
 const file: LocalFile = { path: 'out/receipt.jpg', read: () => Promise.resolve(new Uint8Array()) };
