@@ -1,8 +1,8 @@
 // The benchmark page: a 12-megapixel JPEG drawn here, then the app's worker pipeline and a bare
 // createImageBitmap + OffscreenCanvas resize + convertToBlob of the same photo, in turns, while
 // a long-task observer watches the main thread during the app's runs.
-import { runImageProcessor } from '../../../src/features/receipts/receipt_scanner/photoProcessing';
-import { targetSize } from '../../../src/features/receipts/receipt_scanner/resize';
+import { runImageProcessor } from '#/features/receipts/receipt_scanner/photoProcessing';
+import { targetSize } from '#/features/receipts/receipt_scanner/resize';
 
 export interface BenchOptions {
   runs: number;

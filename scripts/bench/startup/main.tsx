@@ -1,7 +1,7 @@
 // The bare side of the start-up benchmark: React 19 putting the splash logo on the page, and
 // nothing else.
 import { createRoot } from 'react-dom/client';
-import logo from '../../../assets/images/logo_300.png';
+import logo from '#assets/images/logo_300.png';
 
 const container = document.getElementById('root');
 if (container) {
