@@ -1,10 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenContextValue } from './ScreenContext';
 import type { ScreenContext } from './ScreenContext';
-import { renderWidget, ScreenState, StatefulWidget } from './ScreenState';
+import { actionFailures, renderWidget, ScreenState, StatefulWidget } from './ScreenState';
 import { StateKey } from './StateKey';
 
 const log: string[] = [];
@@ -158,5 +158,66 @@ describe('ScreenState', () => {
     expect(view.getByRole('button').textContent).toBe('x 1');
     view.rerender(renderWidget(new Counter('x', 'two')));
     expect(view.getByRole('button').textContent).toBe('x 0');
+  });
+});
+
+class Action extends StatefulWidget {
+  get stateClass() {
+    return ActionState;
+  }
+}
+
+class ActionState extends ScreenState<Action> {
+  run<T>(request: () => Promise<T>, steps: string[]) {
+    return this.userAction(request, {
+      startLoading: () => steps.push('busy on'),
+      finishLoading: () => steps.push('busy off'),
+    });
+  }
+  build(): ReactNode {
+    return null;
+  }
+}
+
+describe('userAction', () => {
+  const installed = { ...actionFailures };
+  afterEach(() => {
+    Object.assign(actionFailures, installed);
+  });
+
+  it.each([
+    { outcome: 'answer', shown: true, result: { answer: 7 }, reported: false },
+    { outcome: 'answer', shown: false, result: undefined, reported: false },
+    { outcome: 'failure', shown: true, result: undefined, reported: true },
+    { outcome: 'failure', shown: false, result: undefined, reported: false },
+  ])('$outcome, the screen still shown: $shown', async ({ outcome, shown, result, reported }) => {
+    const steps: string[] = [];
+    const failure = new Error('refused');
+    const where = contextTagged('action');
+    actionFailures.report = (context, error) => {
+      expect(context).toBe(where);
+      expect(error).toBe(failure);
+      steps.push('reported');
+    };
+    const key = new StateKey<ActionState>('action');
+    const view = render(
+      <ScreenContextValue.Provider value={where}>
+        {renderWidget(new Action(key))}
+      </ScreenContextValue.Provider>,
+    );
+    const state = key.currentState as ActionState;
+    let settle: () => void = () => {};
+    const request = () =>
+      new Promise<number>((resolve, reject) => {
+        steps.push('sent');
+        settle = () => (outcome === 'answer' ? resolve(7) : reject(failure));
+      });
+    const running = state.run(request, steps);
+    expect(steps).toEqual(['busy on', 'sent']);
+    if (!shown) view.unmount();
+    settle();
+    await expect(running).resolves.toEqual(result);
+    expect(steps).toEqual(['busy on', 'sent', ...(reported ? ['reported'] : []), 'busy off']);
+    if (shown) view.unmount();
   });
 });

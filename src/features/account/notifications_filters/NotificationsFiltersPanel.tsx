@@ -9,7 +9,6 @@ import type { Filter as CompanyFilters } from '#/api/models/filters/Filter';
 import { Session } from '#/core/Session';
 import { AppStyles } from '#/framework/AppStyles';
 import { StatefulPanel } from '#/framework/StatefulPanel';
-import { ErrorHandler } from '#/services/ErrorHandler';
 import type { PanelOptions } from '#/services/screens';
 import { afterNextFrame, ScreenState } from '#/toolkit';
 import type { Cancel } from '#/toolkit';
@@ -165,16 +164,7 @@ class _NotificationsFiltersPanelState extends ScreenState<NotificationsFiltersPa
 
   /** The switch keeps its state until the reloaded list says otherwise. */
   private async switchFilter(send: () => Promise<boolean>): Promise<void> {
-    this.setBusy(true);
-    try {
-      await send();
-    } catch (error) {
-      this.setBusy(false);
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-      return;
-    }
-    this.setBusy(false);
-    if (this.mounted) await this._loadFilters();
+    if (await this.userAction(send, this.busyMark)) await this._loadFilters();
   }
 
   private toggle(channel: Channel): void {

@@ -124,14 +124,12 @@ export class UserDataFormState extends ScreenState<UserDataForm> {
     }
     unfocus();
     const { gender, birthDate, fullName, postalCode } = this.model;
-    try {
-      if (await AccountRequest.setInformation(gender, birthDate, fullName, postalCode)) {
-        return this.mounted;
-      }
-      ErrorHandler.showErrorSheet(this.context, SAVE_FAILED_TEXT);
-    } catch (error) {
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-    }
+    const saved = await this.userAction(() =>
+      AccountRequest.setInformation(gender, birthDate, fullName, postalCode),
+    );
+    if (!saved) return false;
+    if (saved.answer) return true;
+    ErrorHandler.showErrorSheet(this.context, SAVE_FAILED_TEXT);
     return false;
   }
 

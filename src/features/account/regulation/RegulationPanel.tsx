@@ -3,7 +3,6 @@ import type { Rule } from '#/api/models/rule/Rule';
 import { RuleRequest } from '#/api/RuleRequest';
 import { AppStyles } from '#/framework/AppStyles';
 import { StatefulPanel } from '#/framework/StatefulPanel';
-import { ErrorHandler } from '#/services/ErrorHandler';
 import type { PanelOptions } from '#/services/screens';
 import { ScreenState } from '#/toolkit';
 import { ServerHtml } from '#/widgets/ServerHtml';
@@ -34,18 +33,12 @@ class _RegulationPanelState extends ScreenState<RegulationPanel> {
   async _fetchRule(): Promise<Rule | undefined> {
     const request = ++this.request;
     this.setState(() => (this.failed = false));
-    let rule: Rule | undefined;
-    let failed = false;
-    try {
-      rule = await RuleRequest.get();
-    } catch (error) {
-      failed = true;
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-    }
+    const fetched = await this.userAction(() => RuleRequest.get());
+    const rule = fetched?.answer;
     if (this.mounted && request === this.request) {
       this.setState(() => {
         this.rule = rule;
-        this.failed = failed || rule === undefined;
+        this.failed = rule === undefined;
       });
     }
     return rule;

@@ -84,18 +84,13 @@ class _SetPinTelephonePanelState extends PinFlowState<SetPinTelephonePanel> {
     let valid = false;
     this.setState(() => (valid = this.canContinue = this.validate()));
     if (!valid) return;
-    const context = this.context;
-    this.loading.startLoading();
-    try {
-      const sent = await AccountRequest.setTelephone(this.widget.options.telephone);
-      if (!this.mounted) return;
-      if (sent) this._moveToAuthorizationCodePanel();
-      else ErrorHandler.showErrorSheet(context, SOMETHING_WENT_WRONG);
-    } catch (error) {
-      void ErrorHandler.process(context, error);
-    } finally {
-      this.loading.finishLoading();
-    }
+    const sent = await this.userAction(
+      () => AccountRequest.setTelephone(this.widget.options.telephone),
+      this.loading,
+    );
+    if (!sent) return;
+    if (sent.answer) this._moveToAuthorizationCodePanel();
+    else ErrorHandler.showErrorSheet(this.context, SOMETHING_WENT_WRONG);
   }
 
   private _moveToAuthorizationCodePanel(): void {

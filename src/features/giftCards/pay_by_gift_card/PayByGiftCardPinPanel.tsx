@@ -40,25 +40,20 @@ class _PayByGiftCardPinState extends GiftCardPinStepState<PayByGiftCardPinPanel>
   }
 
   protected submit(pin: string): void {
-    this.loading.startLoading();
     void this.checkPin(pin);
   }
 
   private async checkPin(pin: string): Promise<void> {
-    const context = this.context;
-    try {
-      const valid = await AccountRequest.isValidPin(pin, this.account?.id);
-      this.loading.finishLoading();
-      if (!this.mounted) return;
-      if (valid !== true) {
-        void ErrorHandler.process(context, WRONG_PIN);
-        return;
-      }
-      const { amount, shop } = this.widget;
-      mountedMainWindow()?.pushPanel(new PayByGiftCardSummaryPanel(amount, pin, shop));
-    } catch (error) {
-      this.loading.finishLoading();
-      void ErrorHandler.process(context, error);
+    const checked = await this.userAction(
+      () => AccountRequest.isValidPin(pin, this.account?.id),
+      this.loading,
+    );
+    if (!checked) return;
+    if (checked.answer !== true) {
+      void ErrorHandler.process(this.context, WRONG_PIN);
+      return;
     }
+    const { amount, shop } = this.widget;
+    mountedMainWindow()?.pushPanel(new PayByGiftCardSummaryPanel(amount, pin, shop));
   }
 }

@@ -417,24 +417,16 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
     send: (id: number, state: boolean) => Promise<unknown>,
   ): Promise<boolean> {
     this.setState(() => inProgress.add(id));
-    this.loading.startLoading();
-    try {
+    const marked = await this.userAction(async () => {
       await send(id, state);
       await refreshCustomer();
-    } catch (error) {
-      this.setState(() => inProgress.delete(id));
-      this.loading.finishLoading();
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-      return false;
-    }
-    this.loading.finishLoading();
-    if (!this.mounted) return false;
+    }, this.loading);
     this.setState(() => {
       inProgress.delete(id);
-      const index = items.indexOf(item);
+      const index = marked ? items.indexOf(item) : -1;
       if (index >= 0) items[index] = item.copyWith(state) as T;
     });
-    return true;
+    return marked !== undefined;
   }
 
   // ---- back ----

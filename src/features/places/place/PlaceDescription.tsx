@@ -6,7 +6,6 @@ import type { Shop } from '#/api/models/shop/Shop';
 import { ShopRequest } from '#/api/ShopRequest';
 import { AppStyles } from '#/framework/AppStyles';
 import { platform } from '#/platform';
-import { ErrorHandler } from '#/services/ErrorHandler';
 import { ScreenState, StatefulWidget } from '#/toolkit';
 import type { Cancel } from '#/toolkit';
 import { FullScrollLayout } from '#/widgets/FullScrollLayout';
@@ -74,16 +73,18 @@ class _PlaceDescriptionState extends ScreenState<PlaceDescription> {
     if (this.widget.options.element === this.scroll.current) this.widget.options.element = null;
   }
 
+  /** The rating's own flag as a user action's busy mark. */
+  private readonly ratingMark = {
+    startLoading: () => this.setState(() => (this.isRating = true)),
+    finishLoading: () => this.setState(() => (this.isRating = false)),
+  };
+
   async _rate(rating: number): Promise<void> {
     if (this.isRating) return;
-    this.setState(() => (this.isRating = true));
     const id = this.widget.shop.id;
-    try {
+    await this.userAction(async () => {
       if (id !== undefined) await ShopRequest.rate(id, Math.trunc(rating));
-    } catch (error) {
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-    }
-    this.setState(() => (this.isRating = false));
+    }, this.ratingMark);
   }
 
   private openAddress(): void {

@@ -313,16 +313,10 @@ class _PointsOfSalesMapState extends ScreenState<PointsOfSalesMap> {
   }
 
   async _getPlaceDetails(point: MapPoint): Promise<void> {
-    if (point.id === undefined || this.loading.isLoading) return;
-    this.loading.startLoading();
-    try {
-      const shop = await ShopRequest.get(point.id);
-      if (shop) this._openPlaceDetails(shop);
-    } catch (error) {
-      if (this.mounted) void ErrorHandler.process(this.context, error);
-    } finally {
-      this.loading.finishLoading();
-    }
+    const id = point.id;
+    if (id === undefined || this.loading.isLoading) return;
+    const got = await this.userAction(() => ShopRequest.get(id), this.loading);
+    if (got) this._openPlaceDetails(got.answer);
   }
 
   _openPlaceDetails(shop: Shop | undefined): void {

@@ -45,19 +45,11 @@ class _AddPromoCodeSheetState extends ScreenState<AddPromoCodeSheet> {
   }
 
   private async assignPromoCode(text: string): Promise<void> {
-    this.loading.startLoading();
-    const context = this.context;
     const companyId = Session.customerInformation?.company?.id;
-    try {
-      const added = await CodeRequest.assign(companyId, text);
-      this.loading.finishLoading();
-      if (!this.mounted) return;
-      if (added) this.widget.onSuccess();
-      else void ErrorHandler.process(context, CODE_NOT_ADDED);
-    } catch (error) {
-      this.loading.finishLoading();
-      if (this.mounted) void ErrorHandler.process(context, error);
-    }
+    const added = await this.userAction(() => CodeRequest.assign(companyId, text), this.loading);
+    if (!added) return;
+    if (added.answer) this.widget.onSuccess();
+    else void ErrorHandler.process(this.context, CODE_NOT_ADDED);
   }
 
   build(): ReactNode {

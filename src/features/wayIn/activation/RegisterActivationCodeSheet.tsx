@@ -122,21 +122,15 @@ class _RegisterActivationCodeSheetState extends ScreenState<RegisterActivationCo
 
   async resendCode(): Promise<void> {
     if (this.loading.isLoading) return;
-    const context = this.context;
-    this.loading.startLoading();
     this.setState(() => {
       this.confirmPressed = false;
       this.resendPressed = true;
     });
-    try {
-      if (!(await AuthorizationRequest.sendActivationCode(this.widget.telephone))) {
-        void ErrorHandler.process(context, NO_ACCOUNT_TEXT);
-      }
-    } catch (error) {
-      void ErrorHandler.process(context, error);
-    } finally {
-      this.loading.finishLoading();
-    }
+    const sent = await this.userAction(
+      () => AuthorizationRequest.sendActivationCode(this.widget.telephone),
+      this.loading,
+    );
+    if (sent && !sent.answer) void ErrorHandler.process(this.context, NO_ACCOUNT_TEXT);
   }
 
   build(): ReactNode {

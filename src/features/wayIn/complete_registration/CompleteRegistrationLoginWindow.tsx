@@ -57,32 +57,32 @@ class _CompleteRegistrationLoginWindowState extends WindowState<CompleteRegistra
     const error = _loginValidator(text);
     this.setState(() => (this.error = error));
     if (error !== undefined) return;
-    this.loading.startLoading();
     unfocus();
     const context = this.context;
-    try {
-      if (isEmailValid(text)) {
-        if (await AuthorizationRequest.sendActivationLink(text)) {
-          const made = Screens.registerConfirmationWindow({ email: text, key: 'stateful_window' });
-          whenMade(made, (window) => {
-            void context.navigator.pushReplacement(new MaterialPageRoute(window));
-          });
-        } else {
-          void ErrorHandler.process(context, NO_ACCOUNT_TEXT);
-        }
-      } else {
-        // No SMS is asked for here: the sheet's resend button asks for one.
+    if (!isEmailValid(text)) {
+      // No SMS is asked for here: the sheet's resend button asks for one.
+      this.loading.guardTap(() => {
         const made = Screens.registerActivationCodeSheet({
           telephone: text,
           password: '',
           isNotActivated: true,
         });
         whenMade(made, (sheet) => void showModalSheet(context, sheet));
-      }
-    } catch (failure) {
-      void ErrorHandler.process(context, failure);
-    } finally {
-      this.loading.finishLoading();
+      });
+      return;
+    }
+    const sent = await this.userAction(
+      () => AuthorizationRequest.sendActivationLink(text),
+      this.loading,
+    );
+    if (!sent) return;
+    if (sent.answer) {
+      const made = Screens.registerConfirmationWindow({ email: text, key: 'stateful_window' });
+      whenMade(made, (window) => {
+        void context.navigator.pushReplacement(new MaterialPageRoute(window));
+      });
+    } else {
+      void ErrorHandler.process(context, NO_ACCOUNT_TEXT);
     }
   }
 

@@ -35,19 +35,13 @@ class _RegisterConfirmationWindowState extends WindowState<RegisterConfirmationW
 
   private async _resend(): Promise<void> {
     if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    const context = this.context;
-    try {
-      if (await AuthorizationRequest.sendActivationLink(this.widget.email?.trim())) {
-        void ModalSuccessSheet.show(context);
-      } else {
-        void ErrorHandler.process(context, 'Wystąpił błąd');
-      }
-    } catch (error) {
-      void ErrorHandler.process(context, error);
-    } finally {
-      this.loading.finishLoading();
-    }
+    const sent = await this.userAction(
+      () => AuthorizationRequest.sendActivationLink(this.widget.email?.trim()),
+      this.loading,
+    );
+    if (!sent) return;
+    if (sent.answer) void ModalSuccessSheet.show(this.context);
+    else void ErrorHandler.process(this.context, 'Wystąpił błąd');
   }
 
   /** The login window comes in over the first route; everything between goes. */

@@ -47,26 +47,21 @@ class _RecoverPasswordConfirmationCodeSheetState extends ScreenState<RecoverPass
     this.setState(() => (valid = this.form.validate()));
     if (!valid) return;
     this.code = this.form.text;
-    this.loading.startLoading();
-    try {
-      const key = await AuthorizationRequest.confirmResetPasswordCode(
-        this.widget.telephone,
-        this.code,
-      );
-      this.loading.finishLoading();
-      if (key === '') {
-        ErrorHandler.showErrorSheet(this.context, WRONG_SMS_CODE_TEXT);
-        return;
-      }
-      const { route, navigator } = this.context;
-      closeRoute(route, navigator);
-      whenMade(Screens.recoverPasswordSetSheet({ resetKey: key }), (sheet) => {
-        void showModalSheet(navigator, sheet);
-      });
-    } catch (error) {
-      this.loading.finishLoading();
-      void ErrorHandler.process(this.context, error);
+    const confirmed = await this.userAction(
+      () => AuthorizationRequest.confirmResetPasswordCode(this.widget.telephone, this.code),
+      this.loading,
+    );
+    if (!confirmed) return;
+    const key = confirmed.answer;
+    if (key === '') {
+      ErrorHandler.showErrorSheet(this.context, WRONG_SMS_CODE_TEXT);
+      return;
     }
+    const { route, navigator } = this.context;
+    closeRoute(route, navigator);
+    whenMade(Screens.recoverPasswordSetSheet({ resetKey: key }), (sheet) => {
+      void showModalSheet(navigator, sheet);
+    });
   }
 
   build(): ReactNode {

@@ -41,19 +41,14 @@ class _TermsOfServiceWindowState extends WindowState<TermsOfServiceWindow> {
 
   private async _fetchRule(): Promise<void> {
     this.setState(() => (this.fetchFailed = false));
-    let html: string | undefined;
-    try {
-      const rule = await RuleRequest.get();
-      if (rule !== undefined) html = rule.data ?? '';
-    } catch (error) {
-      if (!this.mounted) return;
-      this.setState(() => (this.fetchFailed = true));
-      void ErrorHandler.process(this.context, error);
+    const fetched = await this.userAction(() => RuleRequest.get());
+    if (!fetched) {
+      if (this.mounted) this.setState(() => (this.fetchFailed = true));
       return;
     }
     // An answer without rules leaves the spinner.
-    if (html === undefined || !this.mounted) return;
-    this.setState(() => (this.rulesHtml = html));
+    const rule = fetched.answer;
+    if (rule !== undefined) this.setState(() => (this.rulesHtml = rule.data ?? ''));
   }
 
   private async _acceptTermsOfService(): Promise<void> {
