@@ -267,7 +267,7 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
     try {
       result = await ReceiptRequest.upload(file, this._company?.id);
     } catch (error) {
-      if (this.mounted) this.onUploadFailure(error);
+      if (this.mounted) this.onRequestFailure(error, true);
       return;
     }
     const work = this.atWork;
@@ -282,7 +282,12 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
     }
   }
 
-  private onUploadFailure(error: unknown): void {
+  /**
+   * A failed upload or acceptance. A lost connection waits for the retry, which repeats what
+   * failed (after the upload the server has the photo: the acceptance of the same receipt);
+   * `upload` also takes a refusal that carries the upload's answer.
+   */
+  private onRequestFailure(error: unknown, upload: boolean): void {
     const code = error instanceof OrvoException ? error.code : 0;
     const work = this.atWork;
     if (error instanceof NetworkError && work) {
@@ -290,7 +295,7 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
       this.show(connectionLost(work));
     } else if (this._handleUploadError(code)) {
       // The reason is shown.
-    } else if (code === ErrorCodes.RECEIPT_OTHER_COMPANY_WITH_RESULT) {
+    } else if (upload && code === ErrorCodes.RECEIPT_OTHER_COMPANY_WITH_RESULT) {
       const data = (error as OrvoException).data;
       this.show(
         refused(
@@ -312,7 +317,7 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
     try {
       result = await ReceiptRequest.accept(receiptId, [companyId]);
     } catch (error) {
-      if (this.mounted) this.onAcceptFailure(error);
+      if (this.mounted) this.onRequestFailure(error, false);
       return;
     }
     if (!this.mounted) return;
@@ -326,22 +331,6 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
       this.setState(() => this._toQuarantine());
     } else {
       this.show(refused(bill.exception?.message));
-    }
-  }
-
-  private onAcceptFailure(error: unknown): void {
-    const code = error instanceof OrvoException ? error.code : 0;
-    const work = this.atWork;
-    if (error instanceof NetworkError && work) {
-      // The server has the photo: the retry asks again for the acceptance of the same receipt.
-      ErrorHandler.showErrorSheet(this.context, error);
-      this.show(connectionLost(work));
-    } else if (this._handleUploadError(code)) {
-      // The reason is shown.
-    } else if (code === ErrorCodes.RECEIPT_QUARANTINE) {
-      this.setState(() => this._toQuarantine());
-    } else {
-      this.show(refused(errorText(error)));
     }
   }
 
