@@ -10,8 +10,12 @@ import type { JsonObject } from '#/utils/json';
 import { NotificationAction } from './NotificationAction';
 import { NotificationCustomData } from './NotificationCustomData';
 import { Session } from '#/core/Session';
-import type { ViewRouter } from './ViewRouter';
 import { navKey } from './navKey';
+
+/** What opens the screen that a message names: the view router's `push`. */
+export interface MessageRouter {
+  push(windowName: string, options: { arguments: JsonObject; animate: boolean }): Promise<void>;
+}
 
 function debug(line: string): void {
   platform().log.debug(line);
@@ -42,7 +46,7 @@ export class FirebaseManager {
    * (The router reports through the error handler, which signs out through the session
    * manager, which registers through this manager: it is handed over, not imported.)
    */
-  static router: Pick<typeof ViewRouter, 'push'> | undefined;
+  static router: MessageRouter | undefined;
 
   private constructor() {}
 

@@ -5,15 +5,8 @@
 import type { StatefulPanel, StatefulPanelAnimationType } from '#/framework/StatefulPanel';
 import type { ScreenContext, StatefulWidget } from '#/toolkit';
 import type { Made, PanelOptions } from '#/services/screens/made';
+import type { SetPinPanelArgs } from '#/services/screens/setPin';
 import { lazyModule } from '#/services/screens/lazy';
-
-/** Called by the PIN panel once the PIN is set, with the number of its own panels. */
-export type SetPinSuccess = (context: ScreenContext, count: number) => boolean;
-
-export interface SetPinPanelArgs extends PanelOptions {
-  description: string;
-  onSuccess: SetPinSuccess | undefined;
-}
 
 export interface AccountScreens {
   /** The PIN flow that operations needing a PIN open first when the account has none. */
@@ -53,6 +46,11 @@ export interface AccountScreens {
   deleteAccountSheet(): Made<StatefulWidget>;
   deleteAccountConfirmationSheet(): Made<StatefulWidget>;
   logoutSheet(): Made<StatefulWidget>;
+}
+
+// Adds these names to the registry's.
+declare module '#/services/screens' {
+  interface ScreenFactories extends AccountScreens {}
 }
 
 const UserCode = lazyModule(() => import('./user_code/UserQRCodePanel'));

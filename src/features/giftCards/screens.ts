@@ -11,6 +11,11 @@ export interface GiftCardsScreens {
   transferFundsTargetPanel(args: PanelOptions): Made<StatefulPanel>;
 }
 
+// Adds these names to the registry's.
+declare module '#/services/screens' {
+  interface ScreenFactories extends GiftCardsScreens {}
+}
+
 const GiftCards = lazyModule(() => import('./gift_cards/GiftCardsPanel'));
 const TransferTarget = lazyModule(() => import('./transfer_funds_steps/TransferFundsTargetPanel'));
 

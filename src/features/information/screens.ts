@@ -34,6 +34,11 @@ export interface InformationScreens {
   helpPanel(args?: { animationType?: StatefulPanelAnimationType | undefined }): Made<StatefulPanel>;
 }
 
+// Adds these names to the registry's.
+declare module '#/services/screens' {
+  interface ScreenFactories extends InformationScreens {}
+}
+
 const ActivityHistory = lazyModule(() => import('./activity_history/ActivityHistoryPanel'));
 const ReceiveSummary = lazyModule(
   () => import('./activity_history/ReceiveOrderedPrizeSummaryPanel'),

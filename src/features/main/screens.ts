@@ -22,6 +22,11 @@ export interface MainScreens {
   }): Made<StatefulPanel>;
 }
 
+// Adds these names to the registry's.
+declare module '#/services/screens' {
+  interface ScreenFactories extends MainScreens {}
+}
+
 const Main = lazyModule(() => import('./MainWindow'));
 const Dashboard = lazyModule(() => import('./dashboard/DashboardPanel'));
 

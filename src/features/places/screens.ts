@@ -2,38 +2,13 @@
 // Their names and arguments (what others open through `Screens`) and the entries that load
 // each screen's module when it is first opened.
 import type { Shop } from '#/api/models/shop/Shop';
-import type { MapPoint } from '#/api/models/shops/MapPoint';
-import type { MapOptions } from '#/framework/MapOptions';
-import type { PagesCounter } from '#/framework/PagesCounter';
 import type { StatefulPanel } from '#/framework/StatefulPanel';
 import type { StatefulWidget } from '#/toolkit';
 import type { Made, PanelOptions } from '#/services/screens/made';
 import { lazyModule } from '#/services/screens/lazy';
+import type { PointsOfSalesListingArgs, PointsOfSalesMapArgs } from './points_of_sales/args';
 
-export interface PointsOfSalesListingArgs {
-  /** The holder's list (a new empty one at first); pages are appended to it. */
-  shopsArray: Shop[];
-  /** The holder's counter: `new PagesCounter(25)`. */
-  pagesCounter: PagesCounter;
-  /** The first load may ask for the device position. */
-  useUserLocation: boolean;
-  mapOptions: MapOptions | undefined;
-  /** A tap on a card or on "Wybierz" hands the shop back; the address does nothing. */
-  isSelectionMode: boolean;
-  onShopSelected: (shop: Shop) => void;
-  /** "Pokaż" of normal mode. */
-  onShowShopOnMap?: (shop: Shop) => void;
-}
-
-export interface PointsOfSalesMapArgs {
-  /** The holder's list of points (a new empty one at first); the map fills it. */
-  mapPoints: MapPoint[];
-  mapOptions: MapOptions;
-  /** The map may ask for the device position. */
-  useUserLocation: boolean;
-  /** The arrow of a shop's details sheet. */
-  onShopSelected: (shop: Shop) => void;
-}
+export type { PointsOfSalesListingArgs, PointsOfSalesMapArgs } from './points_of_sales/args';
 
 export interface PlacesScreens {
   /** The second tab's root. */
@@ -53,6 +28,11 @@ export interface PlacesScreens {
    * (`FavoriteFlavoursSheet.isFavoriteFlavorsInfoEnabled`).
    */
   favoriteFlavoursIntroSheet(): Promise<StatefulWidget | undefined>;
+}
+
+// Adds these names to the registry's.
+declare module '#/services/screens' {
+  interface ScreenFactories extends PlacesScreens {}
 }
 
 const Listing = lazyModule(() => import('./points_of_sales/PointsOfSalesListing'));

@@ -31,6 +31,11 @@ export interface PrizesScreens {
   takePrize(args: TakePrizeArgs): Made<void>;
 }
 
+// Adds these names to the registry's.
+declare module '#/services/screens' {
+  interface ScreenFactories extends PrizesScreens {}
+}
+
 const PrizeDetails = lazyModule(() => import('./prizes/PrizeDetailsSheet'));
 const PrizesListing = lazyModule(() => import('./prizes/PrizesListingPanel'));
 const PromoCodes = lazyModule(() => import('./promo_codes/PromoCodesPanel'));

@@ -16,6 +16,11 @@ export interface ReceiptsScreens {
   receiptScannerWindow(args: WindowArgs & { imageFile: PickedPhoto }): Made<StatefulWindow>;
 }
 
+// Adds these names to the registry's.
+declare module '#/services/screens' {
+  interface ScreenFactories extends ReceiptsScreens {}
+}
+
 const Listing = lazyModule(() => import('./receipts_listing/ReceiptsListingPanel'));
 const Details = lazyModule(() => import('./receipt_details/ReceiptDetailsPanel'));
 const Scanner = lazyModule(() => import('./receipt_scanner/ReceiptScannerWindow'));

@@ -53,6 +53,11 @@ export interface WayInScreens {
   recoverPasswordSetSheet(args: { resetKey: string }): Made<StatefulWidget>;
 }
 
+// Adds these names to the registry's.
+declare module '#/services/screens' {
+  interface ScreenFactories extends WayInScreens {}
+}
+
 const NewAppVersion = lazyModule(() => import('./new_version/NewAppVersionWindow'));
 const Start = lazyModule(() => import('./start/StartWindow'));
 const SessionExpired = lazyModule(() => import('./session_expired/SessionExpiredWindow'));

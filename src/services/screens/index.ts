@@ -5,7 +5,7 @@
  *
  * - Each feature area names its screens and their arguments in its own `screens.ts`
  *   (src/features/<area>/screens.ts), beside the entries that load each screen's module with
- *   `import()`; `ScreenFactories` joins the areas' names.
+ *   `import()`, and adds them to `ScreenFactories`, so that this module imports no area.
  * - The composition root installs the entries at start (`installScreens`).
  * - A factory answers the screen at once when its module is loaded, or a promise of it
  *   (`Made<T>`): `await` it in async code, or hand it to `whenMade`.
@@ -16,29 +16,14 @@
  * that the router titles take `PanelOptions` (title, both bars on, no animation type), which a
  * `StatefulPanel` takes as it is.
  */
-import type { AccountScreens } from '#/features/account/screens';
-import type { GiftCardsScreens } from '#/features/giftCards/screens';
-import type { InformationScreens } from '#/features/information/screens';
-import type { MainScreens } from '#/features/main/screens';
-import type { PlacesScreens } from '#/features/places/screens';
-import type { PrizesScreens } from '#/features/prizes/screens';
-import type { ReceiptsScreens } from '#/features/receipts/screens';
-import type { WayInScreens } from '#/features/wayIn/screens';
 
-export type { SetPinPanelArgs, SetPinSuccess } from '#/features/account/screens';
+export type { SetPinPanelArgs, SetPinSuccess } from './setPin';
 export { whenMade } from './made';
 export type { Made, PanelOptions, WindowArgs } from './made';
 
-export interface ScreenFactories
-  extends
-    WayInScreens,
-    MainScreens,
-    InformationScreens,
-    AccountScreens,
-    PlacesScreens,
-    ReceiptsScreens,
-    PrizesScreens,
-    GiftCardsScreens {}
+/** Every screen's name and arguments: each area's screens.ts adds its own (`declare module`). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the areas
+export interface ScreenFactories {}
 
 export type ScreenName = keyof ScreenFactories;
 

@@ -12,7 +12,7 @@ import { PageLoader } from '#/framework/PagedList';
 import type { PagesCounter } from '#/framework/PagesCounter';
 import { platform } from '#/platform';
 import { ErrorHandler } from '#/services/ErrorHandler';
-import type { PointsOfSalesListingArgs } from '#/features/places/screens';
+import type { PointsOfSalesListingArgs } from './args';
 import { ScreenState, ScrollView, startTimer, StatefulWidget } from '#/toolkit';
 import { ProgressSpinner } from '#/widgets/ProgressSpinner';
 import { getUserLocation } from './deviceLocation';

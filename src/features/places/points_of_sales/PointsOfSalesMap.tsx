@@ -14,7 +14,7 @@ import { platform } from '#/platform';
 import type { LatLng } from '#/platform/geolocation/types';
 import type { CameraPosition, MapController, MarkerIcon } from '#/platform/maps/types';
 import { ErrorHandler } from '#/services/ErrorHandler';
-import type { PointsOfSalesMapArgs } from '#/features/places/screens';
+import type { PointsOfSalesMapArgs } from './args';
 import { ScreenState, startTimer, StatefulWidget } from '#/toolkit';
 import type { Cancel, Route } from '#/toolkit';
 import { MarkerImages } from '#/utils/markerImages';
