@@ -1,7 +1,6 @@
 // The platform set of the app in a browser: requests go to the page's own origin, whose dev or
 // preview server passes "/JSON/" on to the server.
 import { browserApp } from './app/browser';
-import { lazyCamera } from './camera/lazy';
 import { browserDevice } from './device/browser';
 import { browserFiles } from './files/browser';
 import { fetchHttp } from './http/fetch';
@@ -62,6 +61,9 @@ export function browserPlatform(origin: string = window.location.origin): Platfo
     systemSettings: onFirstUse(async () => (await later()).systemSettings, {
       openAppSettings: true,
     }),
-    camera: lazyCamera(() => import('./camera/browser').then((m) => m.browserCamera())),
+    // The camera's adapter loads with the first pick (the receipt screens only).
+    camera: onFirstUse(() => import('./camera/browser').then((m) => m.browserCamera()), {
+      pickPhoto: true,
+    }),
   };
 }

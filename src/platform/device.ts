@@ -1,7 +1,6 @@
 // The platform set of the Android app (Capacitor's native plugins).
 import { Directory } from '@capacitor/filesystem';
 import { capacitorApp } from './app/capacitor';
-import { lazyCamera } from './camera/lazy';
 import { capacitorDevice } from './device/capacitor';
 import { capacitorFiles } from './files/capacitor';
 import { capacitorHttp } from './http/capacitor';
@@ -53,6 +52,9 @@ export function devicePlatform(): Platform {
     systemSettings: onFirstUse(async () => (await later()).systemSettings, {
       openAppSettings: true,
     }),
-    camera: lazyCamera(() => import('./camera/capacitor').then((m) => m.capacitorCamera())),
+    // The camera's adapter loads with the first pick (the receipt screens only).
+    camera: onFirstUse(() => import('./camera/capacitor').then((m) => m.capacitorCamera()), {
+      pickPhoto: true,
+    }),
   };
 }

@@ -50,4 +50,22 @@ describe('onFirstUse', () => {
     expect(await port.greet('Ola')).toBe('Ola');
     expect(loads).toBe(2);
   });
+
+  it('keeps the port that its load made: a load that makes a new port each time runs once', async () => {
+    let made = 0;
+    const port = onFirstUse<Greeter>(
+      () => {
+        made += 1;
+        const number = made;
+        return Promise.resolve({
+          greet: (name) => Promise.resolve(`${name} ${number}`),
+          count: () => Promise.resolve(number),
+        });
+      },
+      { greet: true, count: true },
+    );
+    expect(await port.greet('Ola')).toBe('Ola 1');
+    expect(await port.count()).toBe(1);
+    expect(made).toBe(1);
+  });
 });

@@ -14,13 +14,15 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 type AsyncMethods<P> = { [K in keyof P]: (...args: never[]) => Promise<unknown> };
 
 /**
- * A port that calls through to the one `get` answers. Every member of `P` must answer a
- * promise; `methods` names them all, so that a member added to the port is not forgotten.
+ * A port that calls through to the one `get` answers: `get` runs once (again after a failure),
+ * so every call reaches the same port. Every member of `P` must answer a promise; `methods`
+ * names them all, so that a member added to the port is not forgotten.
  */
 export function onFirstUse<P extends AsyncMethods<P>>(
-  get: () => Promise<P>,
+  load: () => Promise<P>,
   methods: { readonly [K in keyof P]: true },
 ): P {
+  const get = loadOnce(load);
   const port: Partial<Record<keyof P, unknown>> = {};
   for (const name of Object.keys(methods) as (keyof P)[]) {
     port[name] = async (...args: never[]) => {
