@@ -28,14 +28,8 @@ export const SpendingGate = {
     };
   },
 
-  /** Resolves when no hold is left: at once, or when the last one is released. */
-  whenClear(): Promise<void> {
-    if (holds === 0) return Promise.resolve();
-    return new Promise((resolve) => waiting.push(resolve));
-  },
-
   /** Waits until the gate is clear, also of holds taken while it waited. */
   async settled(): Promise<void> {
-    while (holds > 0) await SpendingGate.whenClear();
+    while (holds > 0) await new Promise<void>((resolve) => waiting.push(resolve));
   },
 };
