@@ -1,6 +1,7 @@
 // Wires the app's parts together once, before the app starts: the screen registry's entries,
-// the error handler that the screens' user actions report to, and the view router that push messages open their screens with (its code, with every
-// request it makes, loads with the first message that opens something).
+// the error handler that the screens' user actions report to, and the view router that push
+// messages open their screens with (its code, with every request it makes, loads with the first
+// message that opens something).
 import { FirebaseManager } from '#/services/FirebaseManager';
 import { DeferredErrorHandler } from '#/services/deferredErrorHandler';
 import { installScreens } from '#/services/screens';

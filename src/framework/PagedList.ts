@@ -173,7 +173,10 @@ export class PageLoader<T> {
     });
   }
 
-  /** The next page may be asked for: at once, or 300 ms after a failure (`withProgress`: the progress row goes then too). */
+  /**
+   * The next page may be asked for: at once, or 300 ms after a failure (`withProgress`: the
+   * progress row goes then too).
+   */
   endLoading(failed: boolean, withProgress = false): void {
     if (!failed) {
       this.isLoading = false;

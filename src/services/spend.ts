@@ -33,11 +33,12 @@ export interface Spending<S, T> {
 const isTrue = (answer: unknown) => answer === true;
 
 /**
- * Sends `spending` for the panel of `state` and shows the screen busy meanwhile: nothing while
- * its request is on its way, nor once a step's request has been taken. Meanwhile the back action and the tabs wait
- * (the panel's `sending`) and so do the view router and the stack (the spending gate), until
- * the outcome has been seen: the success, the refusal or the failure, shown by the state that
- * shows the panel when the answer comes, or by the next one.
+ * Sends `spending` for the panel of `state`, the screen busy meanwhile; nothing is sent while
+ * the panel's request is on its way, nor again once a step's request has been taken. While it
+ * is on its way the back action and the tabs wait (the panel's `sending`); the view router and
+ * the stack wait (the spending gate) until its outcome has been seen: the success, the refusal
+ * or the failure, shown by the state that shows the panel when the answer comes, or kept for
+ * the next one when none does.
  */
 export async function spend<S extends SpendingState, T>(
   state: S,

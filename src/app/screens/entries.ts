@@ -1,5 +1,6 @@
 // The screen registry's entries: each feature area's own (src/features/<area>/screens.ts).
-// They load after the first screen (./index.ts stands in for them until then); `preloadStartModules` loads the modules that the start can open next.
+// They load after the first screen (./index.ts stands in for them until then);
+// `preloadStartModules` loads the modules that the start can open next.
 import type { ScreenFactories } from '#/services/screens';
 import { accountScreens } from '#/features/account/screens';
 import { giftCardsScreens } from '#/features/giftCards/screens';

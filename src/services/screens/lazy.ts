@@ -1,5 +1,5 @@
 // A screen's module, loaded on first use (or ahead, by `preload`) and then kept.
-import type { Made } from './.';
+import type { Made } from './made';
 
 export interface LazyModule<M> {
   /** Starts loading (once); the same promise every time. */
