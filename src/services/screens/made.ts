@@ -1,14 +1,9 @@
 // What a registry factory answers: the screen at once (its module is loaded) or a promise of it.
-import type { StatefulPanelOptions } from '#/framework/StatefulPanel';
 import { platform } from '#/platform';
 
 export type Made<T> = T | Promise<T>;
 
-/** A panel's title, bars and animation type as the router gives them. */
-export type PanelOptions = Required<
-  Pick<StatefulPanelOptions, 'title' | 'showAppBar' | 'showBottomNavigationBar'>
-> &
-  Pick<StatefulPanelOptions, 'animationType'>;
+export type { PanelOptions } from '#/framework/panelBars';
 
 export interface WindowArgs {
   /** The route's identity key ("stateful_window", "terms_window", ...); absent: the window's own. */
