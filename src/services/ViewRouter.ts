@@ -18,7 +18,7 @@ import { ErrorHandler } from './ErrorHandler';
 import { mountedMainWindow } from '#/framework/MainWindowKey';
 import { SpendingGate } from '#/framework/SpendingGate';
 import { countdownTest } from '#/framework/PanelStack';
-import { Screens } from './screens';
+import { Screens, whenMade } from './screens';
 import type { SetPinSuccess } from './screens';
 import { Session } from '#/core/Session';
 import { StatefulPanel } from '#/framework/StatefulPanel';
@@ -47,18 +47,13 @@ interface Row {
 const WINDOW_KEY = 'stateful_window';
 
 /** Puts the transfer panel in place of the PIN panels once the PIN is set. */
-const openTransferAfterPin: SetPinSuccess = (context, count) => {
+const openTransferAfterPin: SetPinSuccess = (_context, count) => {
   const stack = mountedMainWindow();
   if (!stack) return true;
   const push = (panel: StatefulPanel) => {
     stack.pushPanelAndReplaceUntil(panel, countdownTest(count));
   };
-  const made = Screens.transferFundsTargetPanel(withBars('Przekaż środki'));
-  if (made instanceof Promise) {
-    made.then(push, (error: unknown) => platform().log.debug(String(error)));
-  } else {
-    push(made);
-  }
+  whenMade(Screens.transferFundsTargetPanel(withBars('Przekaż środki')), push);
   return true;
 };
 
