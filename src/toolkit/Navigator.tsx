@@ -39,6 +39,8 @@
  * stays until that entrance is over, a cross-fade, then it is unmounted); `data-route-phase`
  * says whether its own transition is "entering", "entered" or "exiting". An opaque layer is a
  * block filling the screen; a popup layer is a flex column whose background is the barrier.
+ * While the tap shield stands (`shieldTaps()`, or a popup removed by a new route), an empty
+ * layer `<div data-tap-shield>` over every route takes the taps, for `TAP_SHIELD_MS`.
  *
  * Context: each layer provides the screen context `{ navigator, route }` (`useScreenContext`,
  * `ScreenState.context`), `useRoute()` and `useRouteTransition()`. `<BackButtonHandler onBack>`
