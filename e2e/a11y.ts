@@ -10,7 +10,7 @@ import type { Page } from '@playwright/test';
  * when both its text and its background colour are listed here, so that any other colour (one
  * a screen chose itself) has to pass.
  */
-export const BRAND_COLOURS: Readonly<Record<string, string>> = {
+const BRAND_COLOURS: Readonly<Record<string, string>> = {
   '#ffffff': 'white: the page, bar, card and sheet background; the labels on the brand fills',
   '#58ccda': "the accent: the selected tab, the dashboard's points, the help answers, amounts",
   '#e0c8c6': "the bottom navigation's unselected tabs",
@@ -27,7 +27,7 @@ export const BRAND_COLOURS: Readonly<Record<string, string>> = {
 };
 
 /** Android's minimum touch target, in CSS pixels. */
-export const MIN_TARGET = 48;
+const MIN_TARGET = 48;
 
 export interface Finding {
   /** The screen it was found on (the top route and its heading). */
@@ -51,6 +51,13 @@ interface LookTools {
   moving: () => boolean;
 }
 
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 interface RawViolation {
   id: string;
   impact: string | null;
@@ -60,6 +67,7 @@ interface RawViolation {
 declare global {
   interface Window {
     axe?: typeof axe;
+    velmoA11y?: LookTools;
   }
 }
 
@@ -136,8 +144,14 @@ export class ScreenAudit {
     }
     if (result === null) throw new Error('axe-core did not load');
     if (result === 'changed') return undefined;
-    const { violations, targets } = result;
-    if (reportFile) report(snapshot, violations, targets);
+    // The small tap targets count as one more rule.
+    const { targets } = result;
+    const violations: RawViolation[] = [...result.violations];
+    if (targets.length > 0) {
+      const nodes = targets.map((target) => ({ target: [target], any: [] }));
+      violations.push({ id: 'tap-target-48', impact: 'serious', nodes });
+    }
+    if (reportFile) report(snapshot, violations);
     const findings: Finding[] = [];
     for (const violation of violations) {
       if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
@@ -152,13 +166,6 @@ export class ScreenAudit {
           nodes,
         });
     }
-    if (targets.length > 0)
-      findings.push({
-        screen: snapshot.screen,
-        rule: 'tap-target-48',
-        impact: 'serious',
-        nodes: targets,
-      });
     return findings;
   }
 }
@@ -193,7 +200,7 @@ function contrastText(rule: string, node: RawViolation['nodes'][number]): string
   return ` (${fgColor} on ${bgColor}: ${contrastRatio})`;
 }
 
-function report(snapshot: Snapshot, violations: RawViolation[], targets: string[]): void {
+function report(snapshot: Snapshot, violations: RawViolation[]): void {
   const lines = violations.map((violation) =>
     JSON.stringify({
       screen: snapshot.screen,
@@ -205,15 +212,6 @@ function report(snapshot: Snapshot, violations: RawViolation[], targets: string[
       })),
     }),
   );
-  if (targets.length > 0)
-    lines.push(
-      JSON.stringify({
-        screen: snapshot.screen,
-        rule: 'tap-target-48',
-        impact: 'serious',
-        nodes: targets.map((target) => ({ target })),
-      }),
-    );
   // Every look, also one that found nothing: the survey counts the screens seen.
   lines.push(JSON.stringify({ screen: snapshot.screen, rule: '(checked)', nodes: [] }));
   appendFileSync(reportFile!, lines.join('\n') + '\n');
@@ -238,8 +236,7 @@ async function look({
   lastHash: string;
   known: string[];
 }): Promise<Snapshot | null | 'busy'> {
-  const page = window as unknown as { velmoA11y?: LookTools };
-  const tools = (page.velmoA11y ??= makeTools());
+  const tools = (window.velmoA11y ??= makeTools());
   if (!tools.watch.dirty) return null;
   const { watch, snapshot, moving } = tools;
   const now = snapshot();
@@ -336,7 +333,7 @@ async function inspect({
   hash: string;
 }): Promise<{ violations: RawViolation[]; targets: string[] } | null | 'changed'> {
   if (window.axe === undefined) return null;
-  const tools = (window as unknown as { velmoA11y?: LookTools }).velmoA11y;
+  const tools = window.velmoA11y;
   const result = await window.axe.run(document, { resultTypes: ['violations'] });
   const violations = result.violations.map((violation) => ({
     id: violation.id,
@@ -380,18 +377,18 @@ async function inspect({
       '[role="option"]',
       '[role="slider"]',
     ].join(',');
+    const intersect = (a: Box, b: Box): Box => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
     const clipOf = (element: Element) => {
-      let box = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+      let box: Box = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
       for (let parent = element.parentElement; parent; parent = parent.parentElement) {
         const style = getComputedStyle(parent);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        const rect = parent.getBoundingClientRect();
-        box = {
-          left: Math.max(box.left, rect.left),
-          top: Math.max(box.top, rect.top),
-          right: Math.min(box.right, rect.right),
-          bottom: Math.min(box.bottom, rect.bottom),
-        };
+        box = intersect(box, parent.getBoundingClientRect());
       }
       return box;
     };
@@ -471,7 +468,7 @@ async function inspect({
     function ownsSquare(
       control: HTMLElement,
       rect: DOMRect,
-      clip: { left: number; top: number; right: number; bottom: number },
+      clip: Box,
       owns: (x: number, y: number) => boolean,
     ): boolean {
       let area = {
@@ -490,10 +487,7 @@ async function inspect({
           bottom: Math.max(area.bottom, box.bottom),
         };
       }
-      const left = Math.max(area.left, clip.left);
-      const top = Math.max(area.top, clip.top);
-      const right = Math.min(area.right, clip.right);
-      const bottom = Math.min(area.bottom, clip.bottom);
+      const { left, top, right, bottom } = intersect(area, clip);
       const step = (right - left) * (bottom - top) > 160_000 ? 4 : 2;
       const columns = Math.floor((right - left) / step);
       const rows = Math.floor((bottom - top) / step);

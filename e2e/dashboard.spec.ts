@@ -7,6 +7,7 @@ import type { Handler } from '../standin-server/server.ts';
 import { DEMO_EMAIL, DEMO_SESSION } from '../standin-server/seed.ts';
 import { expect, test } from './fixtures.ts';
 import { mainWindow, openSignedIn, SIGNED_IN_TIMEOUT, signInWithPassword } from './signedIn.ts';
+import { touchDrag } from './touch.ts';
 
 const ITEMS = '/JSON/Account/Dashboard/getPersonalized';
 const PRIZES = '/JSON/Prizes/getAll';
@@ -19,27 +20,6 @@ const backArrow = (page: Page) => page.getByRole('button', { name: 'Wstecz' });
 
 async function expectTab(page: Page, name: string) {
   await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');
-}
-
-/** A one-finger drag through `path` (client coordinates), lifted at its last point. */
-async function touchDrag(page: Page, path: Array<[number, number]>) {
-  const cdp = await page.context().newCDPSession(page);
-  const [first, ...rest] = path;
-  if (!first) return;
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: first[0], y: first[1] }],
-  });
-  let [x, y] = first;
-  for (const [toX, toY] of rest) {
-    for (let i = 1; i <= 8; i += 1) {
-      const point = { x: x + ((toX - x) * i) / 8, y: y + ((toY - y) * i) / 8 };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    }
-    [x, y] = [toX, toY];
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Pulls the dashboard down from its top and lets go. */

@@ -2,13 +2,12 @@
 // Each worker serves the built app itself on a port the system picks, so runs side by side
 // (another checkout, a running `npm start`) never meet on a port.
 import { existsSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect } from '@playwright/test';
 import type { APIResponse, Page } from '@playwright/test';
-import { preview } from 'vite';
 import { startStandin } from '../standin-server/server.ts';
 import { ScreenAudit } from './a11y.ts';
+import { serveBuilt } from './servedBuild.ts';
 import type { LogEntry, Standin } from '../standin-server/server.ts';
 
 export interface ServerLog {
@@ -50,8 +49,6 @@ export function expectOnlyParseReports(violations: string[]) {
   violations.length = 0;
 }
 
-const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
-
 /** The built app's folder (`vite build --outDir <E2E_DIST>`), relative to the project. */
 const dist = process.env.E2E_DIST ?? 'dist';
 
@@ -61,16 +58,9 @@ export const test = base.extend<AppFixtures, { workerStandin: Standin; appUrl: s
       const root = fileURLToPath(new URL('..', import.meta.url));
       if (!existsSync(`${root}/${dist}/index.html`))
         throw new Error(`No built app in ${dist}/: run "vite build --outDir ${dist}" first`);
-      const server = await preview({
-        configFile,
-        root,
-        logLevel: 'warn',
-        build: { outDir: dist },
-        preview: { host: '127.0.0.1', port: 0 },
-      });
-      const { port } = server.httpServer.address() as AddressInfo;
-      await use(`http://127.0.0.1:${port}`);
-      await server.close();
+      const served = await serveBuilt(root, dist);
+      await use(served.url);
+      await served.close();
     },
     { scope: 'worker', timeout: 60_000 },
   ],

@@ -8,7 +8,16 @@ import {
   DEMO_SMS_CODE,
 } from '../standin-server/seed.ts';
 import { expect, test } from './fixtures.ts';
-import { hold } from './loyaltySteps.ts';
+import {
+  button,
+  closeErrorSheet,
+  drawPattern,
+  field,
+  hold,
+  panel,
+  payUpToPattern,
+  title,
+} from './loyaltySteps.ts';
 import { openByWindow } from './openByWindow.ts';
 import { mainWindow } from './signedIn.ts';
 
@@ -18,12 +27,7 @@ const TRANSFER = '/JSON/Account/Deposit/Transfer/make';
 // The shop step asks for the device position: the customer is in Warsaw.
 test.use({ geolocation: { latitude: 52.2297, longitude: 21.0122 }, permissions: ['geolocation'] });
 
-/** The panel on top of the main window's stack. */
-const panel = (page: Page) => mainWindow(page).locator('[data-panel-state="current"]');
-const title = (page: Page) => mainWindow(page).locator('header h1');
-const tap = (page: Page, name: string) =>
-  panel(page).getByRole('button', { name, exact: true }).click();
-const field = (page: Page, label: string) => panel(page).getByLabel(label, { exact: true });
+const tap = (page: Page, name: string) => button(page, name).click();
 
 /**
  * Opens the app signed in on the gift cards panel: a push message naming it "launched" the app
@@ -41,70 +45,6 @@ async function openGiftCards(
 /** The text of the row that holds `label` (amounts are split into parts). */
 const row = (page: Page, label: string) =>
   panel(page).getByText(label, { exact: true }).locator('..');
-
-/** A drag through the centres of grid points (indexes row by row), with the mouse or a finger. */
-async function drawPattern(page: Page, indexes: number[], input: 'mouse' | 'touch' = 'mouse') {
-  // Measured once the panel has slid into place.
-  const grid = panel(page).locator('[data-pattern-grid]');
-  await expect(grid).toBeVisible();
-  await expect(mainWindow(page).locator('[data-panel-state="leaving"]')).toHaveCount(0);
-  const box = await grid.boundingBox();
-  if (!box) throw new Error('no pattern grid');
-  const at = (index: number) => ({
-    x: box.x + (((index % 3) * 2 + 1) * box.width) / 6,
-    y: box.y + ((Math.floor(index / 3) * 2 + 1) * box.height) / 6,
-  });
-  const points = indexes.map(at);
-  const [first] = points;
-  if (!first) return;
-  if (input === 'mouse') {
-    await page.mouse.move(first.x - 30, first.y - 30);
-    await page.mouse.down();
-    for (const point of points) await page.mouse.move(point.x, point.y, { steps: 6 });
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: first.x - 30, y: first.y - 30 }],
-  });
-  let from = { x: first.x - 30, y: first.y - 30 };
-  for (const point of points) {
-    for (let step = 1; step <= 6; step += 1) {
-      const x = from.x + ((point.x - from.x) * step) / 6;
-      const y = from.y + ((point.y - from.y) * step) / 6;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    from = point;
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** The error sheet with `text`, closed by its cross. */
-async function closeErrorSheet(page: Page, text: string) {
-  const sheet = page.getByRole('alert').filter({ hasText: 'Błąd' });
-  await expect(sheet).toContainText(text);
-  await sheet.getByRole('button', { name: 'Zamknij' }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-/** From the gift cards panel of an account with a PIN to the pattern lock. */
-async function payUpToPattern(page: Page, amount: string, pin: string) {
-  await tap(page, 'Wykorzystaj środki');
-  await expect(title(page)).toHaveText('Płatność kartą');
-  await field(page, 'Kwota').fill(amount);
-  await tap(page, 'Dalej');
-  await panel(page).getByText('Velmo Nowy Świat', { exact: true }).click();
-  await expect(
-    panel(page).getByText(/W celu płatności środkami z karty podarunkowej/),
-  ).toBeVisible();
-  await field(page, 'Wpisz kod PIN').fill(pin);
-  await tap(page, 'Dalej');
-  await tap(page, 'Autoryzacja sprzedawcy');
-  await expect(title(page)).toHaveText('Autoryzacja');
-}
 
 test('sets the PIN on the way to paying, pays under the pattern and sees the new balance', async ({
   page,
@@ -166,7 +106,7 @@ test('sets the PIN on the way to paying, pays under the pattern and sees the new
 
   await expect(title(page)).toHaveText('Autoryzacja');
   await expect(panel(page).getByRole('button', { name: 'Zatwierdź' })).toBeDisabled();
-  await drawPattern(page, [0, 4, 8]);
+  await drawPattern(page, 'aei');
   await tap(page, 'Zatwierdź');
 
   const [payment] = await serverLog.waitFor(PAY);
@@ -244,7 +184,7 @@ test('a triple tap, a back press and a tab tap while the payment runs send one p
 }) => {
   await openGiftCards(page, seedPreferences, { sessionId: CARD_SESSION });
   await payUpToPattern(page, '10', CARD_PIN);
-  await drawPattern(page, [6, 7, 8, 5], 'touch');
+  await drawPattern(page, 'ghif', 'touch');
   const confirm: Locator = panel(page).getByRole('button', { name: 'Zatwierdź' });
   await expect(confirm).toBeEnabled();
   // The payment's answer waits until the taps and the back press have come.

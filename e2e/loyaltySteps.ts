@@ -1,11 +1,13 @@
-// Steps the prize and promo-code journeys share: the device position, the panel on top, the PIN
-// flow, a shop picked on the map, the employee's pattern and the error sheet.
+// Steps the prize, promo-code and gift-card journeys share: the device position, the panel on
+// top, the PIN flow, a shop picked on the map, the employee's pattern, a gift-card payment up to
+// it and the error sheet.
 import type { Locator, Page } from '@playwright/test';
 import { routes } from '../standin-server/routes/index.ts';
 import type { Handler, LogEntry, Standin } from '../standin-server/server.ts';
 import { DEMO_SMS_CODE } from '../standin-server/seed.ts';
 import { expect } from './fixtures.ts';
 import { mainWindow } from './signedIn.ts';
+import { touchDrag } from './touch.ts';
 
 /** The phone these journeys run on: the shop map asks for its position, and it is in Warsaw. */
 export const PHONE_IN_WARSAW = {
@@ -56,8 +58,15 @@ export async function pickShop(page: Page, name: string): Promise<void> {
   await details.getByRole('button', { name: 'Szczegóły lokalu' }).click();
 }
 
-/** Draws through the grid points named by letters (a b c / d e f / g h i) with the pointer. */
-export async function drawPattern(page: Page, letters: string): Promise<void> {
+/**
+ * Draws through the grid points named by letters (a b c / d e f / g h i) with the pointer or a
+ * finger.
+ */
+export async function drawPattern(
+  page: Page,
+  letters: string,
+  input: 'mouse' | 'touch' = 'mouse',
+): Promise<void> {
   const grid = panel(page).locator('[data-pattern-grid]');
   // The lock's panel may still be on its way in (its module loads first): measured at rest.
   await expect(grid).toBeVisible();
@@ -73,11 +82,35 @@ export async function drawPattern(page: Page, letters: string): Promise<void> {
   };
   const [first, ...rest] = [...letters].map(at);
   if (!first) return;
+  if (input === 'touch') {
+    const path = [first, { x: first.x + 1, y: first.y + 1 }, ...rest];
+    await touchDrag(
+      page,
+      path.map(({ x, y }) => [x, y]),
+    );
+    return;
+  }
   await page.mouse.move(first.x, first.y);
   await page.mouse.down();
   await page.mouse.move(first.x + 1, first.y + 1);
   for (const point of rest) await page.mouse.move(point.x, point.y, { steps: 8 });
   await page.mouse.up();
+}
+
+/** From the gift cards panel of an account with a PIN to the employee's pattern lock. */
+export async function payUpToPattern(page: Page, amount: string, pin: string): Promise<void> {
+  await button(page, 'Wykorzystaj środki').click();
+  await expect(title(page)).toHaveText('Płatność kartą');
+  await field(page, 'Kwota').fill(amount);
+  await button(page, 'Dalej').click();
+  await panel(page).getByText('Velmo Nowy Świat', { exact: true }).click();
+  await expect(
+    panel(page).getByText(/W celu płatności środkami z karty podarunkowej/),
+  ).toBeVisible();
+  await field(page, 'Wpisz kod PIN').fill(pin);
+  await button(page, 'Dalej').click();
+  await button(page, 'Autoryzacja sprzedawcy').click();
+  await expect(title(page)).toHaveText('Autoryzacja');
 }
 
 /** Holds the next answer to `path` until the returned function is called. */

@@ -159,7 +159,7 @@ const NESTINGS: Nesting[] = [
   {
     name: 'the place panel tabs around the description and the menu',
     open: (page, seed) => openByWindow(page, seed, 'SHOP_DETAILS_WINDOW', { objectId: 1 }),
-    readings: { tab: selectedTab },
+    readings: { tab: selectedTab, menu: scrollTop('place-menu') },
     drags: [
       {
         what: 'sideways on the description',
@@ -184,7 +184,7 @@ const NESTINGS: Nesting[] = [
   {
     name: 'the favourites tabs around their lists',
     open: (page, seed) => openByWindow(page, seed, 'FAVOURITE_FLAVORS_WINDOW'),
-    readings: { tab: selectedTab },
+    readings: { tab: selectedTab, shops: scrollTop('shops-list') },
     drags: [
       {
         what: 'sideways on the flavours',
@@ -268,12 +268,6 @@ const NESTINGS: Nesting[] = [
   },
 ];
 
-// Readings named by a drag but not by its nesting: the scroll offsets of the inner lists.
-const EXTRA: Record<string, Reading> = {
-  menu: scrollTop('place-menu'),
-  shops: scrollTop('shops-list'),
-};
-
 async function readAll(page: Page, standin: Standin, readings: Record<string, Reading>) {
   const values: Record<string, Value> = {};
   for (const [name, reading] of Object.entries(readings))
@@ -316,9 +310,9 @@ for (const nesting of NESTINGS) {
       const readings: Record<string, Reading> = {};
       // No drag leaves the screen (a drag that reached the page itself could go back in history).
       const expected: Record<string, Outcome> = { screen: 'stays', ...drag.expect };
+      const known: Record<string, Reading> = { screen: screenTitle, ...nesting.readings };
       for (const name of Object.keys(expected)) {
-        const reading =
-          nesting.readings[name] ?? EXTRA[name] ?? (name === 'screen' ? screenTitle : undefined);
+        const reading = known[name];
         if (!reading) throw new Error(`no reading ${name}`);
         readings[name] = reading;
       }

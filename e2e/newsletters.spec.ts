@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { LONG_NEWSLETTER_ID } from '../standin-server/seed.ts';
 import { expect, test } from './fixtures.ts';
 import { appBarTitle, openByWindow, reopenWith } from './openByWindow.ts';
+import { touchDrag } from './touch.ts';
 
 const NEWSLETTER = '/JSON/Newsletter/get';
 const LISTING = '/JSON/Newsletters/listing';
@@ -21,16 +22,14 @@ async function swipe(page: Page, dx: number) {
   if (!box) throw new Error('no pager');
   const y = box.y + box.height / 2;
   const from = box.x + box.width / 2 - dx / 2;
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', from);
-  for (let step = 1; step <= 12; step += 1) await touch('touchMove', from + (dx * step) / 12);
-  await touch('touchEnd', from + dx);
-  await session.detach();
+  await touchDrag(
+    page,
+    [
+      [from, y],
+      [from + dx, y],
+    ],
+    { steps: 12 },
+  );
 }
 
 test('a newsletter opens at the named page, swipes back, zooms and comes back with each page once', async ({

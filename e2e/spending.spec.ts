@@ -13,6 +13,7 @@ import {
   field,
   hold,
   panel,
+  payUpToPattern,
   PHONE_IN_WARSAW,
   pickShop,
   settled,
@@ -51,14 +52,7 @@ const roads: Road[] = [
     path: PAY,
     async reach(page, seed) {
       await openByWindow(page, seed, 'GIFT_CARDS_WINDOW', {}, { sessionId: CARD_SESSION });
-      await button(page, 'Wykorzystaj środki').click();
-      await field(page, 'Kwota').fill('10');
-      await button(page, 'Dalej').click();
-      await panel(page).getByText('Velmo Nowy Świat', { exact: true }).click();
-      await field(page, 'Wpisz kod PIN').fill(CARD_PIN);
-      await button(page, 'Dalej').click();
-      await button(page, 'Autoryzacja sprzedawcy').click();
-      await expect(title(page)).toHaveText('Autoryzacja');
+      await payUpToPattern(page, '10', CARD_PIN);
       await drawPattern(page, 'ghif');
     },
     confirm: 'Zatwierdź',

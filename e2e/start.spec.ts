@@ -1,6 +1,5 @@
-import { DEMO_SESSION } from '../standin-server/seed.ts';
 import { expect, test } from './fixtures.ts';
-import { mainWindow, SIGNED_IN_TIMEOUT } from './signedIn.ts';
+import { openSignedIn } from './signedIn.ts';
 
 test('the app starts on its first window', async ({ page, standin }) => {
   void standin;
@@ -66,8 +65,6 @@ for (const signedIn of [false, true]) {
     seedPreferences,
   }) => {
     void standin;
-    if (signedIn)
-      await seedPreferences({ sessionId: DEMO_SESSION, favoriteFlavorsInfoEnabled: 'false' });
     // The moment the logo is painted, by the browser's element timing.
     await page.addInitScript(() => {
       new PerformanceObserver((list) => {
@@ -76,13 +73,11 @@ for (const signedIn of [false, true]) {
             (window as unknown as { logoPainted: number }).logoPainted = entry.startTime;
       }).observe({ type: 'element', buffered: true });
     });
-    await page.goto('/');
     // Once the next window is in, every script asked for early has arrived and is listed.
     if (signedIn) {
-      await expect(mainWindow(page)).toHaveAttribute('data-route-state', 'current', {
-        timeout: SIGNED_IN_TIMEOUT,
-      });
+      await openSignedIn(page, seedPreferences);
     } else {
+      await page.goto('/');
       await expect(page.getByText('Masz już konto?')).toBeVisible();
     }
     const requests = await page.evaluate(() => {

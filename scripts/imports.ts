@@ -83,38 +83,31 @@ export function importsOf(fileName: string, text: string): ImportRef[] {
   return found;
 }
 
-const SOURCE = /\.(ts|tsx)$/;
-
-/** The app's modules under `dir`: no tests, test helpers or declaration files. */
-export function appModules(root: string, dir = 'src'): string[] {
+/** The TypeScript files under `dir`, sorted, with paths relative to `root`. */
+function sourceFiles(root: string, dir: string): string[] {
   const out: string[] = [];
   const walk = (path: string): void => {
     for (const name of readdirSync(join(root, path)).sort()) {
       const child = `${path}/${name}`;
-      if (statSync(join(root, child)).isDirectory()) {
-        if (child !== 'src/test') walk(child);
-      } else if (SOURCE.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts')) {
-        out.push(child);
-      }
+      if (statSync(join(root, child)).isDirectory()) walk(child);
+      else if (/\.(ts|tsx)$/.test(name)) out.push(child);
     }
   };
   walk(dir);
   return out;
 }
 
+/** A test file, or a test helper in src/test/. */
+const isTest = (file: string) => /\.test\.tsx?$/.test(file) || file.startsWith('src/test/');
+
+/** The app's modules under `dir`: no tests, test helpers or declaration files. */
+export function appModules(root: string, dir = 'src'): string[] {
+  return sourceFiles(root, dir).filter((file) => !isTest(file) && !file.endsWith('.d.ts'));
+}
+
 /** The test files and test helpers under src/. */
 export function testModules(root: string, dir = 'src'): string[] {
-  const out: string[] = [];
-  const walk = (path: string): void => {
-    for (const name of readdirSync(join(root, path)).sort()) {
-      const child = `${path}/${name}`;
-      if (statSync(join(root, child)).isDirectory()) walk(child);
-      else if (SOURCE.test(name) && (/\.test\.tsx?$/.test(name) || child.startsWith('src/test/')))
-        out.push(child);
-    }
-  };
-  walk(dir);
-  return out;
+  return sourceFiles(root, dir).filter(isTest);
 }
 
 /** The folders the path aliases stand for (tsconfig.json's `paths`, vite.config.ts). */
@@ -353,7 +346,7 @@ export function violations(graph: Graph): string[] {
     if (rank(toLayer) > rank(fromLayer)) {
       out.push(`${from}: imports ${to}, up from ${fromLayer} to ${toLayer}`);
     }
-    if (screens.has(to) && !entries.test(from) && rank(fromLayer) !== rank('app') && from !== to) {
+    if (screens.has(to) && !entries.test(from) && fromLayer !== 'app' && from !== to) {
       out.push(
         `${from}: imports the screen ${to}; open it through the screen registry (Screens.…)`,
       );

@@ -1,14 +1,10 @@
 // The receipt photo case of `npm run bench`, in Chromium: the app's worker pipeline (decode,
 // area-average resize, JPEG, tag) against a bare createImageBitmap + OffscreenCanvas resize +
 // convertToBlob of the same 12-megapixel photo, and the main thread's long tasks meanwhile.
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
 import { findChromium } from '../../e2e/chromium.ts';
+import { buildAndServe } from '../../e2e/servedBuild.ts';
 import { TEST_RECEIPT_TAG_PASSPHRASE } from '../../standin-server/receiptTag.ts';
 import type { BenchResult } from './receiptPhoto/page.ts';
 
@@ -21,29 +17,11 @@ const median = (list: number[]) =>
 
 export async function receiptPhotoBench(): Promise<void> {
   const root = fileURLToPath(new URL('./receiptPhoto/', import.meta.url));
-  const configFile = fileURLToPath(new URL('../../vite.config.ts', import.meta.url));
-  const outDir = mkdtempSync(join(tmpdir(), 'velmo-bench-'));
-  try {
-    await measure(root, configFile, outDir);
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
-}
-
-async function measure(root: string, configFile: string, outDir: string): Promise<void> {
-  await build({ configFile, root, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    configFile,
-    root,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const { port } = server.httpServer.address() as AddressInfo;
+  const server = await buildAndServe(root, { logLevel: 'error' });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`${server.url}/`);
     await page.waitForFunction(() => typeof window.runReceiptPhotoBench === 'function');
     const result: BenchResult = await page.evaluate(
       (options) => window.runReceiptPhotoBench(options),

@@ -5,16 +5,12 @@
 // context (empty caches) per load, app and bare page in turns (each first in every other
 // pair), a warm-up pair first. Medians of the first contentful paint and of the logo's paint
 // (element timing on the logo picture).
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
 import type { Browser } from '@playwright/test';
-import { build, preview } from 'vite';
-import type { InlineConfig, PreviewServer } from 'vite';
 import { findChromium } from '../../e2e/chromium.ts';
+import { buildAndServe } from '../../e2e/servedBuild.ts';
+import type { BuiltPage } from '../../e2e/servedBuild.ts';
 import { startStandin } from '../../standin-server/server.ts';
 import { measure as firstScreenSize } from '../size-budget.ts';
 
@@ -35,79 +31,36 @@ const median = (list: number[]) =>
   [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] ?? 0;
 
 export async function startupBench(): Promise<void> {
-  const configFile = fileURLToPath(new URL('../../vite.config.ts', import.meta.url));
   const appRoot = fileURLToPath(new URL('../..', import.meta.url));
   const bareRoot = fileURLToPath(new URL('./startup/', import.meta.url));
-  const appDir = mkdtempSync(join(tmpdir(), 'velmo-bench-app-'));
-  const bareDir = mkdtempSync(join(tmpdir(), 'velmo-bench-bare-'));
   const standin = await startStandin();
-  const servers: PreviewServer[] = [];
+  const proxy = { '/JSON/': { target: standin.url, changeOrigin: true, xfwd: true } };
+  const servers: BuiltPage[] = [];
   try {
-    for (const [root, outDir] of [
-      [appRoot, appDir],
-      [bareRoot, bareDir],
-    ] as const) {
-      await productionBuild({
-        configFile,
-        root,
-        logLevel: 'error',
-        build: { outDir, emptyOutDir: true },
-      });
-      servers.push(
-        await preview({
-          configFile,
-          root,
-          logLevel: 'error',
-          build: { outDir },
-          preview: {
-            host: '127.0.0.1',
-            port: 0,
-            proxy: { '/JSON/': { target: standin.url, changeOrigin: true, xfwd: true } },
-          },
-        }),
-      );
-    }
-    const [appUrl, bareUrl] = servers.map(
-      (server) => `http://127.0.0.1:${(server.httpServer.address() as AddressInfo).port}/`,
-    );
-    if (!appUrl || !bareUrl) throw new Error('No preview server');
+    for (const root of [appRoot, bareRoot])
+      servers.push(await buildAndServe(root, { logLevel: 'error', proxy }));
+    const [app, bare] = servers;
+    if (!app || !bare) throw new Error('No preview server');
     const browser = await chromium.launch({ executablePath: findChromium() });
     try {
-      const app: Load[] = [];
-      const bare: Load[] = [];
+      const appLoads: Load[] = [];
+      const bareLoads: Load[] = [];
       for (let pair = -1; pair < PAIRS; pair += 1) {
         // Turn about: each side goes first in every other pair.
         const appFirst = pair % 2 === 0;
-        const first = await load(browser, appFirst ? appUrl : bareUrl);
-        const second = await load(browser, appFirst ? bareUrl : appUrl);
+        const first = await load(browser, `${(appFirst ? app : bare).url}/`);
+        const second = await load(browser, `${(appFirst ? bare : app).url}/`);
         if (pair < 0) continue;
-        app.push(appFirst ? first : second);
-        bare.push(appFirst ? second : first);
+        appLoads.push(appFirst ? first : second);
+        bareLoads.push(appFirst ? second : first);
       }
-      report(app, bare, firstScreenSize(appDir).totalBytes);
+      report(appLoads, bareLoads, firstScreenSize(app.outDir).totalBytes);
     } finally {
       await browser.close();
     }
   } finally {
     for (const server of servers) await server.close();
     await standin.close();
-    rmSync(appDir, { recursive: true, force: true });
-    rmSync(bareDir, { recursive: true, force: true });
-  }
-}
-
-/**
- * A dev server earlier in the same process (`npm run bench`) leaves NODE_ENV at "development",
- * with which Vite would build React's development code.
- */
-async function productionBuild(config: InlineConfig): Promise<void> {
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build(config);
-  } finally {
-    if (nodeEnv === undefined) delete process.env.NODE_ENV;
-    else process.env.NODE_ENV = nodeEnv;
   }
 }
 

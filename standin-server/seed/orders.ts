@@ -10,15 +10,18 @@ export function demoOrders(): DemoOrder[] {
   );
 }
 
+/** The demo customer's home address, with her note for the courier. */
+const HOME = {
+  fullName: 'Anna Kowalska',
+  address: 'ul. Mokotowska 5/12',
+  postalCode: '00-640',
+  telephone: '+48500100200',
+  email: DEMO_EMAIL,
+  comment: 'Proszę dzwonić domofonem 12.',
+};
+
 function firstOrders(): DemoOrder[] {
-  const home = {
-    fullName: 'Anna Kowalska',
-    address: 'ul. Mokotowska 5/12',
-    postalCode: '00-640',
-    telephone: '+48500100200',
-    email: DEMO_EMAIL,
-    comment: 'Proszę dzwonić domofonem 12.',
-  };
+  const home = { ...HOME };
   return [
     {
       id: 301,
@@ -70,14 +73,7 @@ function firstOrders(): DemoOrder[] {
 
 /** Orders in the states the ones above do not show. */
 function moreOrders(): DemoOrder[] {
-  const home = {
-    fullName: 'Anna Kowalska',
-    address: 'ul. Mokotowska 5/12',
-    postalCode: '00-640',
-    telephone: '+48500100200',
-    email: DEMO_EMAIL,
-    comment: '',
-  };
+  const home = { ...HOME, comment: '' };
   const shop = (id: number) => ({ shopId: String(id), fullName: 'Anna Kowalska' });
   return [
     {

@@ -1,17 +1,18 @@
 // The prize catalogue: a prize for every road of taking one, with and without photos.
 import type { DemoPrize } from '../db.ts';
 
+/** A prize of no value that no road takes: each prize names its own roads. */
+const NO_ROADS = {
+  value: 0,
+  isExchangeableLocally: false,
+  isExchangeableLocallyViaUserMobileDevice: false,
+  isExchangeableRemotely: false,
+  hasDeliveryToShop: false,
+  hasDeliveryToHome: false,
+};
+
 export function prizes(): DemoPrize[] {
-  const base = {
-    startDate: '2026-09-01',
-    stopDate: '2027-08-31',
-    value: 0,
-    isExchangeableLocally: false,
-    isExchangeableLocallyViaUserMobileDevice: false,
-    isExchangeableRemotely: false,
-    hasDeliveryToShop: false,
-    hasDeliveryToHome: false,
-  };
+  const base = { startDate: '2026-09-01', stopDate: '2027-08-31', ...NO_ROADS };
   return [
     {
       ...base,
@@ -121,16 +122,7 @@ export function prizes(): DemoPrize[] {
  * scans.
  */
 function prizesOfEveryRoad(): DemoPrize[] {
-  const base = {
-    startDate: '2026-11-01',
-    stopDate: '2027-06-30',
-    value: 0,
-    isExchangeableLocally: false,
-    isExchangeableLocallyViaUserMobileDevice: false,
-    isExchangeableRemotely: false,
-    hasDeliveryToShop: false,
-    hasDeliveryToHome: false,
-  };
+  const base = { startDate: '2026-11-01', stopDate: '2027-06-30', ...NO_ROADS };
   return [
     {
       ...base,

@@ -31,114 +31,9 @@ function menu(ids: number[], gardenIds: number[] = []) {
   }));
 }
 
-export function shops(): DemoShop[] {
-  return [
-    {
-      id: 1,
-      name: 'Velmo Nowy Świat',
-      description: 'Nasza pierwsza lodziarnia, tuż przy Trakcie Królewskim.',
-      telephone: '+48 22 100 20 30',
-      address: 'ul. Nowy Świat 22',
-      postalCode: '00-373',
-      city: { id: 1, name: 'Warszawa' },
-      region: { id: 14, name: 'mazowieckie' },
-      longitude: 21.0189,
-      latitude: 52.2328,
-      rating: 4.7,
-      checkInsCount: 1240,
-      photo: 'shop-1',
-      businessHours: WEEK,
-      garden: {
-        description: 'Ogródek na 40 miejsc z widokiem na Nowy Świat.',
-        startDate: '2027-04-15',
-        stopDate: '2027-09-30',
-        hours: GARDEN_WEEK,
-      },
-      menu: menu([...FULL_MENU, ...range(11, 39)], [1, 2, 4, 6, 12, 20, 36]),
-    },
-    {
-      id: 2,
-      name: 'Velmo Floriańska',
-      description: 'Lody rzemieślnicze w sercu Starego Miasta.',
-      telephone: '+48 12 200 30 40',
-      address: 'ul. Floriańska 14',
-      postalCode: '31-021',
-      city: { id: 2, name: 'Kraków' },
-      region: { id: 12, name: 'małopolskie' },
-      longitude: 19.9398,
-      latitude: 50.0633,
-      rating: 4.5,
-      checkInsCount: 980,
-      photo: 'shop-2',
-      // Closed on Mondays.
-      businessHours: { ...WEEK, monday: undefined },
-      garden: undefined,
-      menu: menu([1, 2, 3, 5, 7, 8]),
-    },
-    {
-      id: 3,
-      name: 'Velmo Długa',
-      description: 'Lodziarnia przy Długim Targu, kilka kroków od Neptuna.',
-      telephone: '+48 58 300 40 50',
-      address: 'ul. Długa 45',
-      postalCode: '80-827',
-      city: { id: 3, name: 'Gdańsk' },
-      region: { id: 22, name: 'pomorskie' },
-      longitude: 18.6521,
-      latitude: 54.3489,
-      rating: 4.8,
-      checkInsCount: 1530,
-      photo: 'shop-3',
-      businessHours: WEEK,
-      garden: {
-        description: 'Sezonowy ogródek nad Motławą.',
-        startDate: '2027-05-01',
-        stopDate: '2027-09-15',
-        hours: GARDEN_WEEK,
-      },
-      menu: menu([2, 3, 4, 6, 9, 10], [2, 6, 10]),
-    },
-    {
-      id: 4,
-      name: 'Velmo Rynek',
-      description: 'Lody i desery na wrocławskim Rynku.',
-      telephone: '+48 71 400 50 60',
-      address: 'Rynek 12',
-      postalCode: '50-101',
-      city: { id: 4, name: 'Wrocław' },
-      region: { id: 2, name: 'dolnośląskie' },
-      longitude: 17.0323,
-      latitude: 51.1101,
-      rating: 4.3,
-      checkInsCount: 640,
-      photo: 'shop-4',
-      businessHours: WEEK,
-      garden: undefined,
-      menu: menu([1, 3, 5, 7, 9]),
-    },
-    {
-      id: 5,
-      name: 'Velmo Półwiejska',
-      description: 'Lodziarnia w Starym Browarze.',
-      telephone: '+48 61 500 60 70',
-      address: 'ul. Półwiejska 8',
-      postalCode: '61-888',
-      city: { id: 5, name: 'Poznań' },
-      region: { id: 30, name: 'wielkopolskie' },
-      longitude: 16.9286,
-      latitude: 52.4026,
-      rating: 4.6,
-      checkInsCount: 720,
-      photo: 'shop-5',
-      businessHours: {
-        ...WEEK,
-        sunday: { openingHours: '10:00', closingHours: '18:30' },
-      },
-      garden: undefined,
-      menu: menu([1, 2, 4, 5, 8, 10]),
-    },
-    ...moreShops(),
-  ];
+/** The summer garden of a shop, open on the garden week's hours. */
+function garden(description: string, startDate: string, stopDate: string): DemoShop['garden'] {
+  return { description, startDate, stopDate, hours: GARDEN_WEEK };
 }
 
 /** A shop of the chain's network: the main fields, the rest like every other shop. */
@@ -179,6 +74,82 @@ const POMORSKIE = { id: 22, name: 'pomorskie' };
 const SLASKIE = { id: 24, name: 'śląskie' };
 const LODZKIE = { id: 10, name: 'łódzkie' };
 
+/** The first five shops, each with its own description, telephone and menu; then the rest. */
+export function shops(): DemoShop[] {
+  return [
+    chainShop(1, 'Velmo Nowy Świat', 'ul. Nowy Świat 22', WARSZAWA, 52.2328, 21.0189, {
+      description: 'Nasza pierwsza lodziarnia, tuż przy Trakcie Królewskim.',
+      telephone: '+48 22 100 20 30',
+      postalCode: '00-373',
+      rating: 4.7,
+      checkInsCount: 1240,
+      garden: garden('Ogródek na 40 miejsc z widokiem na Nowy Świat.', '2027-04-15', '2027-09-30'),
+      menu: menu([...FULL_MENU, ...range(11, 39)], [1, 2, 4, 6, 12, 20, 36]),
+    }),
+    chainShop(2, 'Velmo Floriańska', 'ul. Floriańska 14', KRAKOW, 50.0633, 19.9398, {
+      description: 'Lody rzemieślnicze w sercu Starego Miasta.',
+      telephone: '+48 12 200 30 40',
+      postalCode: '31-021',
+      rating: 4.5,
+      checkInsCount: 980,
+      // Closed on Mondays.
+      businessHours: { ...WEEK, monday: undefined },
+      menu: menu([1, 2, 3, 5, 7, 8]),
+    }),
+    chainShop(
+      3,
+      'Velmo Długa',
+      'ul. Długa 45',
+      { id: 3, name: 'Gdańsk', region: POMORSKIE },
+      54.3489,
+      18.6521,
+      {
+        description: 'Lodziarnia przy Długim Targu, kilka kroków od Neptuna.',
+        telephone: '+48 58 300 40 50',
+        postalCode: '80-827',
+        rating: 4.8,
+        checkInsCount: 1530,
+        garden: garden('Sezonowy ogródek nad Motławą.', '2027-05-01', '2027-09-15'),
+        menu: menu([2, 3, 4, 6, 9, 10], [2, 6, 10]),
+      },
+    ),
+    chainShop(
+      4,
+      'Velmo Rynek',
+      'Rynek 12',
+      { id: 4, name: 'Wrocław', region: { id: 2, name: 'dolnośląskie' } },
+      51.1101,
+      17.0323,
+      {
+        description: 'Lody i desery na wrocławskim Rynku.',
+        telephone: '+48 71 400 50 60',
+        postalCode: '50-101',
+        rating: 4.3,
+        checkInsCount: 640,
+        menu: menu([1, 3, 5, 7, 9]),
+      },
+    ),
+    chainShop(
+      5,
+      'Velmo Półwiejska',
+      'ul. Półwiejska 8',
+      { id: 5, name: 'Poznań', region: { id: 30, name: 'wielkopolskie' } },
+      52.4026,
+      16.9286,
+      {
+        description: 'Lodziarnia w Starym Browarze.',
+        telephone: '+48 61 500 60 70',
+        postalCode: '61-888',
+        rating: 4.6,
+        checkInsCount: 720,
+        businessHours: { ...WEEK, sunday: { openingHours: '10:00', closingHours: '18:30' } },
+        menu: menu([1, 2, 4, 5, 8, 10]),
+      },
+    ),
+    ...moreShops(),
+  ];
+}
+
 /**
  * The rest of the network: several shops in the large cities (they form clusters on the map
  * at the country-wide zoom), a seasonal kiosk with no opening hours and no photo (closed every
@@ -187,22 +158,12 @@ const LODZKIE = { id: 10, name: 'łódzkie' };
 function moreShops(): DemoShop[] {
   return [
     chainShop(6, 'Velmo Mokotów', 'ul. Puławska 45', WARSZAWA, 52.2, 21.0235, {
-      garden: {
-        description: 'Ogródek przy Parku Morskie Oko.',
-        startDate: '2027-05-01',
-        stopDate: '2027-09-30',
-        hours: GARDEN_WEEK,
-      },
+      garden: garden('Ogródek przy Parku Morskie Oko.', '2027-05-01', '2027-09-30'),
     }),
     chainShop(7, 'Velmo Żoliborz', 'pl. Wilsona 2', WARSZAWA, 52.2693, 20.9846),
     chainShop(8, 'Velmo Praga', 'ul. Ząbkowska 11', WARSZAWA, 52.2515, 21.0446),
     chainShop(9, 'Velmo Wilanów', 'ul. Klimczaka 1', WARSZAWA, 52.1636, 21.0853, {
-      garden: {
-        description: 'Ogródek przy kanale.',
-        startDate: '2026-06-01',
-        stopDate: '2027-06-01',
-        hours: GARDEN_WEEK,
-      },
+      garden: garden('Ogródek przy kanale.', '2026-06-01', '2027-06-01'),
     }),
     chainShop(10, 'Velmo Kazimierz', 'ul. Szeroka 6', KRAKOW, 50.0525, 19.9485),
     chainShop(11, 'Velmo Podgórze', 'ul. Limanowskiego 3', KRAKOW, 50.0445, 19.9566),
@@ -214,12 +175,7 @@ function moreShops(): DemoShop[] {
       54.4446,
       18.5672,
       {
-        garden: {
-          description: 'Ogródek kilka kroków od molo.',
-          startDate: '2027-05-15',
-          stopDate: '2027-09-15',
-          hours: GARDEN_WEEK,
-        },
+        garden: garden('Ogródek kilka kroków od molo.', '2027-05-15', '2027-09-15'),
       },
     ),
     chainShop(
