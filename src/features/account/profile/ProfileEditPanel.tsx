@@ -31,9 +31,7 @@ export class ProfileEditPanel extends StatefulPanel {
   readonly options = new _Options();
 
   constructor({ animationType }: { animationType?: StatefulPanelAnimationType | undefined } = {}) {
-    super({
-      ...withBars('Edytuj profil', animationType),
-    });
+    super(withBars('Edytuj profil', animationType));
   }
 
   get stateClass() {

@@ -46,9 +46,7 @@ export class ActivityHistoryPanel extends StatefulPanel {
     animationType,
     showOrdersOnStart = false,
   }: { animationType?: StatefulPanelAnimationType | undefined; showOrdersOnStart?: boolean } = {}) {
-    super({
-      ...withBars('Historia aktywności', animationType),
-    });
+    super(withBars('Historia aktywności', animationType));
     this.showOrdersOnStart = showOrdersOnStart;
     this._options = new _Options(showOrdersOnStart ? 1 : 0);
   }
