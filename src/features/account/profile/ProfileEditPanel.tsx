@@ -31,9 +31,7 @@ export class ProfileEditPanel extends StatefulPanel {
   readonly options = new _Options();
 
   constructor({ animationType }: { animationType?: StatefulPanelAnimationType | undefined } = {}) {
-    super({
-      ...withBars('Edytuj profil', animationType),
-    });
+    super(withBars('Edytuj profil', animationType));
   }
 
   get stateClass() {
@@ -129,11 +127,10 @@ class _ProfileEditPanelState extends ScreenState<ProfileEditPanel> {
 
   private openSheet(made: Made<StatefulWidget>): void {
     unfocus();
-    if (this.opening.isLoading) return;
-    this.opening.startLoading();
-    const { navigator } = this.context;
-    whenMade(made, (sheet) => void showModalSheet(navigator, sheet));
-    this.opening.finishLoading();
+    this.opening.guardTap(() => {
+      const { navigator } = this.context;
+      whenMade(made, (sheet) => void showModalSheet(navigator, sheet));
+    });
   }
 
   _showChangePasswordSheet(): void {

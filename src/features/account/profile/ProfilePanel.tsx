@@ -121,11 +121,7 @@ class _ProfilePanelState extends ScreenState<ProfilePanel> {
             icon={<HeartIcon color={ACCENT} size={28} />}
             extra={favourites < 1 ? <SetLabel /> : null}
             onTap={() =>
-              this._tapItem(() =>
-                Screens.favoriteFlavorsPanel({
-                  ...withBars('Ulubione smaki'),
-                }),
-              )
+              this._tapItem(() => Screens.favoriteFlavorsPanel(withBars('Ulubione smaki')))
             }
           />
           <RowDivider inset={0} />

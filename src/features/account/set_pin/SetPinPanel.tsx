@@ -19,9 +19,7 @@ export class SetPinPanel extends StatefulPanel {
   readonly onSuccess: SetPinSuccess | undefined;
 
   constructor(args: SetPinPanelArgs) {
-    super({
-      ...withBars(args.title, args.animationType),
-    });
+    super(withBars(args.title, args.animationType));
     this.description = args.description;
     this.onSuccess = args.onSuccess;
   }

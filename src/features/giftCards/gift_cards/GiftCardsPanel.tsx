@@ -68,7 +68,7 @@ function HelpButton({ onPressed }: { onPressed: () => void }) {
 
 /** Puts `made` in place of the `count` PIN panels once it is made. */
 function replacePinPanels(made: () => Made<StatefulPanel>): SetPinSuccess {
-  return (context, count) => {
+  return (_context, count) => {
     const stack = mountedMainWindow();
     if (!stack) return true;
     whenMade(made(), (panel) => stack.pushPanelAndReplaceUntil(panel, countdownTest(count)));

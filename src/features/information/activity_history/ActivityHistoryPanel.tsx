@@ -46,9 +46,7 @@ export class ActivityHistoryPanel extends StatefulPanel {
     animationType,
     showOrdersOnStart = false,
   }: { animationType?: StatefulPanelAnimationType | undefined; showOrdersOnStart?: boolean } = {}) {
-    super({
-      ...withBars('Historia aktywności', animationType),
-    });
+    super(withBars('Historia aktywności', animationType));
     this.showOrdersOnStart = showOrdersOnStart;
     this._options = new _Options(showOrdersOnStart ? 1 : 0);
   }
@@ -115,12 +113,11 @@ class _ActivityHistoryPanelState extends ScreenState<ActivityHistoryPanel> {
   /** An order delivered to a shop opens its hand-over; any other does nothing. */
   private _receivePrice(entry: History): void {
     if (entry.deliveryAddress?.shop === undefined) return;
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    whenMade(Screens.receiveOrderedPrizeSummaryPanel({ entry }), (panel) => {
-      mountedMainWindow()?.pushPanel(panel);
-    });
-    this.loading.finishLoading();
+    this.loading.guardTap(() =>
+      whenMade(Screens.receiveOrderedPrizeSummaryPanel({ entry }), (panel) =>
+        mountedMainWindow()?.pushPanel(panel),
+      ),
+    );
   }
 
   private buildActivities(): ReactNode {

@@ -34,12 +34,12 @@ class _ReceiveOrderedPrizeSummaryState extends ScreenState<ReceiveOrderedPrizeSu
   private showDetails = false;
 
   private readonly onAuthorize = () => {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    whenMade(Screens.receiveOrderedPrizePatternlockPanel({ entry: this.widget.entry }), (panel) => {
-      mountedMainWindow()?.pushPanel(panel);
-    });
-    this.loading.finishLoading();
+    const { entry } = this.widget;
+    this.loading.guardTap(() =>
+      whenMade(Screens.receiveOrderedPrizePatternlockPanel({ entry }), (panel) =>
+        mountedMainWindow()?.pushPanel(panel),
+      ),
+    );
   };
 
   private readonly toggleDetails = () => {

@@ -80,16 +80,16 @@ class _NewsletterListingPanelState extends ScreenState<NewsletterListingPanel> {
 
   private open(newsletter: Newsletter): void {
     const id = newsletter.id;
-    if (id === undefined || this.loading.isLoading) return;
-    this.loading.startLoading();
-    const made = Screens.newsletterPagesPanel({
-      id,
-      title: newsletter.name,
-      startPageId: undefined,
-      animationType: this.widget.animationType,
+    if (id === undefined) return;
+    this.loading.guardTap(() => {
+      const made = Screens.newsletterPagesPanel({
+        id,
+        title: newsletter.name,
+        startPageId: undefined,
+        animationType: this.widget.animationType,
+      });
+      whenMade(made, (panel) => mountedMainWindow()?.pushPanel(panel));
     });
-    whenMade(made, (panel) => mountedMainWindow()?.pushPanel(panel));
-    this.loading.finishLoading();
   }
 
   build(): ReactNode {

@@ -38,9 +38,7 @@ export class PromoCodesPanel extends StatefulPanel {
   readonly options = new _Options();
 
   constructor({ animationType }: { animationType?: StatefulPanelAnimationType | undefined } = {}) {
-    super({
-      ...withBars('Kody promocyjne', animationType),
-    });
+    super(withBars('Kody promocyjne', animationType));
   }
 
   get stateClass() {

@@ -58,10 +58,10 @@ abstract class RemotePrizePinState<P extends RemotePrizePin> extends PinStepStat
   protected readonly buttonText = 'Zatwierdź';
 
   protected submit(pin: string): void {
-    void this.exchange(pin);
+    void this._submit(pin);
   }
 
-  private async exchange(pin: string): Promise<void> {
+  private async _submit(pin: string): Promise<void> {
     const panel = this.widget;
     await spend(this, {
       send: () => PrizeRequest.exchange(panel.prize.id, pin),

@@ -30,9 +30,7 @@ export class PrizeOrderPin extends StatefulPanel {
     panelsInStack: number,
     animationType?: StatefulPanelAnimationType,
   ) {
-    super({
-      ...withBars('Wprowadź kod PIN', animationType),
-    });
+    super(withBars('Wprowadź kod PIN', animationType));
     this.prize = prize;
     this.deliveryAddress = deliveryAddress;
     this.panelsInStack = panelsInStack;
