@@ -10,8 +10,9 @@ import { afterNextFrame, ScreenState, StatefulWidget, UnfocusArea, unfocus } fro
 import { FlexibleGap, FullScrollLayout } from '#/widgets/FullScrollLayout';
 import { GradientButton } from '#/widgets/GradientButton';
 import { showModalSheet } from '#/widgets/ModalSheetBox';
-import { CloseIcon, EyeIcon } from '#/widgets/icons/lineIcons';
 import { FieldForm, TextFormField } from '#/widgets/TextFormField';
+import { VisibilityToggle } from '#/widgets/VisibilityToggle';
+import { CloseCross } from '../register/formControls';
 import { loginValidator, passwordValidator } from './validators';
 import { Screens, whenMade } from '#/services/screens';
 import { SessionManager } from '#/services/SessionManager';
@@ -158,22 +159,8 @@ class _LoginFormState extends ScreenState<LoginForm> {
               padding: '0 24px 24px',
             }}
           >
-            <div style={{ paddingTop: 8 }}>
-              <button
-                type="button"
-                className="hit-area"
-                aria-label="Zamknij"
-                onClick={() => this.close()}
-                style={{
-                  border: 'none',
-                  background: 'transparent',
-                  padding: 8,
-                  margin: '0 0 0 -8px',
-                  cursor: 'pointer',
-                }}
-              >
-                <CloseIcon color={colors.navy} />
-              </button>
+            <div style={{ paddingTop: 8, marginLeft: -8 }}>
+              <CloseCross onPressed={() => this.close()} />
             </div>
             <h1 style={{ ...AppStyles.fonts.headline, fontSize: 20, margin: '8px 0 0' }}>
               Zaloguj się
@@ -201,21 +188,12 @@ class _LoginFormState extends ScreenState<LoginForm> {
                   void this._submit();
                 }}
                 suffix={
-                  <button
-                    type="button"
-                    className="hit-area"
-                    aria-label={this.passwordHidden ? 'Pokaż hasło' : 'Ukryj hasło'}
-                    aria-pressed={!this.passwordHidden}
-                    onClick={() => this._togglePasswordVisibility()}
-                    style={{
-                      border: 'none',
-                      background: 'transparent',
-                      padding: 8,
-                      cursor: 'pointer',
-                    }}
-                  >
-                    <EyeIcon color={colors.text} crossed={this.passwordHidden} />
-                  </button>
+                  <VisibilityToggle
+                    hidden={this.passwordHidden}
+                    onPressed={() => this._togglePasswordVisibility()}
+                    what="hasło"
+                    padding={8}
+                  />
                 }
               />
             </div>
