@@ -25,6 +25,7 @@ import type { ScrollNotification } from '#/utils/scroll';
 import { showModalSheet } from '#/widgets/ModalSheetBox';
 import { ProgressSpinner } from '#/widgets/ProgressSpinner';
 import { SwipeTabs } from '#/widgets/SwipeTabs';
+import { tappable } from '#/widgets/tappable';
 import flavoursIcon from '#assets/images/ic_flavours_36dp.png';
 import { CloseIcon } from '#/widgets/icons/lineIcons';
 import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
@@ -109,10 +110,9 @@ function HeartRow({
 }) {
   return (
     <div
-      role="button"
+      {...tappable(onTap)}
       {...data}
       aria-pressed={isFavourite}
-      onClick={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',

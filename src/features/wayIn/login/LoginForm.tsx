@@ -10,6 +10,7 @@ import { afterNextFrame, ScreenState, StatefulWidget, UnfocusArea, unfocus } fro
 import { FlexibleGap, FullScrollLayout } from '#/widgets/FullScrollLayout';
 import { GradientButton } from '#/widgets/GradientButton';
 import { showModalSheet } from '#/widgets/ModalSheetBox';
+import { tappable } from '#/widgets/tappable';
 import { FieldForm, TextFormField } from '#/widgets/TextFormField';
 import { VisibilityToggle } from '#/widgets/VisibilityToggle';
 import { CloseCross } from '../register/formControls';
@@ -198,9 +199,7 @@ class _LoginFormState extends ScreenState<LoginForm> {
               />
             </div>
             <p
-              role="button"
-              tabIndex={0}
-              onClick={() => this._recoverPassword()}
+              {...tappable(() => this._recoverPassword())}
               // 48 high to hit; the text stands where a 24 gap above the line put it.
               style={{
                 ...AppStyles.fonts.small,
