@@ -163,8 +163,3 @@ export function FormTitle({ children }: { children: ReactNode }) {
     </h1>
   );
 }
-
-/** Spare height of a column, shared out by `flex`. */
-export function Spacer({ flex = 1 }: { flex?: number }) {
-  return <div style={{ flex: `${flex} 0 0px` }} />;
-}
