@@ -27,7 +27,10 @@ export function FullScrollLayout({ children, controller }: FullScrollLayoutProps
   );
 }
 
-/** Takes the spare height of a column (and nothing when there is none). */
-export function FlexibleGap() {
-  return <div style={{ flex: '1 0 0px' }} />;
+/**
+ * Takes the spare height of a column (and nothing when there is none); gaps share it by
+ * `weight`.
+ */
+export function FlexibleGap({ weight = 1 }: { weight?: number }) {
+  return <div style={{ flex: `${weight} 0 0px` }} />;
 }

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { BackButtonHandler, NavigatorState, PopupRoute, ScreenState } from '#/toolkit';
 import type { ScreenContext, StatefulWidget } from '#/toolkit';
 import { closeRoute } from './closeRoute';
+import { CloseIcon } from './icons/lineIcons';
 import { AnimationController } from './motion';
 import { dragTopSheet, releaseTopSheet, TopSheetRelease } from './topSheetRules';
 import { trackVerticalDrag } from './verticalDrag';
@@ -204,15 +205,7 @@ export function CloseButton({ color, onPressed }: { color: string; onPressed: ()
         WebkitTapHighlightColor: 'transparent',
       }}
     >
-      <svg
-        width={24}
-        height={24}
-        viewBox="0 0 24 24"
-        aria-hidden="true"
-        style={{ display: 'block' }}
-      >
-        <path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-      </svg>
+      <CloseIcon color={color} style={{ display: 'block' }} />
     </button>
   );
 }

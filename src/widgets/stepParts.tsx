@@ -6,17 +6,15 @@ import { AppStyles } from '#/framework/AppStyles';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
 import type { StatefulPanel } from '#/framework/StatefulPanel';
 import { afterNextFrame, ScreenState, unfocus, UnfocusArea } from '#/toolkit';
-import { FullScrollLayout } from './FullScrollLayout';
+import { FlexibleGap, FullScrollLayout } from './FullScrollLayout';
 import { GradientButton } from './GradientButton';
 import { PinTextField } from './PanelTextField';
 import { useScreenWidth } from './screenSize';
 
 export const PIN_LABEL = 'Wpisz kod PIN';
 
-/** A share of a column's spare height. */
-export function Flex({ weight = 1 }: { weight?: number }) {
-  return <div style={{ flex: `${weight} 0 0px` }} />;
-}
+/** A share of a column's spare height: `FlexibleGap`, under the name the step panels use. */
+export const Flex = FlexibleGap;
 
 export function Gap({ height }: { height: number }) {
   return <div style={{ height, flex: 'none' }} />;
@@ -133,7 +131,7 @@ export abstract class PinStepState<P extends StatefulPanel> extends ScreenState<
       <StepFrame>
         <Gap height={8} />
         <StepText size={this.descriptionSize}>{this.description}</StepText>
-        <Flex weight={1} />
+        <FlexibleGap />
         <div style={{ margin: '0 24px' }}>
           <PinTextField
             label={PIN_LABEL}
@@ -145,7 +143,7 @@ export abstract class PinStepState<P extends StatefulPanel> extends ScreenState<
             onToggle={() => this.setState(() => (this.hidden = !this.hidden))}
           />
         </div>
-        <Flex weight={2} />
+        <FlexibleGap weight={2} />
         <StepButton
           text={this.buttonText}
           width={this.buttonWidth}

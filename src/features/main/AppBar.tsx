@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { AppStyles } from '#/framework/AppStyles';
 import type { StatefulPanel } from '#/framework/StatefulPanel';
 import type { ScreenContext } from '#/toolkit';
+import { AppBarButton } from '#/widgets/AppBarButton';
 
 const APP_BAR_HEIGHT = 56;
 
@@ -35,28 +36,17 @@ export function AppBar({
   return (
     <header style={style}>
       {showBackButton ? (
-        <button
-          type="button"
-          aria-label="Wstecz"
-          onClick={onBack}
-          style={{
-            // 48 × 48 to hit; the arrow stands where a 40 × 40 button with 8 of padding put it.
-            width: 48,
-            height: 48,
-            margin: '0 4px 0 -16px',
-            padding: 12,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
-        >
-          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
-              fill={panel.getBackButtonColor()}
-            />
-          </svg>
-        </button>
+        // The arrow stands where a 40 × 40 button with 8 of padding put it.
+        <span style={{ display: 'flex', margin: '0 4px 0 -16px' }}>
+          <AppBarButton label="Wstecz" onPressed={onBack}>
+            <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+                fill={panel.getBackButtonColor()}
+              />
+            </svg>
+          </AppBarButton>
+        </span>
       ) : null}
       {/* The screen's title is its first heading; an untitled panel gives its own. */}
       <Title

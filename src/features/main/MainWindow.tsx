@@ -34,7 +34,6 @@ import type { Cancel, ScreenContext, StatefulWidget } from '#/toolkit';
 import { AppBar } from './AppBar';
 import { BottomNavigation } from './BottomNavigation';
 import * as stackRules from './panelStack';
-import { tabSlide } from './panelStack';
 import type { PanelStackValue } from './panelStack';
 import { MAIN_TABS, tabRootIndex } from './tabs';
 import { Screens, whenMade } from '#/services/screens';
@@ -238,7 +237,7 @@ export class MainWindowState extends WindowState<MainWindow> implements MainWind
   _onNavigationBarItemTapped(index: number): void {
     const tab = MAIN_TABS[index];
     if (!tab || index === this.currentIndex || this.panels.at(-1)?.sending) return;
-    whenMade(tab.create(tabSlide(this.currentIndex, index)), (panel) => {
+    whenMade(tab.create(stackRules.tabSlide(this.currentIndex, index)), (panel) => {
       if (!this.mounted || this.panels.at(-1)?.sending) return;
       const tapped = stackRules.tapTab(this.stack, index, panel);
       if (!tapped) return;

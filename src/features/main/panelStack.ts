@@ -25,6 +25,20 @@ function _updatePanelIndex(stack: PanelStackValue, tabOf: TabOf): PanelStackValu
   return tab === undefined ? stack : { ...stack, currentIndex: tab };
 }
 
+/** `panel` on top of `below` (the stack's panels, or what is left of them). */
+function onTop(
+  stack: PanelStackValue,
+  below: readonly StatefulPanel[],
+  panel: StatefulPanel,
+): PanelStackValue {
+  return {
+    ...stack,
+    panels: [...below, panel],
+    showBackButton: below.length >= 1 || stack.showBackButton,
+    pendingAnimationType: below.length > 0 ? SLIDE_FROM_LEFT_TO_RIGHT : stack.pendingAnimationType,
+  };
+}
+
 /** A tab root empties the stack and selects its tab; any other panel goes on top. */
 export function pushPanel(
   stack: PanelStackValue,
@@ -32,22 +46,12 @@ export function pushPanel(
   tabOf: TabOf,
 ): PanelStackValue {
   const tab = tabOf(panel);
-  if (tab !== undefined) {
-    return {
-      panels: [panel],
-      currentIndex: tab,
-      showBackButton: false,
-      pendingAnimationType:
-        tab < stack.currentIndex ? SLIDE_FROM_RIGHT_TO_LEFT : SLIDE_FROM_LEFT_TO_RIGHT,
-    };
-  }
-  const panels = [...stack.panels, panel];
+  if (tab === undefined) return onTop(stack, stack.panels, panel);
   return {
-    ...stack,
-    panels,
-    showBackButton: panels.length >= 2 ? true : stack.showBackButton,
-    pendingAnimationType:
-      stack.panels.length > 0 ? SLIDE_FROM_LEFT_TO_RIGHT : stack.pendingAnimationType,
+    panels: [panel],
+    currentIndex: tab,
+    showBackButton: false,
+    pendingAnimationType: tabSlide(stack.currentIndex, tab),
   };
 }
 
@@ -58,24 +62,14 @@ export function pushPanelAndReplaceUntil(
   test: (top: StatefulPanel) => boolean,
   tabOf: TabOf,
 ): PanelStackValue {
-  const panels = [...stack.panels];
-  while (panels.length >= 2 && test(panels.at(-1) as StatefulPanel) === true) panels.pop();
-  const before = panels.length;
-  panels.push(panel);
-  return _updatePanelIndex(
-    {
-      ...stack,
-      panels,
-      showBackButton: panels.length >= 2 ? true : stack.showBackButton,
-      pendingAnimationType: before > 0 ? SLIDE_FROM_LEFT_TO_RIGHT : stack.pendingAnimationType,
-    },
-    tabOf,
-  );
+  const below = [...stack.panels];
+  while (below.length >= 2 && test(below.at(-1) as StatefulPanel) === true) below.pop();
+  return _updatePanelIndex(onTop(stack, below, panel), tabOf);
 }
 
 /** Drops the top panel; with one panel or none, nothing changes. */
 export function popPanel(stack: PanelStackValue, tabOf: TabOf): PanelStackValue | undefined {
-  return stack.panels.length <= 1 ? undefined : popPanels(stack, 1, tabOf);
+  return popPanels(stack, 1, tabOf);
 }
 
 /**
@@ -110,7 +104,7 @@ export function tapTab(
 ): { stack: PanelStackValue; direction: StatefulPanelAnimationType } | undefined {
   if (index === stack.currentIndex) return undefined;
   const direction = tabSlide(stack.currentIndex, index);
-  const kept = stack.panels.length === 0 ? [] : index === 0 ? [] : stack.panels.slice(0, 1);
+  const kept = index === 0 ? [] : stack.panels.slice(0, 1);
   return {
     stack: {
       ...stack,

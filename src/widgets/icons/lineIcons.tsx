@@ -1,5 +1,5 @@
 // The line icons the screens draw (24-unit grid), one colour each; names say what they draw.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { SvgIcon } from './SvgIcon';
 
 interface IconProps {
@@ -287,34 +287,32 @@ export function MoreIcon({ color, size }: IconProps) {
   );
 }
 
-export function CloseIcon({ color, size = 24 }: { color: string; size?: number }) {
+/** The × of every close button. */
+export function CloseIcon({ color, size, style }: IconProps & { style?: CSSProperties }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <SvgIcon size={size} style={style}>
       <path
         d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
         fill={color}
       />
-    </svg>
+    </SvgIcon>
   );
 }
 
-/** An open eye; `crossed` strikes it through (the text is hidden). */
+/** An open eye in outline; `crossed` strikes it through (the text is hidden). */
 export function EyeIcon({ color, crossed }: { color: string; crossed: boolean }) {
   return (
-    <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
+    <SvgIcon size={22} fill="none">
       <path
-        d="M12 5C6.5 5 2.7 9.1 1.5 12c1.2 2.9 5 7 10.5 7s9.3-4.1 10.5-7C21.3 9.1 17.5 5 12 5zm0 11.5a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z"
-        fill={color}
+        d="M2 12 C5 6.5 8.5 4.5 12 4.5 C15.5 4.5 19 6.5 22 12 C19 17.5 15.5 19.5 12 19.5 C8.5 19.5 5 17.5 2 12 Z"
+        stroke={color}
+        strokeWidth={1.8}
       />
+      <circle cx={12} cy={12} r={3.5} stroke={color} strokeWidth={1.8} />
       {crossed ? (
-        <path
-          d="M3 3.7 4.4 2.3l17.3 17.3-1.4 1.4z"
-          fill={color}
-          stroke="#FFFFFF"
-          strokeWidth={0.8}
-        />
+        <path d="M4 3 L20 21" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
       ) : null}
-    </svg>
+    </SvgIcon>
   );
 }
 

@@ -25,7 +25,9 @@ import type { ScrollNotification } from '#/utils/scroll';
 import { showModalSheet } from '#/widgets/ModalSheetBox';
 import { ProgressSpinner } from '#/widgets/ProgressSpinner';
 import { SwipeTabs } from '#/widgets/SwipeTabs';
+import { tappable } from '#/widgets/tappable';
 import flavoursIcon from '#assets/images/ic_flavours_36dp.png';
+import { CloseIcon } from '#/widgets/icons/lineIcons';
 import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 import { ShopAddress } from '../place/placeParts';
 import { FavoriteFlavoursExitConfirmationSheet } from './FavoriteFlavoursExitConfirmationSheet';
@@ -108,10 +110,9 @@ function HeartRow({
 }) {
   return (
     <div
-      role="button"
+      {...tappable(onTap)}
       {...data}
       aria-pressed={isFavourite}
-      onClick={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -591,7 +592,7 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
         onClick={() => this.setSearchText(tab, '')}
         style={iconButton}
       >
-        <MaterialIcon name="clear" size={20} color={AppStyles.colors.grey} />
+        <CloseIcon size={20} color={AppStyles.colors.grey} style={{ display: 'block' }} />
       </button>
     ) : (
       <button

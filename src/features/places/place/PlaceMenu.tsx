@@ -211,13 +211,13 @@ class _PlaceMenuState extends ScreenState<PlaceMenu> {
   }
 
   private openProduct(product: Product): void {
-    if (this.loading.isLoading) return;
-    this.loading.startLoading();
-    void showModalSheet(
-      this.context,
-      new ProductDetailsSheet(product, this.widget.shop.garden !== undefined),
+    this.loading.guardTap(
+      () =>
+        void showModalSheet(
+          this.context,
+          new ProductDetailsSheet(product, this.widget.shop.garden !== undefined),
+        ),
     );
-    this.loading.finishLoading();
   }
 
   build(): ReactNode {

@@ -147,12 +147,7 @@ class _PointsOfSalesListingState extends ScreenState<PointsOfSalesListing> {
 
   /** Taps open one thing at a time. */
   private guarded(action: () => void): () => void {
-    return () => {
-      if (this.loading.isLoading) return;
-      this.loading.startLoading();
-      action();
-      this.loading.finishLoading();
-    };
+    return () => this.loading.guardTap(action);
   }
 
   private openInMapsApp(shop: Shop): void {

@@ -30,11 +30,10 @@ import { FlexibleGap, FullScrollLayout } from '#/widgets/FullScrollLayout';
 import { ButtonFrame } from '#/widgets/buttonParts';
 import { closeRoute } from '#/widgets/closeRoute';
 import { GradientButton } from '#/widgets/GradientButton';
-import { CloseIcon } from '#/widgets/icons/lineIcons';
+import { CheckIcon, CloseIcon } from '#/widgets/icons/lineIcons';
 import { ProgressSpinner } from '#/widgets/ProgressSpinner';
 import { AddReceiptSheet, pickReceiptPhoto } from '../add_receipt/AddReceiptSheet';
 import type { PhotoSource } from '../add_receipt/AddReceiptSheet';
-import { CheckIcon } from '#/widgets/icons/lineIcons';
 import { SecondaryFlatButton } from '#/widgets/SecondaryFlatButton';
 import { WhiteFlatButton } from '#/widgets/WhiteFlatButton';
 import quarantinePicture from '#assets/images/quarantine.png';
@@ -94,7 +93,7 @@ class _ReceiptScannerState extends WindowState<ReceiptScannerWindow> {
   screen: ScannerScreen = photoLetGo();
   _company: Company | undefined;
 
-  // What the screen holds, under the names the rest of the scanner reads.
+  // The state's fields under their own names, read from the screen, which alone keeps them.
   get _imageFile(): PickedPhoto | undefined {
     return isAtWork(this.screen) ? this.screen.photo : undefined;
   }

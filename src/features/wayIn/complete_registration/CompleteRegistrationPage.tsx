@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { AppStyles } from '#/framework/AppStyles';
 import { UnfocusArea } from '#/toolkit';
 import type { ButtonAction } from '#/widgets/buttonParts';
+import { FlexibleGap } from '#/widgets/FullScrollLayout';
 import { GradientButton } from '#/widgets/GradientButton';
-import { FormPage, FormTitle, Spacer } from '../register/formControls';
+import { FormPage, FormTitle } from '../register/formControls';
 
 export interface CompleteRegistrationPageProps {
   /** The line under the title. */
@@ -28,11 +29,11 @@ export function CompleteRegistrationPage({
       <UnfocusArea style={{ height: '100%' }}>
         <FormPage onClose={onClose}>
           <FormTitle>Dokończ rejestrację</FormTitle>
-          <Spacer />
+          <FlexibleGap />
           <p style={{ ...AppStyles.fonts.body, margin: 0 }}>{intro}</p>
-          <Spacer flex={2} />
+          <FlexibleGap weight={2} />
           {children}
-          <Spacer flex={6} />
+          <FlexibleGap weight={6} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <GradientButton
               text="Dalej"

@@ -4,10 +4,11 @@ import { AppStyles } from '#/framework/AppStyles';
 import { ErrorHandler } from '#/services/ErrorHandler';
 import { LoadingIndicator } from '#/framework/LoadingIndicator';
 import { StatefulWindow, WindowState } from '#/framework/StatefulWindow';
+import { FlexibleGap } from '#/widgets/FullScrollLayout';
 import { GradientButton } from '#/widgets/GradientButton';
 import { ModalSuccessSheet } from '#/widgets/ModalSuccessSheet';
 import { MailOutlineIcon } from '#/widgets/icons/lineIcons';
-import { FormPage, FormTitle, Spacer } from '../register/formControls';
+import { FormPage, FormTitle } from '../register/formControls';
 import { SecondaryFlatButton } from '#/widgets/SecondaryFlatButton';
 import { Screens, whenMade } from '#/services/screens';
 
@@ -65,20 +66,20 @@ class _RegisterConfirmationWindowState extends WindowState<RegisterConfirmationW
   private _emailConfirmation(): ReactNode {
     return (
       <>
-        <Spacer />
+        <FlexibleGap />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <MailOutlineIcon color={AppStyles.colors.navy} size={100} />
         </div>
-        <Spacer />
+        <FlexibleGap />
         <div style={{ textAlign: 'center' }}>
           <FormTitle>Potwierdź swój e-mail</FormTitle>
         </div>
-        <Spacer />
+        <FlexibleGap />
         <p style={{ ...AppStyles.fonts.body, textAlign: 'center', margin: 0 }}>
           Wysłaliśmy wiadomość na podany adres e-mail. Sprawdź skrzynkę odbiorczą i zweryfikuj swój
           adres za pomocą linku aktywacyjnego.
         </p>
-        <Spacer flex={2} />
+        <FlexibleGap weight={2} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
           <GradientButton
             text="Zaloguj się"
@@ -101,15 +102,15 @@ class _RegisterConfirmationWindowState extends WindowState<RegisterConfirmationW
   private _phoneConfirmation(): ReactNode {
     return (
       <>
-        <Spacer />
+        <FlexibleGap />
         <div style={{ textAlign: 'center' }}>
           <FormTitle>Twoje konto zostało aktywowane</FormTitle>
         </div>
-        <Spacer />
+        <FlexibleGap />
         <p style={{ ...AppStyles.fonts.body, textAlign: 'center', margin: 0 }}>
           Zaloguj się do aplikacji
         </p>
-        <Spacer flex={2} />
+        <FlexibleGap weight={2} />
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <GradientButton
             text="Zaloguj się"

@@ -11,6 +11,7 @@ import { JsonUtils } from '#/utils/JsonUtils';
 import { OrvoImage } from '#/widgets/OrvoImage';
 import { FullScrollLayout } from '#/widgets/FullScrollLayout';
 import { CloseIcon } from '#/widgets/icons/lineIcons';
+import { tappable } from '#/widgets/tappable';
 import { LOGO_URL } from '../splash/logo';
 
 export interface CustomMessageFields {
@@ -142,12 +143,7 @@ class _CustomMessageWindowState extends WindowState<CustomMessageWindow> {
       >
         <FullScrollLayout>
           {content !== null ? (
-            <div
-              role="button"
-              tabIndex={0}
-              onClick={() => this._handleClick()}
-              style={{ cursor: 'pointer' }}
-            >
+            <div {...tappable(() => this._handleClick())} style={{ cursor: 'pointer' }}>
               {content}
             </div>
           ) : null}

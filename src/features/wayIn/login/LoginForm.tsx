@@ -10,8 +10,10 @@ import { afterNextFrame, ScreenState, StatefulWidget, UnfocusArea, unfocus } fro
 import { FlexibleGap, FullScrollLayout } from '#/widgets/FullScrollLayout';
 import { GradientButton } from '#/widgets/GradientButton';
 import { showModalSheet } from '#/widgets/ModalSheetBox';
-import { CloseIcon, EyeIcon } from '#/widgets/icons/lineIcons';
+import { tappable } from '#/widgets/tappable';
 import { FieldForm, TextFormField } from '#/widgets/TextFormField';
+import { VisibilityToggle } from '#/widgets/VisibilityToggle';
+import { CloseCross } from '../register/formControls';
 import { loginValidator, passwordValidator } from './validators';
 import { Screens, whenMade } from '#/services/screens';
 import { SessionManager } from '#/services/SessionManager';
@@ -158,22 +160,8 @@ class _LoginFormState extends ScreenState<LoginForm> {
               padding: '0 24px 24px',
             }}
           >
-            <div style={{ paddingTop: 8 }}>
-              <button
-                type="button"
-                className="hit-area"
-                aria-label="Zamknij"
-                onClick={() => this.close()}
-                style={{
-                  border: 'none',
-                  background: 'transparent',
-                  padding: 8,
-                  margin: '0 0 0 -8px',
-                  cursor: 'pointer',
-                }}
-              >
-                <CloseIcon color={colors.navy} />
-              </button>
+            <div style={{ paddingTop: 8, marginLeft: -8 }}>
+              <CloseCross onPressed={() => this.close()} />
             </div>
             <h1 style={{ ...AppStyles.fonts.headline, fontSize: 20, margin: '8px 0 0' }}>
               Zaloguj się
@@ -201,28 +189,17 @@ class _LoginFormState extends ScreenState<LoginForm> {
                   void this._submit();
                 }}
                 suffix={
-                  <button
-                    type="button"
-                    className="hit-area"
-                    aria-label={this.passwordHidden ? 'Pokaż hasło' : 'Ukryj hasło'}
-                    aria-pressed={!this.passwordHidden}
-                    onClick={() => this._togglePasswordVisibility()}
-                    style={{
-                      border: 'none',
-                      background: 'transparent',
-                      padding: 8,
-                      cursor: 'pointer',
-                    }}
-                  >
-                    <EyeIcon color={colors.text} crossed={this.passwordHidden} />
-                  </button>
+                  <VisibilityToggle
+                    hidden={this.passwordHidden}
+                    onPressed={() => this._togglePasswordVisibility()}
+                    what="hasło"
+                    padding={8}
+                  />
                 }
               />
             </div>
             <p
-              role="button"
-              tabIndex={0}
-              onClick={() => this._recoverPassword()}
+              {...tappable(() => this._recoverPassword())}
               // 48 high to hit; the text stands where a 24 gap above the line put it.
               style={{
                 ...AppStyles.fonts.small,

@@ -15,9 +15,10 @@ import {
 } from '#/toolkit';
 import type { Route } from '#/toolkit';
 import { closeRoute } from '#/widgets/closeRoute';
+import { FlexibleGap } from '#/widgets/FullScrollLayout';
 import { GradientButton } from '#/widgets/GradientButton';
 import { showModalSheet } from '#/widgets/ModalSheetBox';
-import { FormPage, FormTextField, FormTitle, Spacer } from '../register/formControls';
+import { FormPage, FormTextField, FormTitle } from '../register/formControls';
 import { WhiteFlatButton } from '#/widgets/WhiteFlatButton';
 import type { UserRegisterModel } from '../register/UserRegisterModel';
 import { Screens, whenMade } from '#/services/screens';
@@ -175,7 +176,7 @@ class _ReferralCodeFormState extends ScreenState<ReferralCodeForm> {
       <UnfocusArea style={{ height: '100%' }}>
         <FormPage onClose={() => this.context.navigator.pop()}>
           <FormTitle>Kod polecający</FormTitle>
-          <Spacer />
+          <FlexibleGap />
           <p style={{ ...AppStyles.fonts.body, margin: 0 }}>
             Jeśli posiadasz kod polecający, wpisz go w poniższe pole
           </p>
@@ -183,7 +184,7 @@ class _ReferralCodeFormState extends ScreenState<ReferralCodeForm> {
             Osoba, która poleciła Ci aplikację VELMO otrzyma punkty za polecenie, kiedy dokonasz
             pierwszego zakupu w Velmo
           </p>
-          <Spacer />
+          <FlexibleGap />
           <FormTextField
             label="Kod polecający"
             value={this.code}
@@ -192,7 +193,7 @@ class _ReferralCodeFormState extends ScreenState<ReferralCodeForm> {
             onSubmitted={() => unfocus()}
             onChange={(text) => this.onChanged(text)}
           />
-          <Spacer flex={3} />
+          <FlexibleGap weight={3} />
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 }}>
             <GradientButton
               text="Potwierdź kod"

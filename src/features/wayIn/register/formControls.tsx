@@ -1,10 +1,11 @@
 // Controls of the registration and activation forms: the labelled text field with its message,
-// the eye that shows a password, the closing cross, the page under it and the icons they draw.
+// the eye that shows a password, the closing cross and the page under it.
 import { useId } from 'react';
 import type { KeyboardEvent, ReactNode, Ref } from 'react';
 import { AppStyles } from '#/framework/AppStyles';
 import { buttonReset } from '#/widgets/buttonParts';
 import { FullScrollLayout } from '#/widgets/FullScrollLayout';
+import { CloseIcon } from '#/widgets/icons/lineIcons';
 import { VisibilityToggle } from '#/widgets/VisibilityToggle';
 
 /** Which on-screen keyboard a field asks for. */
@@ -133,14 +134,7 @@ export function CloseCross({ onPressed }: { onPressed: () => void }) {
       onClick={onPressed}
       style={iconButton}
     >
-      <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d="M6 6 L18 18 M18 6 L6 18"
-          stroke={AppStyles.colors.navy}
-          strokeWidth={2.2}
-          strokeLinecap="round"
-        />
-      </svg>
+      <CloseIcon color={AppStyles.colors.navy} />
     </button>
   );
 }
@@ -168,9 +162,4 @@ export function FormTitle({ children }: { children: ReactNode }) {
       {children}
     </h1>
   );
-}
-
-/** Spare height of a column, shared out by `flex`. */
-export function Spacer({ flex = 1 }: { flex?: number }) {
-  return <div style={{ flex: `${flex} 0 0px` }} />;
 }

@@ -12,6 +12,7 @@ import { SocialSignInError } from '#/platform/social/types';
 import { afterNextFrame, MaterialPageRoute } from '#/toolkit';
 import { FlexibleGap, FullScrollLayout } from '#/widgets/FullScrollLayout';
 import { GradientButton } from '#/widgets/GradientButton';
+import { tappable } from '#/widgets/tappable';
 import { UserRegisterModel } from '../register/UserRegisterModel';
 import type { UserRegisterModelFields } from '../register/UserRegisterModel';
 import { LOGO_URL } from '../splash/logo';
@@ -225,19 +226,12 @@ class _StartWindowState extends WindowState<StartWindow> {
                   onPressed={() => this._googleLogin()}
                 />
               </div>
-              <p
-                role="button"
-                tabIndex={0}
-                style={{ ...link, marginTop: 6 }}
-                onClick={() => this.login()}
-              >
+              <p {...tappable(() => this.login())} style={{ ...link, marginTop: 6 }}>
                 Masz już konto? <span style={{ color: colors.salmon }}>Zaloguj się</span>
               </p>
               <p
-                role="button"
-                tabIndex={0}
+                {...tappable(() => this.completeRegistration())}
                 style={{ ...link, color: colors.salmon }}
-                onClick={() => this.completeRegistration()}
               >
                 Dokończ rejestrację
               </p>
