@@ -13,9 +13,6 @@ import { useScreenWidth } from './screenSize';
 
 export const PIN_LABEL = 'Wpisz kod PIN';
 
-/** A share of a column's spare height: `FlexibleGap`, under the name the step panels use. */
-export const Flex = FlexibleGap;
-
 export function Gap({ height }: { height: number }) {
   return <div style={{ height, flex: 'none' }} />;
 }

@@ -10,10 +10,9 @@ import { mountedMainWindow } from '#/framework/MainWindowKey';
 import type { StatefulPanel } from '#/framework/StatefulPanel';
 import { ScreenState } from '#/toolkit';
 import { CurrencyText } from '#/widgets/CurrencyText';
-import { FullScrollLayout } from '#/widgets/FullScrollLayout';
+import { FlexibleGap, FullScrollLayout } from '#/widgets/FullScrollLayout';
 import { PanelTextField } from '#/widgets/PanelTextField';
 import {
-  Flex,
   focusAfterFrame,
   Gap,
   PinStepState,
@@ -109,9 +108,9 @@ export function FieldStep({
     <StepFrame>
       <Gap height={8} />
       <StepText size={size}>{description}</StepText>
-      <Flex weight={1} />
+      <FlexibleGap weight={1} />
       <div style={{ margin: `0 ${fieldMargin}px` }}>{field}</div>
-      <Flex weight={2} />
+      <FlexibleGap weight={2} />
       {button}
     </StepFrame>
   );
@@ -149,7 +148,7 @@ export abstract class AmountStepState<P extends TextStepPanel> extends TextStepS
       <StepFrame>
         <Gap height={8} />
         <StepText>{this.description}</StepText>
-        <Flex weight={1} />
+        <FlexibleGap weight={1} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, margin: 24 }}>
           <span style={{ ...AppStyles.fonts.bodyBold, flex: '1 1 auto' }}>Dostępne środki</span>
           <Amount
@@ -158,7 +157,7 @@ export abstract class AmountStepState<P extends TextStepPanel> extends TextStepS
             color={TURQUOISE}
           />
         </div>
-        <Flex weight={3} />
+        <FlexibleGap weight={3} />
         <div style={{ margin: '0 24px' }}>
           <PanelTextField
             label="Kwota"
@@ -170,7 +169,7 @@ export abstract class AmountStepState<P extends TextStepPanel> extends TextStepS
             onChange={(text) => this.onChanged(text)}
           />
         </div>
-        <Flex weight={6} />
+        <FlexibleGap weight={6} />
         <StepButton
           text="Dalej"
           busy={this.loading.isLoading}
@@ -254,7 +253,7 @@ export function SummaryFrame({
             </>
           ) : null}
         </div>
-        <Flex weight={1} />
+        <FlexibleGap weight={1} />
         <Gap height={48} />
         {button}
       </div>

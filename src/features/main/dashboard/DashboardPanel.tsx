@@ -30,7 +30,7 @@ import { DashboardAdvertItem } from './DashboardAdvertItem';
 import { showModalSheet } from '#/widgets/ModalSheetBox';
 import { ProgressSpinner } from '#/widgets/ProgressSpinner';
 import { PrizesSection } from './PrizesSection';
-import { keyOf } from './rowKeys';
+import { objectKey } from '#/utils/objectKey';
 import { UserInfoHeader } from './UserInfoHeader';
 
 export const DASHBOARD_PAGE_SIZE = 25;
@@ -363,7 +363,7 @@ class _DashboardPanelState extends ScreenState<DashboardPanel> {
       case 'item':
         return (
           // Its own block, so the card's margins of 10 stand apart from the next card's.
-          <div key={keyOf(row.item)} data-dashboard-item="" style={{ display: 'flow-root' }}>
+          <div key={objectKey(row.item)} data-dashboard-item="" style={{ display: 'flow-root' }}>
             <DashboardAdvertItem item={row.item} onTap={() => this._onAdvertClick(row.item)} />
           </div>
         );

@@ -11,7 +11,7 @@ import {
   PRIZE_PICTURE_WIDTH,
 } from '#/widgets/DashboardPrizeItem';
 import { ProgressSpinner } from '#/widgets/ProgressSpinner';
-import { keyOf } from './rowKeys';
+import { objectKey } from '#/utils/objectKey';
 
 export const PRIZES_STRIP_HEIGHT = 280;
 
@@ -67,7 +67,7 @@ export function PrizesSection(props: PrizesSectionProps) {
           style={{ display: 'flex', minWidth: 0, padding: `0 ${16 - PRIZE_CARD_MARGIN.side}px` }}
         >
           {prizes.map((prize) => (
-            <div key={keyOf(prize)} style={{ flex: 'none', height: PRIZES_STRIP_HEIGHT }}>
+            <div key={objectKey(prize)} style={{ flex: 'none', height: PRIZES_STRIP_HEIGHT }}>
               <DashboardPrizeItem
                 prize={prize}
                 company={props.company}

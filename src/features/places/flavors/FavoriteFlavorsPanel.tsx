@@ -31,6 +31,7 @@ import { CloseIcon } from '#/widgets/icons/lineIcons';
 import { MaterialIcon } from '#/widgets/icons/MaterialIcon';
 import { ShopAddress } from '../place/placeParts';
 import { FavoriteFlavoursExitConfirmationSheet } from './FavoriteFlavoursExitConfirmationSheet';
+import { objectKey } from '#/utils/objectKey';
 
 export const MAX_FLAVOURS = 3;
 export const MAX_PLACES = 2;
@@ -456,7 +457,7 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
   _buildFlavoursList(): ReactNode {
     const rows = this.widget._options.flavours.map((product) => (
       <FlavorListingItem
-        key={rowKey(product)}
+        key={objectKey(product)}
         product={product}
         isInProgress={product.id !== undefined && this._flavourIdsInProgress.has(product.id)}
         onTap={() => void this._toggleFlavorFavorite(product)}
@@ -473,7 +474,7 @@ class _FavoriteFlavorsPanelState extends ScreenState<FavoriteFlavorsPanel> {
   _buildShopsList(): ReactNode {
     const rows = this.widget._options.shops.map((shop) => (
       <ShopListingItem
-        key={rowKey(shop)}
+        key={objectKey(shop)}
         shop={shop}
         isInProgress={shop.id !== undefined && this._shopIdsInProgress.has(shop.id)}
         onTap={() => void this._toggleShopFavorite(shop)}
@@ -732,16 +733,3 @@ const iconButton = {
   cursor: 'pointer',
   flex: '0 0 auto',
 } as const;
-
-/** A row keeps its identity with its item object. */
-const rowKeys = new WeakMap<object, number>();
-let nextRowKey = 0;
-function rowKey(item: object): number {
-  let key = rowKeys.get(item);
-  if (key === undefined) {
-    nextRowKey += 1;
-    key = nextRowKey;
-    rowKeys.set(item, key);
-  }
-  return key;
-}

@@ -21,6 +21,7 @@ import { keepOffset } from './PlaceOptions';
 import type { PlaceOptions } from './PlaceOptions';
 import { badgeFontSize, ProductDetailsSheet } from './ProductDetailsSheet';
 import { tappable } from '#/widgets/tappable';
+import { objectKey } from '#/utils/objectKey';
 
 export class PlaceMenu extends StatefulWidget {
   readonly shop: Shop;
@@ -142,19 +143,6 @@ export function PlaceMenuItem({
   );
 }
 
-/** A card keeps its identity with its product object. */
-const cardKeys = new WeakMap<Product, number>();
-let nextKey = 0;
-function keyOf(product: Product): number {
-  let key = cardKeys.get(product);
-  if (key === undefined) {
-    nextKey += 1;
-    key = nextKey;
-    cardKeys.set(product, key);
-  }
-  return key;
-}
-
 class _PlaceMenuState extends ScreenState<PlaceMenu> {
   readonly loading = new LoadingIndicator(this);
   private readonly scroll = createRef<HTMLDivElement>();
@@ -234,7 +222,7 @@ class _PlaceMenuState extends ScreenState<PlaceMenu> {
         >
           {this.widget.products.items.map((product) => (
             <PlaceMenuItem
-              key={keyOf(product)}
+              key={objectKey(product)}
               product={product}
               hasGarden={hasGarden}
               onTap={() => this.openProduct(product)}

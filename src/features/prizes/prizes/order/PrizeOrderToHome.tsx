@@ -14,7 +14,8 @@ import { ScreenState } from '#/toolkit';
 import { isEmailValid, isPhoneValid } from '#/utils/validators';
 import { PanelTextField } from '#/widgets/PanelTextField';
 import type { FieldKeyboard } from '#/widgets/PanelTextField';
-import { Flex, Gap, StepButton, StepFrame } from '#/widgets/stepParts';
+import { FlexibleGap } from '#/widgets/FullScrollLayout';
+import { Gap, StepButton, StepFrame } from '#/widgets/stepParts';
 import { PrizeOrderPin } from './PrizeOrderPin';
 
 export const ORDER_TITLE = 'Zamów nagrodę';
@@ -176,7 +177,7 @@ class _PrizeOrderToHomeState extends ScreenState<PrizeOrderToHome> {
             onChange={(text) => this.setState(() => (this.comment = text))}
           />
         </div>
-        <Flex />
+        <FlexibleGap />
         <StepButton text="Zamów" busy={this.loading.isLoading} onPressed={() => this._submit()} />
       </StepFrame>
     );

@@ -12,7 +12,8 @@ import { StatefulPanel } from '#/framework/StatefulPanel';
 import type { StatefulPanelAnimationType } from '#/framework/StatefulPanel';
 import { ScreenState } from '#/toolkit';
 import { GradientButton } from '#/widgets/GradientButton';
-import { Flex, Gap, StepButton, StepFrame } from '#/widgets/stepParts';
+import { FlexibleGap } from '#/widgets/FullScrollLayout';
+import { Gap, StepButton, StepFrame } from '#/widgets/stepParts';
 import { WhiteFlatButton } from '#/widgets/WhiteFlatButton';
 import { PrizeOrderSelectShop } from '../claim/PrizeOrderSelectShop';
 import { PrizeOrderPin } from './PrizeOrderPin';
@@ -155,7 +156,7 @@ class _PrizeOrderToShopState extends ScreenState<PrizeOrderToShop> {
             onChange={(key, text) => this.setState(() => (options.deliveryAddress[key] = text))}
           />
         </div>
-        <Flex />
+        <FlexibleGap />
         <StepButton
           text="Zamów"
           busy={this.loading.isLoading}
