@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Receipt } from '#/api/models/receipts/Receipt';
+import { withBars } from '#/framework/panelBars';
 import { mountNavigator } from '#/test/navigator';
 import { installTestPlatform } from '#/test/platform';
 import { MaterialPageRoute, renderWidget } from '#/toolkit';
@@ -42,5 +43,31 @@ describe('the receipt details', () => {
     show({ source: 'QUARANTINE', createdDate: '2026-12-12 17:55:00' });
     expect(screen.getByText('Paragon w trakcie weryfikacji')).toBeTruthy();
     expect(field('Kwota')).toBe('0.00');
+  });
+});
+
+describe('the receipt share menu', () => {
+  it('closes on the back action, and the route under it stays', async () => {
+    installTestPlatform();
+    const receipt = Receipt.fromJson({ id: 1 });
+    if (!receipt) throw new Error('no receipt');
+    const panel = new ReceiptDetailsPanel(receipt, withBars('Szczegóły paragonu'));
+    const { navigator } = mountNavigator();
+    act(
+      () =>
+        void navigator.push(
+          new MaterialPageRoute(() => <>{panel.getAppBarActions({ navigator })}</>),
+        ),
+    );
+    const route = navigator.routes.at(-1);
+    fireEvent.click(screen.getByRole('button', { name: 'Więcej opcji' }));
+    expect(screen.getByRole('menu')).toBeTruthy();
+
+    let answer: string | undefined;
+    await act(async () => void (answer = await route?.willPop()));
+    expect(answer).toBe('doNotPop');
+    expect(screen.queryByRole('menu')).toBeNull();
+    await act(async () => void (answer = await route?.willPop()));
+    expect(answer).toBe('pop');
   });
 });

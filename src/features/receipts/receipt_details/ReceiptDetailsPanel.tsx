@@ -12,7 +12,7 @@ import type { Receipt } from '#/api/models/receipts/Receipt';
 import { AppStyles } from '#/framework/AppStyles';
 import { StatefulPanel } from '#/framework/StatefulPanel';
 import type { PanelOptions } from '#/services/screens';
-import { ScreenState, useScreenContext } from '#/toolkit';
+import { BackButtonHandler, ScreenState, useScreenContext } from '#/toolkit';
 import type { ScreenContext } from '#/toolkit';
 import { OrvoImage, useProtectedImage } from '#/widgets/OrvoImage';
 import { ProgressSpinner } from '#/widgets/ProgressSpinner';
@@ -249,6 +249,13 @@ function ShareMenu({ url }: { url: string | undefined }) {
       </button>
       {open ? (
         <>
+          {/* The back action closes the open menu, not the panel. */}
+          <BackButtonHandler
+            onBack={() => {
+              setOpen(false);
+              return true;
+            }}
+          />
           <div
             aria-hidden="true"
             onClick={() => setOpen(false)}
