@@ -1,6 +1,6 @@
 // What a phone brings into a request that spends: a push message or a back press while the
 // answer is on its way, quick taps falling through a closing sheet, a lost answer, a full store.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { drop } from '../standin-server/protocol.ts';
 import { routes } from '../standin-server/routes/index.ts';
 import type { Handler } from '../standin-server/server.ts';
@@ -153,36 +153,64 @@ test('a poll sent with the server slow, then back at once: one answer, and no se
   expectOnlyParseReports(policyViolations);
 });
 
-test('quick touch taps on a prize sheet button open the claim, not the tab beneath', async ({
-  page,
-  seedPreferences,
-  standin,
-}) => {
-  void standin;
-  await openSignedIn(page, seedPreferences);
-  await page
-    .getByTestId('prizes-list')
-    .getByRole('button', { name: 'Gałka lodów gratis', exact: true })
-    .click();
-  const sheet = page.getByTestId('prize-details-sheet');
-  const target = sheet.getByRole('button', { name: '50 punktów' });
-  await expect(target).toBeVisible();
-  // Let the sheet come to rest, then three taps 150 ms apart where its button is.
-  await page.waitForTimeout(400);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('no button');
-  const start = Date.now();
-  for (let i = 0; i < 3; i += 1) {
-    await page.waitForTimeout(Math.max(0, start + i * 150 - Date.now()));
-    // A busy machine can make a tap late: one past the busy period is no quick tap any more.
-    if (i > 0 && Date.now() - start > 400) break;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  }
-  await expect(title(page)).toHaveText('Odbierz nagrodę');
-  await page.waitForTimeout(600);
-  await expect(title(page)).toHaveText('Odbierz nagrodę');
-  await expect(tab(page, 'Dla Ciebie')).toHaveAttribute('aria-current', 'page');
-});
+/** A sheet's button over the tab bar: what it opens (or leaves) and the tab that stays. */
+const quickTapSheets: {
+  name: string;
+  open: (page: Page, seed: Seed) => Promise<Locator>;
+  title: string;
+  tab: string;
+}[] = [
+  {
+    name: 'a prize sheet button opens the claim',
+    async open(page, seed) {
+      await openSignedIn(page, seed);
+      await page
+        .getByTestId('prizes-list')
+        .getByRole('button', { name: 'Gałka lodów gratis', exact: true })
+        .click();
+      return page.getByTestId('prize-details-sheet').getByRole('button', { name: '50 punktów' });
+    },
+    title: 'Odbierz nagrodę',
+    tab: 'Dla Ciebie',
+  },
+  {
+    name: '"Anuluj" of the sign-out sheet closes it',
+    async open(page, seed) {
+      await openByWindow(page, seed, 'USER_PROFILE_WINDOW');
+      await page.getByRole('button', { name: /Wyloguj/ }).click();
+      return page.locator('[data-sheet-state]').getByRole('button', { name: 'Anuluj' });
+    },
+    title: 'Profil użytkownika',
+    tab: 'Dla Ciebie',
+  },
+];
+
+for (const sheetCase of quickTapSheets) {
+  test(`quick touch taps: ${sheetCase.name}, and no tap reaches the tab beneath`, async ({
+    page,
+    seedPreferences,
+    standin,
+  }) => {
+    void standin;
+    const target = await sheetCase.open(page, seedPreferences);
+    await expect(target).toBeVisible();
+    // Let the sheet come to rest, then three taps 150 ms apart where its button is.
+    await page.waitForTimeout(400);
+    const box = await target.boundingBox();
+    if (!box) throw new Error('no button');
+    const start = Date.now();
+    for (let i = 0; i < 3; i += 1) {
+      await page.waitForTimeout(Math.max(0, start + i * 150 - Date.now()));
+      // A busy machine can make a tap late: one past the busy period is no quick tap any more.
+      if (i > 0 && Date.now() - start > 400) break;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await expect(title(page)).toHaveText(sheetCase.title);
+    await page.waitForTimeout(600);
+    await expect(title(page)).toHaveText(sheetCase.title);
+    await expect(tab(page, sheetCase.tab)).toHaveAttribute('aria-current', 'page');
+  });
+}
 
 test('the PIN stored but its answer lost: the retry sends only the PIN', async ({
   page,

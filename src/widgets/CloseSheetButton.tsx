@@ -2,7 +2,10 @@ import { useScreenContext } from '#/toolkit';
 import { closeRoute } from './closeRoute';
 import { WhiteFlatButton } from './WhiteFlatButton';
 
-/** The white button that closes the sheet it stands on. */
+/**
+ * The white button that closes the sheet it stands on. The taps that follow it reach nothing
+ * beneath (the sheet's buttons lie over the tab bar).
+ */
 export function CloseSheetButton({ text, width }: { text: string; width: number }) {
   const { route, navigator } = useScreenContext();
   return (
@@ -11,7 +14,11 @@ export function CloseSheetButton({ text, width }: { text: string; width: number 
       width={width}
       isInProgress={false}
       showProgress={false}
-      onPressed={() => closeRoute(route, navigator)}
+      onPressed={() => {
+        if (!route?.isActive) return;
+        navigator.shieldTaps();
+        closeRoute(route, navigator);
+      }}
     />
   );
 }
