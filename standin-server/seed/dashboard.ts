@@ -154,12 +154,20 @@ function flavourOfTheDay(): DemoDashboardItem[] {
     'Stracciatella',
     'Cytryna z miętą',
   ];
-  const days = ['poniedziałek', 'wtorek', 'środę', 'czwartek', 'piątek', 'sobotę', 'niedzielę'];
+  const days = [
+    'w poniedziałek',
+    'we wtorek',
+    'w środę',
+    'w czwartek',
+    'w piątek',
+    'w sobotę',
+    'w niedzielę',
+  ];
   return Array.from({ length: 19 }, (_, index) => ({
     type: 'MESSAGE',
     objectId: 202,
     title: `Smak dnia: ${flavours[index % flavours.length] ?? ''}`,
-    description: `Polecamy w ${days[index % days.length] ?? ''} — tydzień ${Math.floor(index / 7) + 1}.`,
+    description: `Polecamy ${days[index % days.length] ?? ''} — tydzień ${Math.floor(index / 7) + 1}.`,
     image: `dashboard-flavour-${(index % flavours.length) + 1}`,
     action: 'SHOW_MESSAGE',
     windowName: undefined,

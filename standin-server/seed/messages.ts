@@ -183,7 +183,7 @@ function moreMessages(): DemoMessage[] {
     attachment: undefined,
     poll: undefined,
   };
-  const openPoll: DemoMessage = {
+  const undatedPoll: DemoMessage = {
     id: 206,
     subject: 'Szybkie pytanie',
     body: '<p>Jedno pytanie, bez terminu. Dziękujemy!</p>',
@@ -256,5 +256,5 @@ function moreMessages(): DemoMessage[] {
       poll: undefined,
     };
   });
-  return [pollMessage, hostile, openPoll, answered, ...filler];
+  return [pollMessage, hostile, undatedPoll, answered, ...filler];
 }
